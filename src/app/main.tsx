@@ -1,0 +1,82 @@
+import { Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { EnvConfig } from '../core/config/env_config';
+import { detectDeviceType } from '../core/config/device_type';
+import { attribution } from '../core/platform/attribution';
+import { downloaderPlatform } from '../core/platform/downloader';
+import { getPreferencesInstance } from '../core/platform/preferences';
+import { pushMessaging } from '../core/platform/push_messaging';
+import { firebaseMessagingBackgroundHandler } from '../core/services/background_push_handler';
+import { overrideSharedPrefs } from '../core/state/app_state';
+import { createRootContainer, type RootContainer, rootContainer } from '../core/state/root_container';
+import { AppLogger, devLog } from '../core/utils/app_logger';
+import { DownloadHelper } from '../utils/download_helper';
+import { AppInitializationService } from './app_initialization_service';
+import { MyApp } from './my_app';
+
+const DOWNLOADER_ATTEMPTS = 3;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface StartOptions {
+  /** Where the root view is handed to the toolkit; tests pass their own. */
+  readonly render?: (container: RootContainer) => void;
+  readonly sleep?: (ms: number) => Promise<void>;
+}
+
+async function initializeAppServicesInBackground(): Promise<void> {
+  try {
+    await AppInitializationService.initializeApp();
+  } catch (error) {
+    AppLogger.error('Background initialization error', 'AppInit', error);
+  }
+}
+
+async function initializeDownloader(sleep: (ms: number) => Promise<void>): Promise<void> {
+  try {
+    let ready = false;
+    for (let attempt = 1; attempt <= DOWNLOADER_ATTEMPTS && !ready; attempt++) {
+      try {
+        await downloaderPlatform().initialize();
+        devLog(`✅ Downloader initialized (attempt ${attempt})`);
+        ready = true;
+      } catch (error) {
+        devLog(`❌ Downloader initialization failed (attempt ${attempt}): ${String(error)}`);
+        await sleep(1000);
+      }
+    }
+    if (!ready) throw new Error(`Downloader initialization failed after ${DOWNLOADER_ATTEMPTS} attempts`);
+    DownloadHelper.initialize();
+  } catch (error) {
+    AppLogger.error('Failed to initialize the downloader', 'Downloader', error);
+  }
+}
+
+function renderRoot(container: RootContainer): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('No #root element');
+  createRoot(element).render(
+    <StrictMode>
+      <Provider store={container}>
+        <MyApp />
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+/** The common start: services in a fixed order, then the root view. */
+export async function mainCommon(options: StartOptions = {}): Promise<void> {
+  const sleep = options.sleep ?? wait;
+  const env = EnvConfig.instance;
+  attribution().initSdk({ appToken: env.adjustAppToken, environment: 'production' });
+  devLog('📊 Adjust SDK initialized: production');
+  pushMessaging().onBackgroundMessage(firebaseMessagingBackgroundHandler);
+  await initializeAppServicesInBackground();
+  void detectDeviceType().catch(() => undefined);
+  await initializeDownloader(sleep);
+  const prefs = await getPreferencesInstance();
+  const container = createRootContainer();
+  container.set(overrideSharedPrefs, prefs);
+  rootContainer.set(container);
+  (options.render ?? renderRoot)(container);
+}

@@ -1,0 +1,92 @@
+import * as z from 'zod/mini';
+import { FormatException } from '../common/platform_errors';
+
+/**
+ * The one model-reading style of the application: zod schemas built from these readers.
+ * A missing (absent or null) field takes its default; a required field that is missing or of the
+ * wrong type makes the read fail with a FormatException, which becomes a JsonParsingFailure.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export const isJsonMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const tolerant = <T>(read: (v: unknown) => T) => z.transform(read);
+
+function asText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'boolean') return String(v);
+  return undefined;
+}
+
+function asInt(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Math.trunc(Number(v));
+  return undefined;
+}
+
+function asNumber(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return undefined;
+}
+
+function asBool(v: unknown): boolean | undefined {
+  if (typeof v === 'boolean') return v;
+  if (v === 1 || v === '1' || v === 'true') return true;
+  if (v === 0 || v === '0' || v === 'false') return false;
+  return undefined;
+}
+
+/** Text, numbers given as text too; `fallback` when absent or of another type. */
+export const text = (fallback = '') => tolerant((v) => asText(v) ?? fallback);
+/** Text or undefined. */
+export const optionalText = () => tolerant((v) => asText(v));
+/** Integer, also from numeric text. */
+export const integer = (fallback = 0) => tolerant((v) => asInt(v) ?? fallback);
+export const optionalInteger = () => tolerant((v) => asInt(v));
+export const decimal = (fallback = 0) => tolerant((v) => asNumber(v) ?? fallback);
+/** Boolean, also from 1/0 and "true"/"false". */
+export const flag = (fallback = false) => tolerant((v) => asBool(v) ?? fallback);
+export const optionalFlag = () => tolerant((v) => asBool(v));
+
+/** A list of items read with `item`; absent or not a list gives an empty list. */
+export function listOf<T extends z.core.SomeType>(item: T) {
+  return z.pipe(
+    tolerant((v) => (Array.isArray(v) ? v : [])),
+    z.array(item),
+  );
+}
+
+/** A list of texts, dropping elements that are not texts or numbers. */
+export const textList = () => tolerant((v) => (Array.isArray(v) ? v.map(asText).filter((x): x is string => x !== undefined) : []));
+
+/** A required text field: absent, null or not a text fails the read. */
+export const requiredText = () => z.string();
+export const requiredInteger = () => z.transform((v: unknown, ctx) => {
+  const n = asInt(v);
+  if (n === undefined) {
+    ctx.issues.push({ code: 'custom', message: `expected an integer, got ${String(v)}`, input: v });
+    return 0;
+  }
+  return n;
+});
+
+/** A nested object read with `shape`'s schema; absent or not an object gives undefined. */
+export function optionalObject<T extends z.ZodMiniType<unknown, unknown>>(schema: T) {
+  return tolerant((v): z.output<T> | undefined => (isJsonMap(v) ? readJson(schema, v) : undefined));
+}
+
+/** Any JSON map, as it is (absent or not a map gives an empty map). */
+export const jsonMap = () => tolerant((v): JsonMap => (isJsonMap(v) ? v : {}));
+
+/** Reads `value` with `schema`, or throws a FormatException that names the first problem. */
+export function readJson<T extends z.ZodMiniType<unknown, unknown>>(schema: T, value: unknown): z.output<T> {
+  const result = z.safeParse(schema, value);
+  if (result.success) return result.data as z.output<T>;
+  const issue = result.error.issues[0];
+  const where = issue?.path.length ? ` at ${issue.path.join('.')}` : '';
+  throw new FormatException(`Invalid JSON${where}: ${issue?.message ?? 'unreadable'}`);
+}
+
+export { z };

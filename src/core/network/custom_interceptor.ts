@@ -1,0 +1,39 @@
+import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { Token } from '../../app/service_registry';
+import { httpErrorType, isTimeoutType } from './http_exception';
+import { finish, type HttpInterceptor } from './interceptor';
+
+const MAX_RETRIES = 2;
+const SAFE_METHODS = new Set(['GET', 'HEAD']);
+
+export type Sleep = (ms: number) => Promise<void>;
+const sleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function isRetryable(error: AxiosError): boolean {
+  const type = httpErrorType(error);
+  if (isTimeoutType(type)) return true;
+  const status = error.response?.status;
+  return type === 'badResponse' && status !== undefined && (status === 408 || status >= 500);
+}
+
+/** Retries time-outs and server errors of requests that are safe to repeat: 2 s, then 4 s. */
+export class CustomInterceptor implements HttpInterceptor {
+  constructor(private readonly wait: Sleep = sleep) {}
+
+  async onError(error: AxiosError, client: AxiosInstance): Promise<AxiosResponse> {
+    const options = error.config;
+    const method = (options?.method ?? 'get').toUpperCase();
+    if (!options || !isRetryable(error) || !SAFE_METHODS.has(method)) throw error;
+    const n = options.extra?.retryCount ?? 0;
+    if (n >= MAX_RETRIES) throw error;
+    options.extra = { ...options.extra, retryCount: n + 1 };
+    await this.wait(2000 * (n + 1));
+    try {
+      return finish(await client.request(options));
+    } catch (attemptError) {
+      throw isAxiosError(attemptError) ? finish(attemptError) : attemptError;
+    }
+  }
+}
+
+export const CustomInterceptorToken = new Token<CustomInterceptor>('CustomInterceptor');
