@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 
-window.matchMedia ??= ((query: string) => ({
+if (typeof window !== 'undefined') window.matchMedia ??= ((query: string) => ({
   matches: false,
   media: query,
   onchange: null,

@@ -8,6 +8,12 @@ export class DownloadHelper {
     return DownloadHelper.port !== undefined;
   }
 
+  /** Tests only. */
+  static resetForTests(): void {
+    DownloadHelper.port?.close();
+    DownloadHelper.port = undefined;
+  }
+
   static initialize(): void {
     if (DownloadHelper.port || typeof BroadcastChannel === 'undefined') return;
     DownloadHelper.port = new BroadcastChannel(DOWNLOADER_PORT);

@@ -19,7 +19,7 @@ export class DefaultFirebaseOptions {
   static get currentPlatform(): FirebaseOptions {
     devLog(`🔥 Firebase options for web${EnvConfig.exists ? ` (${environmentText(EnvConfig.instance.environment)})` : ''}`);
     return {
-      apiKey: env.VITE_FIREBASE_API_KEY || 'AIzaSyZarinReaderWebKey000000000000000',
+      apiKey: env.VITE_FIREBASE_API_KEY || 'AIzaSyZarinReaderWebKey0000000000000000',
       appId: env.VITE_FIREBASE_APP_ID || '1:000000000000:web:0000zarin0000reader',
       messagingSenderId: env.VITE_FIREBASE_SENDER_ID || '000000000000',
       projectId: env.VITE_FIREBASE_PROJECT_ID || 'zarin-reader',

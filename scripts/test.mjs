@@ -1,0 +1,51 @@
+// npm test: install what is missing, then typecheck, lint, unit and browser tests, with one closing line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './ensure-deps.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+ensureDependencies();
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const run = (label, command, args, env = {}) => {
+  console.log(`\n▶ ${label}`);
+  const r = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status ?? 1;
+};
+
+let passed = 0;
+let failed = 0;
+const checks = [];
+
+for (const [label, cmd, args] of [
+  ['typecheck', bin('tsc'), ['-b']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+]) {
+  const rc = run(label, cmd, args);
+  checks.push([label, rc]);
+  if (rc !== 0) failed++;
+}
+
+const vitestJson = join(root, '.vitest.json');
+rmSync(vitestJson, { force: true });
+const unitRc = run('unit and component tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile=${vitestJson}`]);
+if (existsSync(vitestJson)) {
+  const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (unitRc !== 0 && r.numFailedTests === 0 ? 1 : 0);
+} else failed++;
+
+const pwJson = join(root, '.pw.json');
+rmSync(pwJson, { force: true });
+const e2eRc = run('browser tests', bin('playwright'), ['test', '--project=e2e', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson });
+if (existsSync(pwJson)) {
+  const r = JSON.parse(readFileSync(pwJson, 'utf8'));
+  passed += r.stats.expected + r.stats.flaky;
+  failed += r.stats.unexpected + (e2eRc !== 0 && r.stats.unexpected === 0 ? 1 : 0);
+} else failed++;
+
+for (const [label, rc] of checks) if (rc !== 0) console.log(`✗ ${label} failed`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

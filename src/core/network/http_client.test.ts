@@ -1,0 +1,230 @@
+// @vitest-environment node
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AxiosError, isAxiosError } from 'axios';
+import { getIt } from '../../app/service_registry';
+import { EnvConfig } from '../config/env_config';
+import { RecordingFirebase, firebasePlatform } from '../platform/firebase';
+import { MemoryCrashReporter, crashReporter } from '../platform/crash_reporter';
+import { AnalyticsHelper } from '../services/analytics_helper';
+import { AnalyticsService, AnalyticsServiceToken } from '../services/analytics_service';
+import { AppLogger } from '../utils/app_logger';
+import { CustomInterceptor } from './custom_interceptor';
+import { HttpClientFactory, USER_AGENT } from './http_client_factory';
+import { setBackgroundJsonDecoderForTests } from './json_decoder';
+import { HTML_INSTEAD_OF_JSON } from './json_response_transformer';
+import { buildRequestUrl } from './request_url';
+
+type Handler = (req: IncomingMessage, res: ServerResponse, n: number) => void;
+
+let server: Server;
+let base: string;
+let handler: Handler;
+let hits: { method: string; url: string; headers: IncomingMessage['headers'] }[];
+let waits: number[];
+let firebase: RecordingFirebase;
+let restore: (() => void)[] = [];
+
+const json = (res: ServerResponse, status: number, body: unknown) => {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+};
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    hits.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers });
+    handler(req, res, hits.length);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(async () => {
+  hits = [];
+  waits = [];
+  vi.stubEnv('VITE_ZARIN_BASE_URL', base);
+  EnvConfig.resetForTests();
+  new EnvConfig();
+  firebase = new RecordingFirebase();
+  restore = [firebasePlatform.set(firebase), crashReporter.set(new MemoryCrashReporter()), AppLogger.capture(() => undefined)];
+  getIt.reset();
+  AnalyticsHelper.resetForTests();
+  const analytics = new AnalyticsService();
+  await analytics.initialize();
+  getIt.registerLazySingleton(AnalyticsServiceToken, () => analytics);
+  firebase.events.length = 0;
+});
+afterEach(() => {
+  restore.forEach((r) => r());
+  vi.unstubAllEnvs();
+  EnvConfig.resetForTests();
+  setBackgroundJsonDecoderForTests(undefined);
+});
+
+const client = () =>
+  HttpClientFactory.getClient(
+    new CustomInterceptor((ms) => {
+      waits.push(ms);
+      return Promise.resolve();
+    }),
+  );
+
+const settle = async (p: Promise<unknown>) => {
+  try {
+    return { value: await p };
+  } catch (error) {
+    return { error };
+  }
+};
+
+const flush = () => new Promise((r) => setTimeout(r, 20));
+const eventsNamed = (name: string) => firebase.events.filter((e) => e.name === name);
+
+describe('retry', () => {
+  it.each([
+    ['503 once, then 200', [503, 200], 'GET', { ok: true }, 2, [2000]],
+    ['408 is retried like a server error', [408, 200], 'GET', { ok: true }, 2, [2000]],
+    ['500 on every attempt: three sends', [500, 500, 500], 'GET', 500, 3, [2000, 4000]],
+    ['404 fails at once', [404], 'GET', 404, 1, []],
+    ['a POST meeting 503 is sent once', [503, 200], 'POST', 503, 1, []],
+  ])('%s', async (_, statuses, method, outcome, sends, expectedWaits) => {
+    handler = (_req, res, n) => {
+      const status = statuses[n - 1] ?? 200;
+      json(res, status, status === 200 ? { ok: true } : { message: 'no' });
+    };
+    const result = await settle(client().request({ url: 'api/homepage', method }));
+    if (typeof outcome === 'number') {
+      expect(isAxiosError(result.error)).toBe(true);
+      expect((result.error as AxiosError).response?.status).toBe(outcome);
+    } else {
+      expect((result.value as { data: unknown }).data).toEqual(outcome);
+    }
+    expect(hits).toHaveLength(sends);
+    expect(waits).toEqual(expectedWaits);
+  });
+
+  it('retries time-outs twice and hands the time-out on with retryCount 2', async () => {
+    handler = (_req, res) => setTimeout(() => json(res, 200, {}), 300);
+    const result = await settle(client().get('api/slow', { timeout: 50 }));
+    const error = result.error as AxiosError;
+    expect(error.code).toBe(AxiosError.ECONNABORTED);
+    expect(error.config?.extra?.retryCount).toBe(2);
+    expect(hits).toHaveLength(3);
+    expect(waits).toEqual([2000, 4000]);
+  });
+
+  it('does not retry a dropped connection', async () => {
+    handler = (req) => req.socket.destroy();
+    const result = await settle(client().get('api/homepage'));
+    expect(isAxiosError(result.error)).toBe(true);
+    expect((result.error as AxiosError).response).toBeUndefined();
+    expect(hits).toHaveLength(1);
+  });
+});
+
+describe('response transformer', () => {
+  it.each([
+    ['HTML instead of JSON', 'text/html', '<!DOCTYPE html><html><body>x</body></html>', HTML_INSTEAD_OF_JSON],
+    ['malformed JSON', 'application/json', '{"a": ', /^Invalid JSON response: /],
+    ['plain text that is not JSON', 'text/plain', 'hello', /^Invalid JSON response: /],
+  ])('%s is a bad response carrying the text and status', async (_, type, body, message) => {
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': type });
+      res.end(body);
+    };
+    const { error } = await settle(client().get('api/homepage'));
+    const e = error as AxiosError;
+    expect(e.code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect(e.message).toMatch(message);
+    expect(e.response?.status).toBe(200);
+    expect(e.response?.data).toBe(body);
+    expect(hits).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty JSON body is null', 'application/json', '', null],
+    ['JSON under another content type is decoded', 'text/plain', '{"a":1}', { a: 1 }],
+    ['a JSON body', 'application/json; charset=utf-8', '{"a":[1,2]}', { a: [1, 2] }],
+  ])('%s', async (_, type, body, expected) => {
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': type });
+      res.end(body);
+    };
+    expect((await client().get('api/x')).data).toEqual(expected);
+  });
+
+  it('decodes long JSON bodies on the background decoder and short ones inline', async () => {
+    const decoded: number[] = [];
+    setBackgroundJsonDecoderForTests({ decode: (t) => (decoded.push(t.length), Promise.resolve(JSON.parse(t) as unknown)) });
+    const long = { text: 'ع'.repeat(60_000) };
+    handler = (req, res) => json(res, 200, req.url?.includes('long') ? long : { short: true });
+    expect((await client().get('api/long')).data).toEqual(long);
+    expect((await client().get('api/short')).data).toEqual({ short: true });
+    expect(decoded).toHaveLength(1);
+  });
+
+  it('a failed status carries the decoded body', async () => {
+    handler = (_req, res) => json(res, 422, { errors: { email: ['invalid'] } });
+    const { error } = await settle(client().get('api/x'));
+    expect((error as AxiosError).response?.data).toEqual({ errors: { email: ['invalid'] } });
+  });
+});
+
+describe('requests', () => {
+  it('sends the JSON headers and the product token', async () => {
+    handler = (_req, res) => json(res, 200, {});
+    await client().get('api/homepage');
+    expect(hits[0]?.headers['accept']).toBe('application/json');
+    expect(hits[0]?.headers['content-type']).toBe('application/json');
+    expect(hits[0]?.headers['user-agent']).toBe(USER_AGENT);
+  });
+
+  it('resolves relative and absolute paths and appends query parameters', async () => {
+    handler = (_req, res) => json(res, 200, {});
+    await client().get('/api//section/', { params: { page: 2, q: 'أخبار' } });
+    await client().get(`${base}/mobile-app/notifications?x=1`, { params: { y: 2 } });
+    expect(hits.map((h) => h.url)).toEqual([`/api/section/?page=2&q=${encodeURIComponent('أخبار')}`, '/mobile-app/notifications?x=1&y=2']);
+  });
+
+  it.each([
+    ['https://h.example/', 'api/homepage', 'https://h.example/api/homepage'],
+    ['https://h.example/', '/api/homepage', 'https://h.example/api/homepage'],
+    ['https://h.example/', 'api//team//1', 'https://h.example/api/team/1'],
+    ['https://h.example/', 'http://other.example/a//b', 'http://other.example/a//b'],
+    ['https://h.example/', 'api/a/../b/./c', 'https://h.example/api/b/c'],
+  ])('address of %s + %s', (baseUrl, path, expected) => {
+    expect(buildRequestUrl(baseUrl, path)).toBe(expected);
+  });
+});
+
+describe('analytics of requests', () => {
+  it('reports one api_call with the final status for a retried request', async () => {
+    handler = (_req, res, n) => json(res, n === 1 ? 503 : 200, {});
+    await client().get('api/homepage');
+    await flush();
+    const calls = eventsNamed('api_call');
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.parameters).toMatchObject({ endpoint: 'api/homepage', method: 'GET', status_code: 200, success: true, data_source: 'api' });
+    expect(eventsNamed('network_error')).toHaveLength(0);
+  });
+
+  it('reports a failure once: api_call, app_error and network_error', async () => {
+    handler = (_req, res) => json(res, 404, {});
+    await settle(client().get('api/missing'));
+    await flush();
+    expect(eventsNamed('api_call')).toHaveLength(1);
+    expect(eventsNamed('api_call')[0]?.parameters).toMatchObject({ status_code: 404, success: false });
+    expect(eventsNamed('app_error')[0]?.parameters).toMatchObject({ error_source: 'api/missing', error_type: 'api_error', error_code: '404' });
+    expect(eventsNamed('network_error')).toHaveLength(1);
+    expect(eventsNamed('network_error')[0]?.parameters).toMatchObject({ error_type: 'bad_response', status_code: 404 });
+  });
+
+  it('a request without a response reports status 0', async () => {
+    handler = (req) => req.socket.destroy();
+    await settle(client().get('api/homepage'));
+    await flush();
+    expect(eventsNamed('network_error')[0]?.parameters).toMatchObject({ status_code: 0, error_type: 'connection_error' });
+    expect(eventsNamed('app_error')[0]?.parameters).not.toHaveProperty('error_code');
+  });
+});
