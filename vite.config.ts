@@ -34,5 +34,22 @@ export default defineConfig({
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: false, reportCompressedSize: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    reportCompressedSize: false,
+    rollupOptions: {
+      output: {
+        // Heavy libraries get chunks of their own, loaded only where needed.
+        manualChunks(id: string) {
+          if (/node_modules\/(@firebase|firebase)\//.test(id)) return 'firebase';
+          if (id.includes('node_modules/@sqlite.org/')) return 'sqlite';
+          if (id.includes('node_modules/pdfjs-dist/')) return 'pdfjs';
+          if (id.includes('node_modules/embla-carousel')) return 'carousel';
+          if (id.includes('node_modules/dompurify/')) return 'purify';
+          return undefined;
+        },
+      },
+    },
+  },
 });

@@ -50,6 +50,14 @@ export const ScreenUtil = {
   sp: (n: number) => n * current.w,
 };
 
+/** Design units as CSS lengths that follow the screen: `cssUnits.w(16)` is `calc(16px * var(--sw))`. */
+export const cssUnits = {
+  w: (n: number) => `calc(${n}px * var(--sw))`,
+  h: (n: number) => `calc(${n}px * var(--sh))`,
+  r: (n: number) => `calc(${n}px * var(--sr))`,
+  sp: (n: number) => `calc(${n}px * var(--sw))`,
+} as const;
+
 export function useScreenFactors(): ScreenFactors {
   return useSyncExternalStore(
     (l) => {

@@ -1,0 +1,20 @@
+// Loads the home feed through the application's HTTP client, decoding on the worker or on the main thread.
+import { EnvConfig } from '../../src/core/config/env_config';
+import { CustomInterceptor } from '../../src/core/network/custom_interceptor';
+import { HttpClientFactory } from '../../src/core/network/http_client_factory';
+import { mainThreadDecoder, setBackgroundJsonDecoderForTests } from '../../src/core/network/json_decoder';
+
+new EnvConfig();
+
+async function decode(path: 'worker' | 'main'): Promise<{ ms: number; sections: number }> {
+  setBackgroundJsonDecoderForTests(path === 'main' ? mainThreadDecoder : undefined);
+  const client = HttpClientFactory.getClient(new CustomInterceptor());
+  const start = performance.now();
+  const response = await client.get<{ data?: unknown[] } | unknown[]>('api/homepage');
+  const body = response.data;
+  const sections = Array.isArray(body) ? body.length : Array.isArray(body.data) ? body.data.length : 0;
+  return { ms: performance.now() - start, sections };
+}
+
+(window as unknown as { benchDecode: typeof decode }).benchDecode = decode;
+document.body.dataset['ready'] = 'true';

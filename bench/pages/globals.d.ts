@@ -1,0 +1,3 @@
+interface Window {
+  benchDecode?: (path: 'worker' | 'main') => Promise<{ ms: number; sections: number }>;
+}
