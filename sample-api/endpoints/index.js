@@ -1,0 +1,22 @@
+// @ts-check
+import { routes as articles } from './articles.js';
+import { routes as forceUpdate } from './force_update.js';
+import { routes as home } from './home.js';
+import { routes as interests } from './interests.js';
+import { routes as media } from './media.js';
+import { routes as pages } from './pages.js';
+import { routes as sampleControl } from './sample_control.js';
+import { routes as terms } from './terms.js';
+
+/** Every route of the sample server; earlier entries win. */
+/** @type {readonly import('../types.js').Route[]} */
+export const ROUTES = Object.freeze([
+  ...home,
+  ...forceUpdate,
+  ...articles,
+  ...terms,
+  ...interests,
+  ...media,
+  ...pages,
+  ...sampleControl,
+]);

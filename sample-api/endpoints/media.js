@@ -1,0 +1,97 @@
+// @ts-check
+import { drawPicture, MAX_SIDE, MIN_SIDE } from '../media/png.js';
+import { issuePdf } from '../media/pdf.js';
+import { iconSvg } from '../media/icons.js';
+import { PLAYER_SCRIPT } from '../media/player_script.js';
+
+/**
+ * @typedef {import('../types.js').Reply} Reply
+ */
+
+const LONG_CACHE = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+
+/**
+ * A small map that forgets its oldest entries beyond a size.
+ * @template V
+ */
+class BoundedCache {
+  /** @param {number} size */
+  constructor(size) {
+    this.size = size;
+    /** @type {Map<string, V>} */
+    this.map = new Map();
+  }
+
+  /**
+   * @param {string} key
+   * @param {() => V} make
+   * @returns {V}
+   */
+  get(key, make) {
+    const hit = this.map.get(key);
+    if (hit !== undefined) return hit;
+    const value = make();
+    this.map.set(key, value);
+    if (this.map.size > this.size) {
+      const oldest = this.map.keys().next().value;
+      if (oldest !== undefined) this.map.delete(oldest);
+    }
+    return value;
+  }
+}
+
+/** @type {BoundedCache<Buffer>} */
+const pictures = new BoundedCache(500);
+/** @type {BoundedCache<Promise<Uint8Array>>} */
+const issues = new BoundedCache(60);
+
+/**
+ * @param {string} text
+ * @returns {Reply}
+ */
+const notFound = (text) => ({ status: 404, type: 'text/plain; charset=utf-8', body: `${text}\n` });
+
+/** @type {import('../types.js').Route[]} */
+export const routes = [
+  {
+    method: 'GET',
+    path: /\/sample-media\/images\/([a-z0-9-]+)-(\d{2,4})x(\d{2,4})\.png/,
+    handler: ({ params }) => {
+      const [name = '', w = '', h = ''] = params;
+      const width = Number(w);
+      const height = Number(h);
+      if (width < MIN_SIDE || height < MIN_SIDE || width > MAX_SIDE || height > MAX_SIDE) {
+        return notFound(`Pictures are ${MIN_SIDE} to ${MAX_SIDE} pixels on each side`);
+      }
+      const body = pictures.get(`${name}-${width}x${height}`, () => drawPicture(name, width, height));
+      return { type: 'image/png', body, headers: LONG_CACHE };
+    },
+  },
+  {
+    method: 'GET',
+    path: /\/sample-media\/pdf\/issue-(\d{4})-(\d{2})-(\d{2})\.pdf/,
+    handler: async ({ params }) => {
+      const [y = '', m = '', d = ''] = params;
+      const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
+      const valid = date.getUTCFullYear() === Number(y) && date.getUTCMonth() === Number(m) - 1 && date.getUTCDate() === Number(d);
+      if (!valid) return notFound('No issue for that date');
+      const day = `${y}-${m}-${d}`;
+      const body = await issues.get(day, () => issuePdf(day));
+      return { type: 'application/pdf', body, headers: LONG_CACHE };
+    },
+  },
+  {
+    method: 'GET',
+    path: /\/sample-media\/icons\/([a-z0-9-]+)\.svg/,
+    handler: ({ params }) => {
+      const svg = iconSvg(params[0] ?? '');
+      return svg ? { type: 'image/svg+xml', body: svg, headers: LONG_CACHE } : notFound('No such icon');
+    },
+  },
+  {
+    // The stand-in web player, also at the platform's per-account address.
+    method: 'GET',
+    path: /\/sample-media\/video-player\/(?:[A-Za-z0-9_-]+\/){0,2}index\.min\.js/,
+    handler: () => ({ type: 'text/javascript; charset=utf-8', body: PLAYER_SCRIPT, headers: { 'Cache-Control': 'public, max-age=3600' } }),
+  },
+];

@@ -1,0 +1,270 @@
+// @ts-check
+import { createServer } from 'node:http';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { ROUTES } from './endpoints/index.js';
+import { findRoute, jsonError } from './router.js';
+import { FAULT_HTML_PAGE, FAULT_MALFORMED_JSON, FaultRuleError, parseFaultList } from './faults.js';
+import { ServerState } from './server_state.js';
+import { serveStatic } from './static_files.js';
+
+/**
+ * @typedef {import('node:http').IncomingMessage} IncomingMessage
+ * @typedef {import('node:http').ServerResponse} ServerResponse
+ * @typedef {import('./types.js').Reply} Reply
+ * @typedef {import('./faults.js').FaultRule} FaultRule
+ *
+ * @typedef {object} SampleServerOptions
+ * @property {number} [port] 0 picks a free port
+ * @property {string} [host]
+ * @property {string} [distDir] the built app
+ * @property {readonly import('./faults.js').FaultRuleInput[]} [faults] rules in force from the start
+ *
+ * @typedef {object} SampleServer
+ * @property {import('node:http').Server} server
+ * @property {string} url such as "http://127.0.0.1:8080"
+ * @property {() => Promise<void>} close
+ */
+
+const REPO_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const JSON_TYPE = 'application/json; charset=utf-8';
+const MAX_BODY_BYTES = 1024 * 1024;
+/** Fault rules may carry a whole crafted reply (large feeds for benchmarks). */
+const MAX_CONTROL_BODY_BYTES = 64 * 1024 * 1024;
+
+/** @param {string} path */
+const isApiPath = (path) => /^\/(?:api|mobile-app|mobile-app-v2)\//.test(path);
+
+/** @param {string} path */
+const isControlPath = (path) => path.startsWith('/__sample/');
+
+/** Paths the fault rules reach: the API, the live-stream page and the server's media. */
+/** @param {string} path */
+const isFaultable = (path) => isApiPath(path) || path === '/livestream.html' || path.startsWith('/sample-media/');
+
+/** A Host header that is a plain host name or address with an optional port. */
+const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+class BodyTooLargeError extends Error {}
+
+/**
+ * The request body: parsed JSON, else text, else null when empty.
+ * @param {IncomingMessage} req
+ * @param {number} limit
+ * @returns {Promise<unknown>}
+ */
+async function readBody(req, limit) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const piece = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += piece.length;
+    if (size > limit) throw new BodyTooLargeError('request body too large');
+    chunks.push(piece);
+  }
+  if (size === 0) return null;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * @param {ServerResponse} res
+ * @param {Reply} reply
+ * @param {boolean} head
+ */
+function writeReply(res, reply, head) {
+  const status = reply.status ?? 200;
+  if (status === 204) {
+    res.writeHead(204, { ...reply.headers }).end();
+    return;
+  }
+  const isJson = 'json' in reply;
+  const body = isJson ? Buffer.from(JSON.stringify(reply.json) ?? 'null') : Buffer.from(reply.body);
+  res.writeHead(status, {
+    'Content-Type': isJson ? JSON_TYPE : reply.type,
+    'Content-Length': String(body.length),
+    ...(isJson ? { 'Cache-Control': 'no-store' } : {}),
+    ...reply.headers,
+  });
+  res.end(head ? undefined : body);
+}
+
+/**
+ * Answers a request as a fault rule says. Returns true when the request is answered.
+ * @param {ServerState} state
+ * @param {FaultRule} rule
+ * @param {ServerResponse} res
+ * @param {boolean} head
+ */
+async function applyFault(state, rule, res, head) {
+  switch (rule.mode) {
+    case 'delay':
+      await state.wait(rule.ms ?? 0);
+      return false;
+    case 'drop':
+      res.socket?.destroy();
+      res.destroy();
+      return true;
+    case 'status': {
+      const status = rule.status ?? 500;
+      writeReply(res, { status, json: 'body' in rule ? rule.body : { message: `Sample fault: HTTP ${status}` } }, head);
+      return true;
+    }
+    case 'json':
+      writeReply(res, { json: rule.body }, head);
+      return true;
+    case 'html':
+      writeReply(res, { type: 'text/html; charset=utf-8', body: FAULT_HTML_PAGE }, head);
+      return true;
+    case 'malformed':
+      writeReply(res, { type: JSON_TYPE, body: FAULT_MALFORMED_JSON }, head);
+      return true;
+    case 'empty':
+      writeReply(res, { type: JSON_TYPE, body: '' }, head);
+      return true;
+  }
+  return false;
+}
+
+/**
+ * @param {ServerState} state
+ * @param {string} fallbackOrigin
+ * @param {IncomingMessage} req
+ * @param {ServerResponse} res
+ */
+async function handle(state, fallbackOrigin, req, res) {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const head = method === 'HEAD';
+  const target = req.url ?? '/';
+  const queryAt = target.indexOf('?');
+  const path = queryAt >= 0 ? target.slice(0, queryAt) : target;
+  const query = new URLSearchParams(queryAt >= 0 ? target.slice(queryAt + 1) : '');
+  const host = req.headers.host ?? '';
+  const origin = HOST_PATTERN.test(host) ? `http://${host}` : fallbackOrigin;
+  const api = isApiPath(path);
+  const control = isControlPath(path);
+
+  let body;
+  try {
+    body = await readBody(req, control ? MAX_CONTROL_BODY_BYTES : MAX_BODY_BYTES);
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    writeReply(res, jsonError(413, control ? 'The request body is larger than 64 MiB' : 'The request body is larger than 1 MiB'), head);
+    return;
+  }
+
+  if (api) state.log.record(method, path, query, body);
+  if (isFaultable(path)) {
+    const rule = state.faults.take(path.slice(1));
+    if (rule && (await applyFault(state, rule, res, head))) return;
+    if (res.destroyed) return;
+  }
+
+  const found = findRoute(ROUTES, method, path);
+  if (found.route) {
+    const reply = await found.route.handler({ method, path, params: found.params, query, body, origin, state });
+    if (!res.destroyed) writeReply(res, reply, head);
+    return;
+  }
+  if (api || control) {
+    const reply = found.allowed.length > 0
+      ? { ...jsonError(405, `${method} is not served at ${path}`), headers: { Allow: found.allowed.join(', ') } }
+      : jsonError(404, `No sample endpoint at ${path}`);
+    writeReply(res, reply, head);
+    return;
+  }
+  if (path.startsWith('/sample-media/')) {
+    writeReply(res, { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found\n' }, head);
+    return;
+  }
+  if (method !== 'GET' && !head) {
+    writeReply(res, { status: 405, type: 'text/plain; charset=utf-8', body: 'Method not allowed\n', headers: { Allow: 'GET, HEAD' } }, head);
+    return;
+  }
+  await serveStatic(res, state.distDir, path, head);
+}
+
+/**
+ * Starts the sample API: the outlet's REST API stand-in, its media and pages, and the built app.
+ * @param {SampleServerOptions} [options]
+ * @returns {Promise<SampleServer>}
+ */
+export async function startSampleServer({ port = 8080, host = '127.0.0.1', distDir = resolve(REPO_DIR, 'dist'), faults = [] } = {}) {
+  const state = new ServerState(resolve(distDir), parseFaultList(faults));
+  let url = '';
+  const server = createServer((req, res) => {
+    handle(state, url, req, res).catch((error) => {
+      console.error('sample-api:', error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      writeReply(res, jsonError(500, 'The sample API failed on this request'), req.method === 'HEAD');
+    });
+  });
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(undefined);
+    });
+  });
+  const address = server.address();
+  const actualPort = address && typeof address === 'object' ? address.port : port;
+  url = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
+
+  /** @type {Promise<void> | undefined} */
+  let closing;
+  const close = () => {
+    closing ??= new Promise((done) => {
+      state.stopTimers();
+      server.close(() => done());
+      server.closeAllConnections();
+    });
+    return closing;
+  };
+  return { server, url, close };
+}
+
+/**
+ * The fault rules of the SAMPLE_API_FAULTS setting.
+ * @param {string | undefined} text
+ * @returns {FaultRule[]}
+ */
+export function faultsFromSetting(text) {
+  if (!text || !text.trim()) return [];
+  let parsed;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new FaultRuleError('SAMPLE_API_FAULTS is not valid JSON');
+  }
+  return parseFaultList(parsed);
+}
+
+async function main() {
+  const port = Number(process.env['PORT'] ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not ${process.env['PORT']}`);
+  const host = process.env['HOST'] || '127.0.0.1';
+  const faults = faultsFromSetting(process.env['SAMPLE_API_FAULTS']);
+  const { url, close } = await startSampleServer({ port, host, faults });
+  console.log(`Sample API at ${url}`);
+  if (faults.length > 0) console.log(`${faults.length} fault rule(s) in force`);
+  const stop = () => {
+    close().then(() => process.exit(0), () => process.exit(1));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

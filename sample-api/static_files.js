@@ -1,0 +1,145 @@
+// @ts-check
+import { createReadStream } from 'node:fs';
+import { readdir, stat } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+import { notBuiltPage } from './pages/simple_pages.js';
+
+/** @type {Readonly<Record<string, string>>} */
+const CONTENT_TYPES = Object.freeze({
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.arb': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+});
+
+/** Files the browser must check on every load: the page and the service worker. */
+const NO_CACHE = new Set(['/index.html', '/sw.js', '/registerSW.js', '/manifest.webmanifest']);
+
+/**
+ * @param {string} sitePath
+ */
+export function cacheControlFor(sitePath) {
+  if (sitePath.startsWith('/assets/')) return 'public, max-age=31536000, immutable';
+  if (NO_CACHE.has(sitePath)) return 'no-cache';
+  return 'public, max-age=3600';
+}
+
+/** @param {string} sitePath */
+export const contentTypeFor = (sitePath) => CONTENT_TYPES[extname(sitePath).toLowerCase()] ?? 'application/octet-stream';
+
+/**
+ * The file of the built app at a site path, or null; never a path outside the build.
+ * @param {string} distDir
+ * @param {string} sitePath decoded, starting with "/"
+ */
+async function fileAt(distDir, sitePath) {
+  const root = resolve(distDir);
+  const full = resolve(root, `.${sitePath}`);
+  if (full !== root && !full.startsWith(root + sep)) return null;
+  try {
+    const info = await stat(full);
+    return info.isFile() ? { full, size: info.size } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sends a file of the built app.
+ * @param {import('node:http').ServerResponse} res
+ * @param {{ full: string, size: number }} file
+ * @param {string} sitePath
+ * @param {boolean} head
+ */
+function sendFile(res, file, sitePath, head) {
+  res.writeHead(200, {
+    'Content-Type': contentTypeFor(sitePath),
+    'Content-Length': String(file.size),
+    'Cache-Control': cacheControlFor(sitePath),
+  });
+  if (head) {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(file.full);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+/**
+ * Serves the built app for a GET or HEAD: its files, and index.html for app routes
+ * (paths without an extension). Without a build, app routes get a short page saying so.
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} distDir
+ * @param {string} rawPath the request's path, percent-encoded
+ * @param {boolean} head
+ */
+export async function serveStatic(res, distDir, rawPath, head) {
+  let sitePath;
+  try {
+    sitePath = decodeURIComponent(rawPath);
+  } catch {
+    sitePath = '';
+  }
+  if (!sitePath.startsWith('/') || sitePath.includes('\0')) {
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request path\n');
+    return;
+  }
+  const wanted = sitePath.endsWith('/') ? `${sitePath}index.html` : sitePath;
+  const file = await fileAt(distDir, wanted);
+  if (file) {
+    sendFile(res, file, wanted, head);
+    return;
+  }
+  const lastSegment = sitePath.slice(sitePath.lastIndexOf('/') + 1);
+  if (extname(lastSegment) === '') {
+    const index = await fileAt(distDir, '/index.html');
+    if (index) {
+      sendFile(res, index, '/index.html', head);
+      return;
+    }
+    const page = notBuiltPage();
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', 'Content-Length': String(Buffer.byteLength(page)) });
+    res.end(head ? undefined : page);
+    return;
+  }
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(head ? undefined : 'Not found\n');
+}
+
+/**
+ * The Cairo web fonts of the build (regular and bold Arabic subsets), as site paths.
+ * @param {string} distDir
+ * @returns {Promise<import('./pages/static_home.js').CairoFonts>}
+ */
+export async function builtCairoFonts(distDir) {
+  /** @type {string[]} */
+  let names = [];
+  try {
+    names = await readdir(join(distDir, 'assets'));
+  } catch {
+    names = [];
+  }
+  /** @param {number} weight */
+  const find = (weight) => {
+    const name = names.find((n) => n.startsWith(`cairo-arabic-${weight}-normal-`) && n.endsWith('.woff2'));
+    return name ? `/assets/${name}` : null;
+  };
+  return { regular: find(400), bold: find(700) };
+}
