@@ -15,7 +15,7 @@ async function decodeFigures(ctx) {
     build: { outDir: join(ctx.distDir, '__bench'), emptyOutDir: true, rollupOptions: { input: join(root, 'bench/pages/decode.html') } },
   });
   const home = await (await fetch(`${ctx.url}/api/homepage`)).json();
-  const sections = Array.isArray(home) ? home : (home.data ?? []);
+  const sections = home.data.sections;
   const big = [];
   let size = 0;
   for (let i = 0; size < 5 * MB; i++) {
@@ -23,20 +23,19 @@ async function decodeFigures(ctx) {
     big.push(s);
     size += JSON.stringify(s).length;
   }
-  const body = Array.isArray(home) ? big : { ...home, data: big };
+  const body = { ...home, data: { ...home.data, sections: big } };
   const bytes = Buffer.byteLength(JSON.stringify(body));
   await ctx.api.setFault({ path: 'api/homepage', mode: 'json', body });
-  const page = await ctx.newPage();
-  await page.goto(`${ctx.url}/__bench/bench/pages/decode.html`);
-  await page.waitForSelector('body[data-ready="true"]');
-  await page.evaluate(() => window.benchDecode('worker'));
+  // Each run in a fresh browser, as the app decodes its feed once after opening.
+  const { longestTaskBare } = await import('./lib.mjs');
   const result = {};
   for (const path of ['main', 'worker']) {
     const tasks = [];
-    for (let i = 0; i < 3; i++) tasks.push(await ctx.longestTask(page, () => page.evaluate((p) => window.benchDecode(p), path)));
+    for (let i = 0; i < 3; i++) {
+      tasks.push(await longestTaskBare(`${ctx.url}/__bench/bench/pages/decode.html`, "new Promise((r) => { const t = () => document.body?.dataset.ready ? r(true) : setTimeout(t, 20); t(); })", `window.benchDecode('${path}')`));
+    }
     result[path] = ctx.median(tasks);
   }
-  await page.context().close();
   await ctx.api.clearFaults();
   return [
     { figure: `longest main-thread task decoding a ${(bytes / MB).toFixed(1)} MB home feed (worker path)`, value: result.worker, unit: 'ms', baseline: `main thread: ${result.main.toFixed(1)} ms`, target: '≤ 50 ms' },

@@ -52,3 +52,84 @@ export async function longestTask(page, action) {
   }
   return longest;
 }
+
+/**
+ * The longest main-thread task while `actionExpr` runs in a page at `url`, measured over a bare DevTools
+ * connection: no Network domain is enabled (Playwright enables it, and the inspector then decodes every
+ * response body on the main thread, which a reader's browser never does).
+ * @param {string} url
+ * @param {string} readyExpr expression that resolves once the page is ready
+ * @param {string} actionExpr expression whose promise is the measured work
+ */
+export async function longestTaskBare(url, readyExpr, actionExpr) {
+  const { spawn } = await import('node:child_process');
+  const { mkdtempSync, rmSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const { join } = await import('node:path');
+  const { default: WebSocket } = await import('ws');
+  const profile = mkdtempSync(join(tmpdir(), 'zarin-cdp-'));
+  const child = spawn(chromiumPath(), [...chromiumArgs, '--headless', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
+  try {
+    const endpoint = await new Promise((resolve, reject) => {
+      let text = '';
+      child.stderr.on('data', (d) => {
+        text += d;
+        const m = text.match(/DevTools listening on (ws:\/\/[^\s]+)/);
+        if (m) resolve(m[1]);
+      });
+      child.once('exit', () => reject(new Error(`chromium exited: ${text}`)));
+    });
+    const port = new URL(endpoint).port;
+    const targets = await (await fetch(`http://127.0.0.1:${port}/json/list`)).json();
+    const socket = new WebSocket(targets.find((t) => t.type === 'page').webSocketDebuggerUrl, { maxPayload: 1 << 30 });
+    await new Promise((resolve) => socket.once('open', resolve));
+    let nextId = 1;
+    const waiting = new Map();
+    const listeners = new Map();
+    socket.on('message', (raw) => {
+      const msg = JSON.parse(String(raw));
+      if (msg.id && waiting.has(msg.id)) {
+        waiting.get(msg.id)(msg);
+        waiting.delete(msg.id);
+      } else if (msg.method) listeners.get(msg.method)?.(msg.params);
+    });
+    const send = (method, params = {}) =>
+      new Promise((resolve, reject) => {
+        const id = nextId++;
+        waiting.set(id, (m) => (m.error ? reject(new Error(m.error.message)) : resolve(m.result)));
+        socket.send(JSON.stringify({ id, method, params }));
+      });
+    const evaluate = (expression) => send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+    await send('Page.enable');
+    const loaded = new Promise((resolve) => listeners.set('Page.loadEventFired', resolve));
+    await send('Page.navigate', { url });
+    await loaded;
+    await evaluate(readyExpr);
+    const events = [];
+    listeners.set('Tracing.dataCollected', (p) => events.push(...p.value));
+    const complete = new Promise((resolve) => listeners.set('Tracing.tracingComplete', resolve));
+    await send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+    await evaluate(actionExpr);
+    await send('Tracing.end');
+    await complete;
+    socket.close();
+    const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+    let longest = 0;
+    for (const e of events) if (e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
+    return longest;
+  } finally {
+    const exited = new Promise((resolve) => (child.exitCode !== null ? resolve() : child.once('exit', resolve)));
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      child.kill('SIGKILL');
+    }
+    await exited;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    } catch {
+      // a helper process may still hold the profile; the temp folder is left behind
+    }
+  }
+}

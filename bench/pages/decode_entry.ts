@@ -10,10 +10,8 @@ async function decode(path: 'worker' | 'main'): Promise<{ ms: number; sections: 
   setBackgroundJsonDecoderForTests(path === 'main' ? mainThreadDecoder : undefined);
   const client = HttpClientFactory.getClient(new CustomInterceptor());
   const start = performance.now();
-  const response = await client.get<{ data?: unknown[] } | unknown[]>('api/homepage');
-  const body = response.data;
-  const sections = Array.isArray(body) ? body.length : Array.isArray(body.data) ? body.data.length : 0;
-  return { ms: performance.now() - start, sections };
+  const response = await client.get<{ data?: { sections?: unknown[] } }>('api/homepage');
+  return { ms: performance.now() - start, sections: response.data.data?.sections?.length ?? 0 };
 }
 
 (window as unknown as { benchDecode: typeof decode }).benchDecode = decode;

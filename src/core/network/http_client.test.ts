@@ -156,7 +156,7 @@ describe('response transformer', () => {
 
   it('decodes long JSON bodies on the background decoder and short ones inline', async () => {
     const decoded: number[] = [];
-    setBackgroundJsonDecoderForTests({ decode: (t) => (decoded.push(t.length), Promise.resolve(JSON.parse(t) as unknown)) });
+    setBackgroundJsonDecoderForTests({ decodeBytes: (b) => (decoded.push(b.length), Promise.resolve(JSON.parse(new TextDecoder().decode(b)) as unknown)) });
     const long = { text: 'ع'.repeat(60_000) };
     handler = (req, res) => json(res, 200, req.url?.includes('long') ? long : { short: true });
     expect((await client().get('api/long')).data).toEqual(long);

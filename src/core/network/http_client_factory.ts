@@ -21,7 +21,7 @@ const validateStatus = (status: number | undefined): boolean => status !== undef
  * and only then validates the status, so a failed response carries its decoded data.
  */
 function transformingAdapter(transformer: JsonResponseTransformer): AxiosAdapter {
-  const platform = getAdapter(['xhr', 'http', 'fetch']);
+  const platform = getAdapter(isBrowser ? ['fetch', 'xhr'] : ['http', 'fetch']);
   return async (options: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const asked = options.responseType ?? 'json';
     const response = await platform({
@@ -29,7 +29,7 @@ function transformingAdapter(transformer: JsonResponseTransformer): AxiosAdapter
       url: buildRequestUrl(options.baseURL ?? '', options.url ?? '', options.params as QueryParameters | undefined),
       baseURL: undefined,
       params: undefined,
-      responseType: asked === 'json' ? 'text' : asked,
+      responseType: asked === 'json' || asked === 'text' ? 'arraybuffer' : asked,
       transformResponse: [],
       validateStatus: () => true,
     } as InternalAxiosRequestConfig);

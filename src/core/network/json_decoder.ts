@@ -1,29 +1,59 @@
-/** Where long JSON texts are decoded: a Web Worker in the browser, inline elsewhere. */
+import { TransferAssembler, type TransferMessage } from './json_transfer';
+
+/** A body that could not be decoded as JSON, with its text for the error's response. */
+export class JsonDecodeError extends Error {
+  constructor(
+    message: string,
+    readonly text: string,
+    readonly syntax: boolean,
+  ) {
+    super(message);
+    this.name = syntax ? 'SyntaxError' : 'Error';
+  }
+}
+
+/** Where long JSON bodies are decoded: a Web Worker in the browser, inline elsewhere. */
 export interface JsonDecoder {
-  decode(text: string): Promise<unknown>;
+  /** Decodes UTF-8 JSON; the bytes may be handed over (detached). */
+  decodeBytes(bytes: Uint8Array): Promise<unknown>;
+}
+
+const utf8 = new TextDecoder();
+export const bytesToText = (bytes: Uint8Array): string => utf8.decode(bytes);
+
+export function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new JsonDecodeError(error instanceof Error ? error.message : String(error), text, error instanceof SyntaxError);
+  }
 }
 
 export const mainThreadDecoder: JsonDecoder = {
-  decode: (text) => Promise.resolve(JSON.parse(text) as unknown),
+  decodeBytes: (bytes) => {
+    try {
+      return Promise.resolve(parseJsonText(bytesToText(bytes)));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  },
 };
-
-type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string; syntax: boolean };
 
 class WorkerJsonDecoder implements JsonDecoder {
   private worker: Worker | undefined;
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
+  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void; assembler: TransferAssembler }>();
 
   private start(): Worker {
     if (this.worker) return this.worker;
     const worker = new Worker(new URL('./json_decode.worker.ts', import.meta.url), { type: 'module', name: 'json-decoder' });
-    worker.onmessage = (event: MessageEvent<Reply>) => {
-      const reply = event.data;
-      const waiting = this.pending.get(reply.id);
-      if (!waiting) return;
-      this.pending.delete(reply.id);
-      if (reply.ok) waiting.resolve(reply.value);
-      else waiting.reject(reply.syntax ? new SyntaxError(reply.message) : new Error(reply.message));
+    worker.onmessage = (event: MessageEvent<TransferMessage>) => {
+      const message = event.data;
+      const waiting = this.pending.get(message.id);
+      if (!waiting || !waiting.assembler.accept(message)) return;
+      this.pending.delete(message.id);
+      if (message.kind === 'failed') waiting.reject(new JsonDecodeError(message.message, message.text, message.syntax));
+      else waiting.resolve(waiting.assembler.value);
     };
     worker.onerror = () => {
       for (const waiting of this.pending.values()) waiting.reject(new Error('JSON decoder worker failed'));
@@ -34,17 +64,19 @@ class WorkerJsonDecoder implements JsonDecoder {
     return worker;
   }
 
-  decode(text: string): Promise<unknown> {
+  decodeBytes(bytes: Uint8Array): Promise<unknown> {
     let worker: Worker;
     try {
       worker = this.start();
     } catch {
-      return mainThreadDecoder.decode(text);
+      return mainThreadDecoder.decodeBytes(bytes);
     }
     const id = this.nextId++;
+    // The worker takes the buffer itself: nothing is copied or decoded on this thread.
+    const own = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ id, text });
+      this.pending.set(id, { resolve, reject, assembler: new TransferAssembler() });
+      worker.postMessage({ id, bytes: own }, [own.buffer]);
     });
   }
 }

@@ -1,57 +1,58 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { backgroundJsonDecoder, type JsonDecoder, mainThreadDecoder } from './json_decoder';
+import { backgroundJsonDecoder, bytesToText, type JsonDecoder, JsonDecodeError, mainThreadDecoder, parseJsonText } from './json_decoder';
 
-/** Texts longer than this are decoded on the background worker. */
+/** Bodies longer than this go to the background worker. */
 export const BACKGROUND_DECODE_THRESHOLD = 51_199;
 
 export const HTML_INSTEAD_OF_JSON = 'Server returned HTML instead of JSON. This may indicate a server error or routing issue.';
 
 function isJsonContentType(value: unknown): boolean {
-  return typeof value === 'string' && /^application\/(?:[\w.+-]+\+)?json\b|\/json\b/i.test(value.split(';')[0]?.trim() ?? '');
+  const type = typeof value === 'string' ? (value.split(';')[0]?.trim().toLowerCase() ?? '') : '';
+  return type === 'application/json' || type.endsWith('+json') || type.endsWith('/json');
 }
 
-/** Decodes JSON bodies, long ones off the main thread, and recognises an HTML page served in their place. */
+function asBytes(body: unknown): Uint8Array | undefined {
+  if (body instanceof Uint8Array) return body;
+  if (body instanceof ArrayBuffer) return new Uint8Array(body);
+  return undefined;
+}
+
+/**
+ * Decodes JSON bodies, long ones off the main thread, and recognises an HTML page served in their place.
+ * The adapter receives bodies as bytes, so that a long body is not even decoded to text on this thread.
+ * A body counts as long by its byte length: a text of more than 51,199 characters is always such a body.
+ */
 export class JsonResponseTransformer {
   constructor(private readonly decoder: () => JsonDecoder = backgroundJsonDecoder) {}
 
-  private decode(text: string): Promise<unknown> {
-    return text.length > BACKGROUND_DECODE_THRESHOLD ? this.decoder().decode(text) : mainThreadDecoder.decode(text);
-  }
-
-  /** `response.data` is the raw text (or bytes when the request asked for them). */
   async transformResponse(options: InternalAxiosRequestConfig, response: AxiosResponse<unknown>): Promise<unknown> {
-    const body = response.data;
-    const expectsJson = (options.responseType ?? 'json') === 'json';
-    if (typeof body !== 'string') return body;
-    const contentType = response.headers['content-type'];
-    if (isJsonContentType(contentType) && body.length > 0) {
+    const asked = options.responseType ?? 'json';
+    const bytes = asBytes(response.data);
+    if (!bytes || (asked !== 'json' && asked !== 'text')) return response.data;
+    if (isJsonContentType(response.headers['content-type']) && bytes.length > 0) {
+      const decoder = bytes.length > BACKGROUND_DECODE_THRESHOLD ? this.decoder() : mainThreadDecoder;
       try {
-        return await this.decode(body);
+        return await decoder.decodeBytes(bytes);
       } catch (error) {
-        throw this.decodeFailure(options, response, body, error);
+        if (!(error instanceof JsonDecodeError)) throw error;
+        if (asked === 'text') return error.text;
+        throw this.decodeFailure(options, response, error.text, error);
       }
     }
-    if (!expectsJson) return body;
-    if (body.length === 0) return null;
-    return this.decodeFallback(options, response, body);
-  }
-
-  private decodeFallback(options: InternalAxiosRequestConfig, response: AxiosResponse<unknown>, body: string): unknown {
+    const text = bytesToText(bytes);
+    if (asked !== 'json') return text;
+    if (text.length === 0) return null;
     try {
-      return JSON.parse(body) as unknown;
+      return parseJsonText(text);
     } catch (error) {
-      throw this.decodeFailure(options, response, body, error);
+      throw this.decodeFailure(options, response, text, error);
     }
   }
 
-  private decodeFailure(options: InternalAxiosRequestConfig, response: AxiosResponse<unknown>, body: string, error: unknown): AxiosError {
-    const head = body.trim().toLowerCase();
-    if (head.startsWith('<!doctype') || head.startsWith('<html')) return this.badResponse(options, response, HTML_INSTEAD_OF_JSON);
-    return this.badResponse(options, response, `Invalid JSON response: ${describeDecodeError(error)}`);
-  }
-
-  private badResponse(options: InternalAxiosRequestConfig, response: AxiosResponse<unknown>, message: string): AxiosError {
-    return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, options, response.request, { ...response, data: response.data });
+  private decodeFailure(options: InternalAxiosRequestConfig, response: AxiosResponse<unknown>, text: string, error: unknown): AxiosError {
+    const head = text.trim().toLowerCase();
+    const message = head.startsWith('<!doctype') || head.startsWith('<html') ? HTML_INSTEAD_OF_JSON : `Invalid JSON response: ${describeDecodeError(error)}`;
+    return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, options, response.request, { ...response, data: text });
   }
 }
 

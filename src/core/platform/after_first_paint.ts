@@ -1,20 +1,43 @@
-/** Resolves once the first frame has been painted and the main thread is idle. */
+/** Resolves once the first content has been painted and the main thread is idle. */
 let painted: Promise<void> | undefined;
 
-export function afterFirstPaint(): Promise<void> {
-  painted ??= new Promise((resolve) => {
-    const idle = () => {
-      const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-      if (ric) ric(() => resolve(), { timeout: 3000 });
-      else setTimeout(resolve, 200);
+const FALLBACK_MS = 6000;
+
+function whenIdle(resolve: () => void): void {
+  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  if (ric) ric(() => resolve(), { timeout: 2000 });
+  else setTimeout(resolve, 200);
+}
+
+function firstContentfulPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FALLBACK_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
     };
-    if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined') {
-      const start = () => requestAnimationFrame(() => setTimeout(idle, 0));
-      if (document.readyState === 'complete') start();
-      else addEventListener('load', start, { once: true });
-    } else {
-      setTimeout(resolve, 0);
+    if (performance.getEntriesByName('first-contentful-paint').length > 0) return done();
+    try {
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) {
+          observer.disconnect();
+          done();
+        }
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      // no paint timing: the fallback timer decides
     }
   });
+}
+
+export function afterFirstPaint(): Promise<void> {
+  if (typeof window === 'undefined' || typeof PerformanceObserver === 'undefined') {
+    painted ??= Promise.resolve();
+    return painted;
+  }
+  painted ??= firstContentfulPaint().then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => whenIdle(resolve), 0))),
+  );
   return painted;
 }
