@@ -26,4 +26,14 @@ export default tseslint.config(
     files: ['sample-api/**', 'scripts/**', 'bench/**', 'tests/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Benchmarks and browser tests also run functions inside the page.
+    files: ['bench/**', 'tests/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // Playwright fixtures: `use` is the fixture callback and `{}` the empty fixture set.
+    files: ['tests/e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 );
