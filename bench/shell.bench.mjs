@@ -1,5 +1,4 @@
 // The main shell: main-thread work of a tab switch, and how soon the shell paints after a navigation.
-/* global window, history, location, document, MutationObserver, requestAnimationFrame -- code run in the page */
 
 const TABS = ['الأقسام', 'الأخبار', 'كوادرا', 'المزيد', 'الرئيسية'];
 

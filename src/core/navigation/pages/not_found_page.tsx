@@ -1,0 +1,8 @@
+import { useLocation } from 'react-router';
+import { ErrorPage } from './error_page';
+
+/** The page of a location that matches no route. */
+export function NotFoundPage() {
+  const { pathname, search } = useLocation();
+  return <ErrorPage title="Page not found" lang="en" detail={`${pathname}${search}`} />;
+}

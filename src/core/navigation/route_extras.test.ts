@@ -1,0 +1,121 @@
+import { INVALID_NEWS_DATA, MISSING_NEWS_DATA, parseBreakingExtra, parseImageViewerExtra, parseLiveStreamQuery, parseMainRoute, parseNewsDetailExtra, parseNewspaperReaderExtra, parseQuodraExtra, parseSectionListingExtra, parseTrendingNowExtra, parseVideoQuery, parseWebPageExtra, RouteExtraError } from './route_extras';
+
+class Item {
+  constructor(readonly id: string) {}
+}
+const isItem = (v: unknown): v is Item => v instanceof Item;
+const fromJson = (json: Record<string, unknown>) => new Item(String(json['id']));
+
+describe('article route extra', () => {
+  const item = new Item('7');
+  it.each([
+    ['[model, true]', [item, true], '7', true],
+    ['[map, true]', [{ id: 9 }, true], '9', true],
+    ['a flag that is not the value true', [item, 'true'], '7', false],
+    ['a longer list', [item, true, 'x'], '7', true],
+    ['a model alone', item, '7', false],
+    ['a map alone', { id: 3 }, '3', false],
+  ])('%s', (_, extra, id, isVideo) => {
+    const read = parseNewsDetailExtra(extra, isItem, fromJson);
+    expect(read.news.id).toBe(id);
+    expect(read.isVideo).toBe(isVideo);
+  });
+
+  it.each([
+    ['[5, true]', [5, true], INVALID_NEWS_DATA],
+    ['[item] (a shorter list)', [item], MISSING_NEWS_DATA],
+    ['no extra', undefined, MISSING_NEWS_DATA],
+    ['a text', 'item', MISSING_NEWS_DATA],
+  ])('%s fails', (_, extra, message) => {
+    expect(() => parseNewsDetailExtra(extra, isItem, fromJson)).toThrow(message);
+  });
+});
+
+describe('map and text extras', () => {
+  it.each([
+    ['a text is the title', 'About Us', { title: 'About Us' }],
+    ['a map with only a padded address', { url: '  https://zarin.news/a  ' }, { title: '', url: 'https://zarin.news/a' }],
+    ['a map with title and address', { title: 'T', url: 'http://x.test/' }, { title: 'T', url: 'http://x.test/' }],
+    ['a script address is dropped', { title: 'T', url: 'javascript:alert(1)' }, { title: 'T' }],
+    ['a relative address is dropped', { url: '/about' }, { title: '' }],
+    ['anything else', 42, { title: '' }],
+    ['nothing', undefined, { title: '' }],
+  ])('/webpage: %s', (_, extra, expected) => {
+    expect(parseWebPageExtra(extra)).toEqual(expected);
+  });
+
+  it('/webpage with a title of the wrong type fails', () => {
+    expect(() => parseWebPageExtra({ title: 5 })).toThrow(RouteExtraError);
+  });
+
+  it.each([
+    ['/section-listing without extra', () => parseSectionListingExtra(undefined), { name: '', id: '', selectedSubSectionId: '0' }],
+    ['/section-listing with all keys', () => parseSectionListingExtra({ name: 'n', id: '4', selectedSubSectionId: '9' }), { name: 'n', id: '4', selectedSubSectionId: '9' }],
+    ['/quodra without extra', () => parseQuodraExtra(undefined), { selectedSubSectionId: 'all' }],
+    ['/quodra with a sub-section', () => parseQuodraExtra({ selectedSubSectionId: 'video' }), { selectedSubSectionId: 'video' }],
+    ['/trending-now-details defaults', () => parseTrendingNowExtra(null), { apiUrl: '', title: 'Trending Topic', showOnlyRelatedArticles: false }],
+    [
+      '/trending-now-details with keys',
+      () => parseTrendingNowExtra({ apiUrl: 'a', title: 't', showOnlyRelatedArticles: true }),
+      { apiUrl: 'a', title: 't', showOnlyRelatedArticles: true },
+    ],
+    ['/image-viewer defaults', () => parseImageViewerExtra(undefined), { initialIndex: 0 }],
+    [
+      '/image-viewer with keys',
+      () => parseImageViewerExtra({ imageUrls: ['a', 'b'], initialIndex: 1, captions: ['x'] }),
+      { imageUrls: ['a', 'b'], initialIndex: 1, captions: ['x'] },
+    ],
+    ['/breaking without extra highlights nothing', () => parseBreakingExtra(undefined), { scrollId: '' }],
+    ['/breaking with an id', () => parseBreakingExtra('77'), { scrollId: '77' }],
+    ['/newspaper-reader', () => parseNewspaperReaderExtra('https://x.test/a.pdf'), { pdfUrl: 'https://x.test/a.pdf' }],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['/section-listing with a list', () => parseSectionListingExtra(['a'])],
+    ['/section-listing with a number id', () => parseSectionListingExtra({ id: 4 })],
+    ['/quodra with a text extra', () => parseQuodraExtra('video')],
+    ['/trending-now-details with a text flag', () => parseTrendingNowExtra({ showOnlyRelatedArticles: 'true' })],
+    ['/image-viewer with a real index', () => parseImageViewerExtra({ initialIndex: 1.5 })],
+    ['/image-viewer with a list of numbers', () => parseImageViewerExtra({ imageUrls: [1] })],
+    ['/breaking with a number', () => parseBreakingExtra(77)],
+    ['/newspaper-reader without extra', () => parseNewspaperReaderExtra(undefined)],
+  ])('%s is a type error', (_, read) => {
+    expect(read).toThrow(TypeError);
+  });
+});
+
+describe('query routes', () => {
+  it('/video reads its three keys, empty when absent', () => {
+    expect(parseVideoQuery(new URLSearchParams('accountId=1&videoId=2'))).toEqual({ accountId: '1', videoId: '2', videoImage: '' });
+  });
+
+  it.each([
+    ['no address', '', 'https://base.test/livestream.html'],
+    ['a web address', 'url=https%3A%2F%2Fs.test%2Flive%3Fa%3D1%26b%3D2', 'https://s.test/live?a=1&b=2'],
+    ['a script address', 'url=javascript%3Aalert(1)', 'https://base.test/livestream.html'],
+  ])('/live-stream with %s', (_, search, url) => {
+    expect(parseLiveStreamQuery(new URLSearchParams(search), () => 'https://base.test/livestream.html')).toEqual({ url });
+  });
+});
+
+describe('main route', () => {
+  it.each([
+    ['no query keeps the held tab', '', 3, { initialTab: 3 }],
+    ['a tab without "t" keeps the held tab', 'tab=news', 1, { initialTab: 1 }],
+    ['"t" without a tab keeps the held tab', 't=1', 4, { initialTab: 4 }],
+    ['news with "t"', 'tab=news&t=1', 0, { initialTab: 2, deepLink: { tab: 2 } }],
+    ['quodra with a sub-section', 'tab=quodra&subsection=video&t=1', 0, { initialTab: 3, deepLink: { tab: 3, subsection: 'video' } }],
+    ['an unknown tab gives Home', 'tab=weather&t=', 2, { initialTab: 0, deepLink: { tab: 0 } }],
+    ['a prototype name is unknown too', 'tab=constructor&t=1', 2, { initialTab: 0, deepLink: { tab: 0 } }],
+  ])('%s', (_, search, held, expected) => {
+    expect(parseMainRoute(new URLSearchParams(search), () => held)).toEqual(expected);
+  });
+
+  it('a failing read of the held tab gives Home', () => {
+    expect(parseMainRoute(new URLSearchParams(''), () => {
+      throw new Error('no container');
+    })).toEqual({ initialTab: 0 });
+  });
+});

@@ -1,0 +1,32 @@
+/** Locations of the route table. Views never use these: they call the AppRouterExtension helpers. */
+export const RoutePaths = {
+  splash: '/splash',
+  walkthrough1: '/walkthrough1',
+  walkthrough2: '/walkthrough2',
+  main: '/',
+  section: '/section',
+  breaking: '/breaking',
+  more: '/more',
+  about: '/about',
+  settings: '/settings',
+  followups: '/followups',
+  contactus: '/contactus',
+  newsletter: '/newsletter',
+  newspaperToday: '/newspaper-today',
+  newspaperArchives: '/newspaper-archives',
+  newspaperReader: '/newspaper-reader',
+  webpage: '/webpage',
+  bookmark: '/bookmark',
+  liveStream: '/live-stream',
+  newsDetail: '/news-detail',
+  sectionListing: '/section-listing',
+  quodra: '/quodra',
+  video: '/video',
+  imageViewer: '/image-viewer',
+  trendingNowDetails: '/trending-now-details',
+  search: '/search',
+  teamMember: '/teamMember',
+  teamMemberDetails: '/teamMemberDetails/:authorId',
+} as const;
+
+export const INITIAL_LOCATION = RoutePaths.splash;

@@ -1,0 +1,17 @@
+import { Token } from '../../../../app/service_registry';
+import type { FollowUpApi } from '../api/follow_up_api';
+import type { FollowUpData } from '../models/follow_up_model';
+
+export interface FollowUpRemoteDataSource {
+  getFollowUpList(): Promise<FollowUpData>;
+}
+
+export class FollowUpRemoteDataSourceImpl implements FollowUpRemoteDataSource {
+  constructor(private readonly api: FollowUpApi) {}
+
+  getFollowUpList(): Promise<FollowUpData> {
+    return this.api.getFollowUpList();
+  }
+}
+
+export const FollowUpRemoteDataSourceToken = new Token<FollowUpRemoteDataSource>('FollowUpRemoteDataSource');

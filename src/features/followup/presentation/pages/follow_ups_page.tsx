@@ -1,0 +1,123 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
+import { text } from '../../../../core/localization/app_localizations';
+import { useText } from '../../../../core/localization/localization_context';
+import { useAppRouter } from '../../../../core/navigation/app_router_extension';
+import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
+import { AppTextStyles } from '../../../../core/theme/app_text_styles';
+import { cssUnits } from '../../../../core/theme/screen_util';
+import { devLog } from '../../../../core/utils/app_logger';
+import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
+import { ClickButton } from '../../../../core/widgets/click_button';
+import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { followUpIdsProvider, followUpListProvider, useFollowUpNotifier } from '../providers/follow_up_provider';
+import { FollowUpChip } from '../widgets/follow_up_chip';
+import styles from './follow_ups_page.module.css';
+
+export const followUpsTexts = {
+  title: text('Followups', 'متابعات'),
+  close: text('Close', 'إغلاق'),
+  loadError: text('Error loading data', 'خطأ في تحميل البيانات'),
+  empty: text('No data available right now.', 'لا توجد بيانات متاحة حاليًا.'),
+  intro: text(
+    'Select your interests and choose your favorite topics that you would like to follow up on first.',
+    'حدد اهتماماتك واختر المواضيع المفضلة لديك وترغب في متابعتها أولاً بأول',
+  ),
+  save: text('Save', 'حفظ'),
+};
+
+/** The chooser of interest sections; "Save" stores the choice, leaving without it drops the changes. */
+export function FollowUpsPage() {
+  useAnalyticsScreenView('FollowUpsPage');
+  const router = useAppRouter();
+  const notifier = useFollowUpNotifier();
+  const list = useAtomValue(followUpListProvider.state);
+  const retry = useSetAtom(followUpListProvider.refresh);
+  const chosen = useAtomValue(followUpIdsProvider);
+  const t = {
+    title: useText(followUpsTexts.title),
+    close: useText(followUpsTexts.close),
+    loadError: useText(followUpsTexts.loadError),
+    empty: useText(followUpsTexts.empty),
+    intro: useText(followUpsTexts.intro),
+    save: useText(followUpsTexts.save),
+  };
+
+  // However the page is left, the chosen ids are read again from the store: unsaved changes are dropped.
+  useEffect(
+    () => () => {
+      devLog('Popped with result: null');
+      notifier.invalidate();
+    },
+    [notifier],
+  );
+
+  const save = () => {
+    devLog(`Button clicked ${JSON.stringify(chosen)}`);
+    void notifier.setFollowUpList(chosen);
+    router.goBack();
+  };
+
+  let content;
+  if (list.status === 'loading') {
+    content = (
+      <div className={styles['center']}>
+        <AppLoadingIndicator size={32} strokeWidth={3} />
+      </div>
+    );
+  } else if (list.status === 'error') {
+    content = ConnectionErrorDetector.isConnectionError(list.error) ? (
+      <div className={styles['center']}>
+        <ErrorDisplayWidget errorMessage={t.loadError} showRetryButton onRetry={retry} />
+      </div>
+    ) : null;
+  } else if (list.value.data.length === 0) {
+    content = (
+      <div className={styles['center']}>
+        <p className={styles['empty']} style={AppTextStyles.titleLarge}>
+          {t.empty}
+        </p>
+      </div>
+    );
+  } else {
+    content = (
+      <>
+        <p className={styles['intro']} style={AppTextStyles.bodyMedium}>
+          {t.intro}
+        </p>
+        <div className={styles['chips']}>
+          {list.value.data.map((section) => {
+            const selected = chosen.includes(section.id);
+            return (
+              <FollowUpChip
+                key={section.id}
+                section={section}
+                selected={selected}
+                onToggle={() => (selected ? notifier.removeFollowUp(section.id) : notifier.insertFollowUp(section.id))}
+              />
+            );
+          })}
+        </div>
+        <div className={styles['save']}>
+          <ClickButton labelKey={t.save} onPressed={save} />
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div className={styles['page']}>
+      <header className={styles['bar']}>
+        <button type="button" className={styles['close']} aria-label={t.close} onClick={() => router.goBack()}>
+          <SvgPicture asset="assets/svg/x_close.svg" width={cssUnits.w(24)} height={cssUnits.w(24)} color="#000000" />
+        </button>
+        <h1 className={styles['title']} style={AppTextStyles.appBarTitle}>
+          {t.title}
+        </h1>
+      </header>
+      <main className={styles['content']}>{content}</main>
+    </div>
+  );
+}

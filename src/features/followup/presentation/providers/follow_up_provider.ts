@@ -1,0 +1,72 @@
+import { atom, useStore } from 'jotai';
+import { useMemo } from 'react';
+import { getIt } from '../../../../app/service_registry';
+import { throwProviderError } from '../../../../core/common/provider_error';
+import { appLocaleProvider, sharedPrefsProvider } from '../../../../core/state/app_state';
+import { asyncProvider } from '../../../../core/state/async_value';
+import type { RootContainer } from '../../../../core/state/root_container';
+import type { FollowUpData } from '../../data/models/follow_up_model';
+import { FollowUpRepoToken } from '../../domain/repositories/follow_up_repo';
+
+/** Preference: the chosen interest-section ids, a list of texts. */
+export const FOLLOW_UP_KEY = 'followUp';
+
+/** The interest sections the server offers; kept for the life of the process, loaded again when the locale changes. */
+export const followUpListProvider = asyncProvider<FollowUpData>(
+  async (get) => {
+    get(appLocaleProvider);
+    const result = await getIt.get(FollowUpRepoToken).getFollowUpList();
+    if (!result.ok) throwProviderError(result.failure);
+    return result.value;
+  },
+  { debugLabel: 'followUpListProvider' },
+);
+
+// The chosen ids in memory; undefined until changed (or after an invalidation): then they are read from the store.
+const chosenIds = atom<readonly string[] | undefined>(undefined);
+const storeReads = atom(0);
+
+/** The chosen interest-section ids, in the order of choosing; kept for the life of the process. */
+export const followUpIdsProvider = atom<readonly string[]>((get) => {
+  const inMemory = get(chosenIds);
+  if (inMemory !== undefined) return inMemory;
+  get(storeReads);
+  return Object.freeze([...(get(sharedPrefsProvider).getStringList(FOLLOW_UP_KEY) ?? [])]);
+});
+
+const withoutDuplicates = (ids: readonly string[]): string[] => [...new Set(ids)];
+
+/** Changes the chosen ids; only `setFollowUpList` stores them. */
+export class FollowUpNotifier {
+  constructor(private readonly store: RootContainer) {}
+
+  get state(): readonly string[] {
+    return this.store.get(followUpIdsProvider);
+  }
+
+  insertFollowUp(id: string): void {
+    const ids = withoutDuplicates(this.state);
+    if (!ids.includes(id)) ids.push(id);
+    this.store.set(chosenIds, Object.freeze(ids));
+  }
+
+  removeFollowUp(id: string): void {
+    this.store.set(chosenIds, Object.freeze(this.state.filter((x) => x !== id)));
+  }
+
+  async setFollowUpList(ids: readonly string[]): Promise<void> {
+    await this.store.get(sharedPrefsProvider).setStringList(FOLLOW_UP_KEY, ids);
+    this.store.set(chosenIds, Object.freeze([...ids]));
+  }
+
+  /** Forgets the in-memory list: the next read takes the stored one. */
+  invalidate(): void {
+    this.store.set(chosenIds, undefined);
+    this.store.set(storeReads, (n) => n + 1);
+  }
+}
+
+export function useFollowUpNotifier(): FollowUpNotifier {
+  const store = useStore();
+  return useMemo(() => new FollowUpNotifier(store), [store]);
+}

@@ -1,0 +1,17 @@
+import { Token } from '../../../../app/service_registry';
+import type { ForceUpdateApi } from '../api/force_update_api';
+import type { ForceUpdateData } from '../models/force_update_model';
+
+export interface ForceUpdateRemoteDataSource {
+  getForceUpdateInfo(): Promise<ForceUpdateData>;
+}
+
+export class ForceUpdateRemoteDataSourceImpl implements ForceUpdateRemoteDataSource {
+  constructor(private readonly api: ForceUpdateApi) {}
+
+  getForceUpdateInfo(): Promise<ForceUpdateData> {
+    return this.api.getForceUpdateInfo();
+  }
+}
+
+export const ForceUpdateRemoteDataSourceToken = new Token<ForceUpdateRemoteDataSource>('ForceUpdateRemoteDataSource');

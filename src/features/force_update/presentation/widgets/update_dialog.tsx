@@ -1,0 +1,99 @@
+import { useEffect, useId, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { text } from '../../../../core/localization/app_localizations';
+import { useText } from '../../../../core/localization/localization_context';
+import { UrlHelper } from '../../../../utils/url_helper';
+import styles from './update_dialog.module.css';
+
+export const updateDialogTexts = {
+  title: 'تم إصدار تحديث جديد',
+  exit: text('Cancel', 'خروج'),
+  update: 'تحديث',
+};
+
+export interface UpdateDialogProps {
+  readonly storeUrl: string;
+  /** Forced: it cannot be dismissed, and its first button leaves the application. */
+  readonly forced: boolean;
+  readonly message: string;
+  readonly onClose: () => void;
+  readonly onExit: () => void;
+}
+
+/** Opens the store page outside the application when the platform can; the dialog stays open. */
+function openStore(storeUrl: string): void {
+  if (!UrlHelper.canLaunchUrl(storeUrl)) return;
+  void UrlHelper.launchUrlExternal(storeUrl).catch(() => undefined);
+}
+
+/** The update prompt: a modal dialog over everything. */
+export function UpdateDialog({ storeUrl, forced, message, onClose, onExit }: UpdateDialogProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const id = useId();
+  const exitLabel = useText(updateDialogTexts.exit);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (!dialog.open) {
+      dialog.showModal();
+      // The dialog itself takes the focus, so that its title and message are read first.
+      dialog.focus();
+    }
+    const onCancel = (e: Event) => {
+      e.preventDefault();
+      if (!forced) onClose();
+    };
+    // A browser may close a modal dialog even when its cancel is refused: a forced one opens again.
+    const onClosed = () => {
+      if (forced && dialog.isConnected) dialog.showModal();
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && forced) e.preventDefault();
+    };
+    dialog.addEventListener('cancel', onCancel);
+    dialog.addEventListener('close', onClosed);
+    dialog.addEventListener('keydown', onKey);
+    return () => {
+      dialog.removeEventListener('cancel', onCancel);
+      dialog.removeEventListener('close', onClosed);
+      dialog.removeEventListener('keydown', onKey);
+      if (dialog.open) dialog.close();
+    };
+  }, [forced, onClose]);
+
+  return createPortal(
+    <dialog
+      ref={ref}
+      tabIndex={-1}
+      className={styles['dialog']}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-message`}
+      dir="rtl"
+      onClick={(e) => {
+        // A tap on the backdrop lands on the dialog element itself.
+        if (e.target === e.currentTarget && !forced) onClose();
+      }}
+    >
+      <div className={styles['body']}>
+        <h2 id={`${id}-title`} className={styles['title']}>
+          {updateDialogTexts.title}
+        </h2>
+        <p id={`${id}-message`} className={styles['message']}>
+          {message}
+        </p>
+      </div>
+      <div className={styles['actions']}>
+        <button type="button" className={styles['text']} onClick={forced ? onExit : onClose}>
+          {exitLabel}
+        </button>
+        <button type="button" className={styles['filled']} onClick={() => openStore(storeUrl)}>
+          {updateDialogTexts.update}
+        </button>
+      </div>
+    </dialog>,
+    document.body,
+  );
+}

@@ -1,0 +1,119 @@
+import { useAtomValue } from 'jotai';
+import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { text } from '../../../../core/localization/app_localizations';
+import { useAppLocalizations } from '../../../../core/localization/localization_context';
+import { afterFirstPaint } from '../../../../core/platform/after_first_paint';
+import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
+import { UpdateDialog } from '../../../force_update/presentation/widgets/update_dialog';
+import { quodraSelectedSubsectionProvider } from '../../../quodra/presentation/providers/quodra_provider';
+import { appExit } from '../../platform/app_exit';
+import { type UpdatePrompt, useForceUpdateCheck } from '../hooks/use_force_update_check';
+import { usePendingNotificationNavigation } from '../hooks/use_pending_notification_navigation';
+import { useShellBackKey } from '../hooks/use_shell_back_key';
+import { MainTab, navigationProvider, useNavigationNotifier } from '../providers/navigation_provider';
+import { AnimatedBranchContainer } from '../widgets/animated_branch_container';
+import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
+import styles from './main_page.module.css';
+import { HomeTab, MoreTab, NewsTab, preloadAllTabs, QuodraTab, SectionsTab } from './tab_pages';
+
+export const tabIcons = ['assets/svg/home.svg', 'assets/svg/sections.svg', 'assets/svg/news.svg', 'assets/svg/quodra.svg', 'assets/svg/more.svg'] as const;
+
+export const barLabel = text('Main sections', 'الأقسام الرئيسية');
+
+export const tabLabels = [
+  text('Home', 'الرئيسية'),
+  text('Sections', 'الأقسام'),
+  text('News', 'الأخبار'),
+  text('Quodra', 'كوادرا'),
+  text('More', 'المزيد'),
+] as const;
+
+/** Delay before the application is left by a back press on Home. */
+export const EXIT_DELAY_MS = 150;
+
+const PANEL_ID = 'main-tab-panel';
+const tabId = (i: number) => `main-tab-${i}`;
+
+export interface MainPageProps {
+  /** The tab the route computed (0 to 4). */
+  readonly initialTab: number;
+}
+
+/** The main shell: five tabs with a bottom bar, the forced-update check and notification navigation. */
+export function MainPage({ initialTab }: MainPageProps) {
+  const l10n = useAppLocalizations();
+  const index = useAtomValue(navigationProvider);
+  // The bar follows at once; the page switch renders in the background, in slices that keep taps responsive.
+  const shownIndex = useDeferredValue(index);
+  const notifier = useNavigationNotifier();
+  const quodraSubsection = useAtomValue(quodraSelectedSubsectionProvider);
+  const [newsId, setNewsId] = useState<string | undefined>(undefined);
+  const [prompt, setPrompt] = useState<UpdatePrompt | undefined>(undefined);
+
+  useForceUpdateCheck(setPrompt);
+  usePendingNotificationNavigation(setNewsId);
+
+  // A new tab from the route is selected as a programmatic switch.
+  const lastInitialTab = useRef(initialTab);
+  useEffect(() => {
+    if (lastInitialTab.current === initialTab) return;
+    lastInitialTab.current = initialTab;
+    notifier.selectTab(initialTab, { isProgrammatic: true });
+  }, [initialTab, notifier]);
+
+  useEffect(() => {
+    let alive = true;
+    void afterFirstPaint().then(() => alive && preloadAllTabs());
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onBack = useCallback(() => {
+    if (prompt) {
+      if (!prompt.forced) setPrompt(undefined);
+      return;
+    }
+    if (index !== MainTab.home) {
+      notifier.selectTab(MainTab.home);
+      return;
+    }
+    setTimeout(() => appExit().exit(), EXIT_DELAY_MS);
+  }, [index, notifier, prompt]);
+  useShellBackKey(onBack);
+
+  const closePrompt = useCallback(() => setPrompt(undefined), []);
+  const exitApp = useCallback(() => appExit().exit(), []);
+
+  const pages = [
+    <HomeTab key="home" />,
+    <SectionsTab key="sections" />,
+    <NewsTab key="news" newsId={newsId ?? ''} />,
+    <QuodraTab key="quodra" selectedSubSectionId={quodraSubsection} />,
+    <MoreTab key="more" />,
+  ].map((page) => (
+    <Suspense key={page.key} fallback={<div className={styles['loading']}><AppLoadingIndicator size={32} strokeWidth={3} /></div>}>
+      {page}
+    </Suspense>
+  ));
+
+  return (
+    <div className={styles['shell']}>
+      <div className={styles['body']}>
+        <AnimatedBranchContainer currentIndex={shownIndex} panelProps={{ id: PANEL_ID, role: 'tabpanel', 'aria-labelledby': tabId(shownIndex) }}>
+          {pages}
+        </AnimatedBranchContainer>
+      </div>
+      <BottomNavigationBarWidget
+        selectedIndex={index}
+        onTap={(i) => notifier.selectTab(i)}
+        icons={tabIcons}
+        labels={tabLabels.map((t) => l10n.of(t))}
+        label={l10n.of(barLabel)}
+        panelId={PANEL_ID}
+        tabId={tabId}
+      />
+      {prompt && <UpdateDialog storeUrl={prompt.storeUrl} forced={prompt.forced} message={prompt.message} onClose={closePrompt} onExit={exitApp} />}
+    </div>
+  );
+}

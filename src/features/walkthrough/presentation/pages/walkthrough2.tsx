@@ -1,0 +1,111 @@
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
+import { text } from '../../../../core/localization/app_localizations';
+import { useText } from '../../../../core/localization/localization_context';
+import { useAppRouter } from '../../../../core/navigation/app_router_extension';
+import { sharedPrefsProvider } from '../../../../core/state/app_state';
+import { AppTextStyles } from '../../../../core/theme/app_text_styles';
+import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
+import { ClickButton } from '../../../../core/widgets/click_button';
+import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { followUpIdsProvider, followUpListProvider, useFollowUpNotifier } from '../../../followup/presentation/providers/follow_up_provider';
+import { WALKTHROUGH_KEY } from '../../walkthrough_prefs';
+import { InterestChip } from '../widgets/interest_chip';
+import { WalkthroughHeader } from '../widgets/walkthrough_header';
+import styles from './walkthrough.module.css';
+
+export const interestsTexts = {
+  title: text('Your favorite news', 'أخبارك المفضلة'),
+  intro: text(
+    'You can select the types of topics for which you would like to receive notifications. These options can also be modified later.',
+    'يمكنكم تحديد نوعية المواضيع التي ترغبون بتلقي إشعاراتها .يمكن تعديل هذه الخيارات لاحقا أيضا',
+  ),
+  empty: text('No data available right now.', 'لا توجد بيانات متاحة حاليًا.'),
+  count: text('Number of selected favorites', 'عدد المواضيع التي تم تحديدها'),
+  next: text('Next', 'متابعة'),
+};
+
+/** The second onboarding page: the interest sections to choose; Next completes the onboarding. */
+export function Walkthrough2() {
+  const router = useAppRouter();
+  const store = useStore();
+  const notifier = useFollowUpNotifier();
+  const list = useAtomValue(followUpListProvider.state);
+  const retry = useSetAtom(followUpListProvider.refresh);
+  const chosen = useAtomValue(followUpIdsProvider);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const t = {
+    title: useText(interestsTexts.title),
+    intro: useText(interestsTexts.intro),
+    empty: useText(interestsTexts.empty),
+    count: useText(interestsTexts.count),
+    next: useText(interestsTexts.next),
+  };
+
+  const next = async () => {
+    await store.get(sharedPrefsProvider).setBool(WALKTHROUGH_KEY, true);
+    if (mounted.current) router.goToMain();
+  };
+
+  let content;
+  if (list.status === 'loading') {
+    content = (
+      <div className={styles['center']}>
+        <AppLoadingIndicator size={32} strokeWidth={3} />
+      </div>
+    );
+  } else if (list.status === 'error') {
+    const message = list.error instanceof Error ? list.error.message : String(list.error);
+    content = ConnectionErrorDetector.isConnectionError(list.error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} /> : null;
+  } else if (list.value.data.length === 0) {
+    content = (
+      <div className={styles['center']}>
+        <p className={styles['empty']} style={AppTextStyles.titleLarge}>
+          {t.empty}
+        </p>
+      </div>
+    );
+  } else {
+    content = (
+      <div className={styles['grid']}>
+        {list.value.data.map((section) => {
+          const selected = chosen.includes(section.id);
+          return (
+            <InterestChip
+              key={section.id}
+              section={section}
+              selected={selected}
+              onToggle={() => (selected ? notifier.removeFollowUp(section.id) : notifier.insertFollowUp(section.id))}
+            />
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <main className={`${styles['page']} ${styles['interestsPage']}`}>
+      <div className={styles['top']} />
+      <WalkthroughHeader title={t.title} />
+      <p className={styles['intro']} style={{ ...AppTextStyles.bodyMedium, lineHeight: 1.5 }}>
+        {t.intro}
+      </p>
+      <section className={styles['interests']} aria-label={t.title}>
+        {content}
+      </section>
+      <p className={styles['count']} style={AppTextStyles.titleMedium} aria-live="polite">
+        {`${t.count} :${chosen.length}`}
+      </p>
+      <div className={styles['interestsNext']}>
+        <ClickButton labelKey={t.next} onPressed={() => void next()} />
+      </div>
+    </main>
+  );
+}

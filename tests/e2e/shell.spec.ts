@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+import { expect, skipOnboarding, test } from './fixtures';
+
+// Texts of the interface as the user sees them (Arabic).
+const bar = (page: Page) => page.getByRole('tablist', { name: 'الأقسام الرئيسية' });
+const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name, exact: true });
+const HOME = 'الرئيسية';
+const SECTIONS = 'الأقسام';
+const NEWS = 'الأخبار';
+const QUODRA = 'كوادرا';
+const selectedTab = (page: Page) => bar(page).getByRole('tab', { selected: true });
+
+/** A page of another site before the application, so that leaving the application has somewhere to go. */
+async function openAfterAnotherPage(page: Page, path: string): Promise<string> {
+  const before = '/sample-media/pages/app-store.html';
+  await page.goto(before);
+  await page.goto(path);
+  return before;
+}
+
+const storePage = (url: string) => `${url}/sample-media/pages/app-store.html`;
+
+test.describe('main shell', () => {
+  test('deep links open the named tab on a cold start, without the onboarding', async ({ page }) => {
+    await page.goto('/?tab=quodra&subsection=video&t=1');
+    await expect(selectedTab(page)).toHaveText(QUODRA);
+    await expect(page.locator('[data-selected-subsection]')).toHaveAttribute('data-selected-subsection', 'video');
+    await page.goto('/?tab=news&t=1');
+    await expect(selectedTab(page)).toHaveText(NEWS);
+    await expect(page.getByTestId('news-dot')).toBeVisible();
+  });
+
+  test('"/" without a tab starts at the splash', async ({ page }) => {
+    await skipOnboarding(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page.getByRole('img', { name: 'زارين' })).toBeVisible();
+    await expect(selectedTab(page)).toHaveText(HOME, { timeout: 9000 });
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('taps on the bar are ignored for 2 s after a programmatic switch', async ({ page }) => {
+    await page.goto('/?tab=news&t=1');
+    await expect(selectedTab(page)).toHaveText(NEWS);
+    const switched = Date.now();
+    await tab(page, HOME).click();
+    await expect(selectedTab(page)).toHaveText(NEWS);
+    await page.waitForTimeout(Math.max(0, 2100 - (Date.now() - switched)));
+    await tab(page, HOME).click();
+    await expect(selectedTab(page)).toHaveText(HOME);
+    await tab(page, SECTIONS).click();
+    await expect(selectedTab(page)).toHaveText(SECTIONS);
+    await expect(page.getByRole('tabpanel')).toHaveAttribute('aria-labelledby', 'main-tab-1');
+  });
+
+  test('back on another tab selects Home; back on Home leaves the application', async ({ page }) => {
+    const before = await openAfterAnotherPage(page, '/?tab=sections&t=1');
+    await expect(selectedTab(page)).toHaveText(SECTIONS);
+    // The shell keeps an entry of its own behind it once shown.
+    await page.waitForFunction(() => ((history.state as { idx?: number } | null)?.idx ?? 0) > 0);
+    // Within 2 s of the deep link's switch a back press does nothing.
+    await page.goBack();
+    await expect(selectedTab(page)).toHaveText(SECTIONS);
+    await page.waitForTimeout(2100);
+    await page.goBack();
+    await expect(selectedTab(page)).toHaveText(HOME);
+    await expect(page).toHaveURL(/\/\?tab=sections&t=1$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${before.replaceAll('.', '\\.')}$`));
+  });
+
+  test('a page pushed over the shell leaves it untouched, and back returns to it', async ({ page }) => {
+    await skipOnboarding(page);
+    await page.goto('/?tab=home&t=1');
+    const search = page.getByRole('button', { name: 'بحث' }).first();
+    await expect(search).toBeVisible();
+    const homePage = page.locator('[data-tab-index="0"] > *').first();
+    // A mark on the Home page's own node: it is still there only if the page was not built again.
+    await homePage.evaluate((el) => el.setAttribute('data-kept', 'yes'));
+    await search.click();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(page.getByRole('heading', { name: 'بحث' })).toBeVisible();
+    await expect(bar(page)).toBeHidden();
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page).toHaveURL(/\/\?tab=home&t=1$/);
+    await expect(selectedTab(page)).toHaveText(HOME);
+    await expect(homePage).toHaveAttribute('data-kept', 'yes');
+  });
+
+  test('a location outside the table shows "Page not found" and "Go Home" shows the shell', async ({ page }) => {
+    await skipOnboarding(page);
+    await page.goto('/no-such-page?x=1');
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(page.getByText('/no-such-page?x=1')).toBeVisible();
+    await page.getByRole('button', { name: 'Go Home' }).click();
+    await expect(bar(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('onboarding', () => {
+  test.setTimeout(60_000);
+
+  test('is completed once: "walkthrough" is stored and the next start opens the shell', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/walkthrough1$/, { timeout: 9000 });
+    const next = page.getByRole('button', { name: 'متابعة' });
+    const agree = page.getByRole('checkbox', { name: 'أوافق' });
+    await expect(next).toBeDisabled();
+    await agree.click();
+    await expect(next).toBeEnabled();
+    await agree.click();
+    await expect(next).toBeDisabled();
+    await agree.click();
+    await next.click();
+    await expect(page).toHaveURL(/\/walkthrough2$/);
+    const politics = page.getByRole('button', { name: 'سياسة' });
+    await politics.click();
+    await expect(politics).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('عدد المواضيع التي تم تحديدها :1')).toBeVisible();
+    await page.getByRole('button', { name: 'متابعة' }).click();
+    await expect(selectedTab(page)).toHaveText(HOME);
+    expect(await page.evaluate(() => [localStorage.getItem('walkthrough'), localStorage.getItem('followUp')])).toEqual(['true', null]);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(selectedTab(page)).toHaveText(HOME, { timeout: 9000 });
+  });
+});
+
+test.describe('follow-ups page', () => {
+  test('Save stores the chosen sections; closing without it drops the changes', async ({ page }) => {
+    await skipOnboarding(page);
+    await page.goto('/followups');
+    await page.getByRole('button', { name: 'سياسة' }).click();
+    await page.getByRole('button', { name: 'رياضة' }).click();
+    await page.getByRole('button', { name: 'حفظ' }).click();
+    await expect(bar(page)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('followUp'))).toBe('["11","13"]');
+
+    await page.goto('/followups');
+    await expect(page.getByRole('button', { name: 'رياضة' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'اقتصاد' }).click();
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(bar(page)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('followUp'))).toBe('["11","13"]');
+  });
+
+  test('an empty offer shows the red notice and no Save button', async ({ page, sampleApi }) => {
+    await sampleApi.setFault({ path: 'api/menu-interest-sections', mode: 'json', body: { data: [] } });
+    await skipOnboarding(page);
+    await page.goto('/followups');
+    await expect(page.getByText('لا توجد بيانات متاحة حاليًا.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'حفظ' })).toHaveCount(0);
+  });
+});
+
+test.describe('forced-update check', () => {
+  const required = (url: string, forced: boolean, changeLog = '') => ({
+    path: 'api/app-force-update',
+    mode: 'json' as const,
+    body: { data: { androidVersion: '9.0.0', androidforceUpdate: forced, changeLog, playStoreUrl: ` ${storePage(url)} ` } },
+  });
+
+  test('a forced update cannot be dismissed; "تحديث" opens the store, "خروج" leaves the application', async ({ page, sampleApi, context }) => {
+    await sampleApi.setFault(required(sampleApi.url, true));
+    const before = await openAfterAnotherPage(page, '/?tab=home&t=1');
+    const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect(dialog).toContainText('يجب تنزيل إصدار جديد لمواصلة استخدام التطبيق.');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    const storeOpened = context.waitForEvent('page');
+    await dialog.getByRole('button', { name: 'تحديث' }).click();
+    expect((await storeOpened).url()).toBe(storePage(sampleApi.url));
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'خروج' }).click();
+    await expect(page).toHaveURL(new RegExp(`${before.replaceAll('.', '\\.')}$`));
+  });
+
+  test('an optional update closes with Escape, a tap outside, back or its first button, and is shown once', async ({ page, sampleApi }) => {
+    await sampleApi.setFault(required(sampleApi.url, false, 'ميزات جديدة'));
+    await page.goto('/?tab=home&t=1');
+    const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
+    await expect(dialog).toContainText('ميزات جديدة');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await page.waitForTimeout(2100);
+    await tab(page, SECTIONS).click();
+    await tab(page, HOME).click();
+    await expect(dialog).toBeHidden();
+
+    for (const close of ['outside', 'back', 'button'] as const) {
+      await page.reload();
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText('ميزات جديدة');
+      if (close === 'outside') await page.mouse.click(5, 5);
+      else if (close === 'back') await page.goBack();
+      else await dialog.getByRole('button', { name: 'خروج' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(selectedTab(page)).toHaveText(HOME);
+    }
+  });
+
+  test('an up-to-date version, a failed request or a reply of the wrong type shows nothing', async ({ page, sampleApi }) => {
+    for (const fault of [
+      { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '1.0.0', playStoreUrl: storePage(sampleApi.url) } } },
+      { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '9.0.0', androidforceUpdate: 'true', playStoreUrl: 'x' } } },
+      { path: 'api/app-force-update', mode: 'status' as const, status: 500 },
+    ]) {
+      await sampleApi.clearFaults();
+      await sampleApi.setFault(fault);
+      await page.goto('/?tab=home&t=1');
+      await expect(selectedTab(page)).toHaveText(HOME);
+      await page.waitForTimeout(700);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('accessibility', () => {
+  test('the bar, the onboarding pages and the update dialog pass axe', async ({ page, sampleApi }) => {
+    test.setTimeout(60_000);
+    const { AxeBuilder } = await import('@axe-core/playwright');
+    const check = async (include?: string) => {
+      const builder = new AxeBuilder({ page });
+      const result = await (include ? builder.include(include) : builder).analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    };
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/walkthrough1$/, { timeout: 9000 });
+    await check();
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'متابعة' }).click();
+    await expect(page.getByRole('button', { name: 'سياسة' })).toBeVisible();
+    await check();
+
+    await sampleApi.setFault({ path: 'api/app-force-update', mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: storePage(sampleApi.url) } } });
+    await page.goto('/?tab=news&t=1');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await check('dialog');
+    await sampleApi.clearFaults();
+    await page.goto('/?tab=home&t=1');
+    await expect(selectedTab(page)).toHaveText(HOME);
+    await check('[role="tablist"]');
+  });
+});
