@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_ZARIN_BASE_URL?: string;
   readonly VITE_ADJUST_APP_TOKEN?: string;
   readonly VITE_VIDEO_PLAYER_URL?: string;
+  readonly VITE_STORE_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_SENDER_ID?: string;

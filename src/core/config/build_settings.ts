@@ -4,6 +4,8 @@ export interface BuildSettings {
   readonly baseUrl: string;
   readonly adjustAppToken: string;
   readonly videoPlayerUrl: string;
+  /** The store page of the application, when set; otherwise the address the server sends. */
+  readonly storeUrl: string | undefined;
 }
 
 const PRODUCTION_BASE_URL = 'https://www.zarin.news';
@@ -21,5 +23,6 @@ export function buildSettings(): BuildSettings {
     baseUrl: resolveBaseUrl(env.VITE_ZARIN_BASE_URL),
     adjustAppToken: env.VITE_ADJUST_APP_TOKEN || 'z4r1nr34d3r0',
     videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL || 'https://players.zarin.news/default_default/index.min.js',
+    storeUrl: env.VITE_STORE_URL?.trim() || undefined,
   };
 }

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../../../core/config/build_settings';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { packageInfo } from '../../../../core/platform/package_info';
@@ -19,8 +20,7 @@ const blank = (s: string) => s.trim() === '';
 
 /** The store page: the build setting when one is given, else the address the server sent. */
 function storeAddress(playStoreUrl: string): string {
-  const configured: unknown = import.meta.env['VITE_STORE_URL'];
-  return typeof configured === 'string' && !blank(configured) ? configured.trim() : safePlayUrl(playStoreUrl);
+  return safePlayUrl(buildSettings().storeUrl ?? playStoreUrl);
 }
 
 /** The prompt to show for the server's answer and the installed version, if any. */
