@@ -45,22 +45,54 @@ async function lighthouseFigures(ctx) {
   ];
 }
 
-/** Every script the page had asked for by the time the first home card was on screen, gzipped. */
+/** The chunks a module statically imports (dynamic imports are left out), found in its built text. */
+function staticImports(code) {
+  const found = new Set();
+  for (const m of code.matchAll(/(?:import|export)\s*(?:[^'"`;()]*?from\s*)?["'](\.\/[^"']+\.js)["']/g)) found.add(m[1].slice(2));
+  return found;
+}
+
+/**
+ * The JavaScript of the home route: the entry with its static imports, the main shell's route chunk
+ * and the home page's chunk with theirs; beside it, every script loaded before the first card was painted.
+ */
 async function routeScriptFigures(ctx) {
+  const { readFileSync, readdirSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const assets = join(ctx.distDir, 'assets');
+  const files = readdirSync(assets);
+  const html = readFileSync(join(ctx.distDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/assets\/([^"]+)"/g)].map((m) => m[1]);
+  const roots = [...entry, ...files.filter((f) => /^(main_route|home_page)-.*\.js$/.test(f))];
+  const closure = new Set();
+  const visit = (file) => {
+    if (closure.has(file) || !files.includes(file)) return;
+    closure.add(file);
+    for (const next of staticImports(readFileSync(join(assets, file), 'utf8'))) visit(next);
+  };
+  roots.forEach(visit);
+  let routeBytes = 0;
+  for (const f of closure) routeBytes += ctx.gzipSize(readFileSync(join(assets, f)));
+
   const page = await ctx.newPage();
   await page.goto(`${ctx.url}${HOME}`);
   await page.waitForSelector('[data-page="home"] [data-card]');
-  const scripts = await page.evaluate(() => {
-    const painted = performance.now();
-    return performance
+  const loaded = await page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime <= painted && (e.initiatorType === 'script' || e.initiatorType === 'link' || e.name.endsWith('.js')) && /\.m?js(\?|$)/.test(e.name))
-      .map((e) => e.name);
-  });
-  let total = 0;
-  for (const url of new Set(scripts)) total += ctx.gzipSize(Buffer.from(await (await fetch(url)).arrayBuffer()));
+      .map((e) => e.name)
+      .filter((n) => /\/assets\/[^/]+\.js(\?|$)/.test(n)),
+  );
   await page.context().close();
-  return [{ figure: `JavaScript of the home route (${new Set(scripts).size} files), gzip`, value: total / 1024, unit: 'KB', target: '≤ 110 KB' }];
+  let loadedBytes = 0;
+  for (const url of new Set(loaded)) loadedBytes += ctx.gzipSize(readFileSync(join(assets, new URL(url).pathname.split('/').pop())));
+  const mine = [...closure].filter((f) => /^(home_page|shimmer_parts)-/.test(f));
+  let mineBytes = 0;
+  for (const f of mine) mineBytes += ctx.gzipSize(readFileSync(join(assets, f)));
+  return [
+    { figure: `JavaScript of the home route, gzip (${closure.size} chunks)`, value: routeBytes / 1024, unit: 'KB', baseline: `home feed and cards: ${(mineBytes / 1024).toFixed(1)} KB`, target: '≤ 110 KB' },
+    { figure: `JavaScript loaded before the first card was painted, gzip (${new Set(loaded).size} files)`, value: loadedBytes / 1024, unit: 'KB', note: 'includes what the shell preloads after its first paint' },
+  ];
 }
 
 /** A feed of 50 sections made from the sample feed's own, each with its own id. */
@@ -78,8 +110,8 @@ async function scrollFigures(ctx) {
   await ctx.api.setFault({ path: 'api/homepage', mode: 'json', body: await longFeed(ctx) });
   const page = await ctx.newPage();
   await page.goto(`${ctx.url}${HOME}`);
-  await page.waitForSelector('[data-page="home"] [data-card]');
-  await page.waitForTimeout(1000);
+  await page.waitForFunction(() => document.querySelectorAll('[data-page="home"] [data-segment^="home_section_header_"]').length >= 50, undefined, { timeout: 30_000 });
+  await page.waitForTimeout(500);
   const sections = await page.locator('[data-page="home"] [data-segment^="home_section_header_"]').count();
   const longest = await ctx.longestTask(page, () =>
     page.evaluate(

@@ -41,6 +41,8 @@ export function cacheControlFor(sitePath) {
   return 'public, max-age=3600';
 }
 
+const FONT_FILE = /\.woff2?$/i;
+
 /** @param {string} sitePath */
 export const contentTypeFor = (sitePath) => CONTENT_TYPES[extname(sitePath).toLowerCase()] ?? 'application/octet-stream';
 
@@ -73,6 +75,8 @@ function sendFile(res, file, sitePath, head) {
     'Content-Type': contentTypeFor(sitePath),
     'Content-Length': String(file.size),
     'Cache-Control': cacheControlFor(sitePath),
+    // Article bodies run in sandboxed frames (an opaque origin) and load the app's fonts from here.
+    ...(FONT_FILE.test(sitePath) ? { 'Access-Control-Allow-Origin': '*' } : {}),
   });
   if (head) {
     res.end();

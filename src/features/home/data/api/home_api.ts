@@ -1,0 +1,35 @@
+import { Token } from '../../../../app/service_registry';
+import { FormatException } from '../../../../core/common/platform_errors';
+import { isJsonMap } from '../../../../core/json/json_reader';
+import type { HttpClient } from '../../../../core/network/http_client_factory';
+import { HomeApiResponse } from '../models/home_api_response';
+import { QueenDeathResponse } from '../models/queen_death_response';
+
+/** The body of a reply, which must be a JSON object. */
+export function objectBody(data: unknown, path: string): Record<string, unknown> {
+  if (!isJsonMap(data)) throw new FormatException(`Expected a JSON object from ${path}`);
+  return data;
+}
+
+/** REST client of "api/homepage". */
+export class HomeApi {
+  constructor(private readonly client: HttpClient) {}
+
+  async getHomeData(): Promise<HomeApiResponse> {
+    const response = await this.client.get<unknown>('api/homepage');
+    return HomeApiResponse.fromJson(objectBody(response.data, 'api/homepage'));
+  }
+}
+
+/** REST client of "api/queen-death" (the special coverage). */
+export class QueenDeathApi {
+  constructor(private readonly client: HttpClient) {}
+
+  async getQueenDeath(): Promise<QueenDeathResponse> {
+    const response = await this.client.get<unknown>('api/queen-death');
+    return QueenDeathResponse.fromJson(objectBody(response.data, 'api/queen-death'));
+  }
+}
+
+export const HomeApiToken = new Token<HomeApi>('HomeApi');
+export const QueenDeathApiToken = new Token<QueenDeathApi>('QueenDeathApi');

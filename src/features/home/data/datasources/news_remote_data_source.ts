@@ -1,0 +1,23 @@
+import { NewsApiToken } from '../../../../app/register_module';
+import { getIt, type ServiceRegistry, Token } from '../../../../app/service_registry';
+
+/** Registered for the news client; it offers no operation. */
+export type NewsRemoteDataSource = object;
+
+export class NewsRemoteDataSourceImpl implements NewsRemoteDataSource {
+  constructor(registry: ServiceRegistry = getIt) {
+    registry.get(NewsApiToken);
+  }
+}
+
+/** Registered over the news data source; it offers no operation and nothing looks it up. */
+export type NewsRepository = object;
+
+export class NewsRepositoryImpl implements NewsRepository {
+  constructor(registry: ServiceRegistry = getIt) {
+    registry.get(NewsRemoteDataSourceToken);
+  }
+}
+
+export const NewsRemoteDataSourceToken = new Token<NewsRemoteDataSource>('NewsRemoteDataSource');
+export const NewsRepositoryToken = new Token<NewsRepository>('NewsRepository');

@@ -1,0 +1,15 @@
+import { Token } from '../../../../app/service_registry';
+import type { Result } from '../../../../core/common/result';
+import type { HomeApiResponse } from '../../data/models/home_api_response';
+import type { QueenDeathResponse } from '../../data/models/queen_death_response';
+
+export interface HomeRepository {
+  getHomeData(): Promise<Result<HomeApiResponse>>;
+}
+
+export interface QueenDeathRepository {
+  getQueenDeath(): Promise<Result<QueenDeathResponse>>;
+}
+
+export const HomeRepositoryToken = new Token<HomeRepository>('HomeRepository');
+export const QueenDeathRepositoryToken = new Token<QueenDeathRepository>('QueenDeathRepository');

@@ -1,0 +1,78 @@
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback } from 'react';
+import { textOf } from '../../../../core/common/platform_errors';
+import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
+import { type AsyncProvider, type AsyncValue, valueOf } from '../../../../core/state/async_value';
+import { cssUnits } from '../../../../core/theme/screen_util';
+import { AppLogger } from '../../../../core/utils/app_logger';
+import { MultiProviderErrorHandler } from '../../../../core/widgets/multi_provider_error_handler';
+import { HomePageShimmer } from '../../../../core/widgets/shimmer_effects/home_shimmers';
+import { StickyHeaderSliversUtil } from '../../../../core/widgets/templetes/sticky_header_slivers_util';
+import { trendingNowProvider } from '../../../trending_now/presentation/providers/trending_now_provider';
+import { homeSectionsProvider, queenDeathProvider } from '../providers/home_providers';
+import { HomeHeaderWidget } from '../widgets/home_header_widget';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { QueenDeathWidget } from '../widgets/queen_death_widget';
+import { TrendingNowWidget } from '../widgets/trending_now_widget';
+import styles from './home_page.module.css';
+
+const { h, r } = cssUnits;
+
+const feeds: readonly AsyncProvider<unknown>[] = [trendingNowProvider, queenDeathProvider, homeSectionsProvider];
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Whether the whole page is the placeholder: no feed has a value and at least one is loading. */
+export function showsHomePlaceholder(states: readonly AsyncValue<unknown>[]): boolean {
+  return states.every((s) => valueOf(s) === undefined) && states.some((s) => s.status === 'loading');
+}
+
+/** The Home tab: header, trending strip, special coverage and the server's sections. */
+export function HomePage() {
+  useAnalyticsScreenView('HomePage');
+  const store = useStore();
+  const trending = useAtomValue(trendingNowProvider.state);
+  const queenDeath = useAtomValue(queenDeathProvider.state);
+  const sections = useAtomValue(homeSectionsProvider.state);
+  const refreshTrending = useSetAtom(trendingNowProvider.refresh);
+  const refreshQueenDeath = useSetAtom(queenDeathProvider.refresh);
+  const refreshSections = useSetAtom(homeSectionsProvider.refresh);
+
+  const refresh = useCallback(async () => {
+    await delay(300);
+    for (const feed of feeds) store.set(feed.refresh);
+    const results = await Promise.allSettled(feeds.map((feed) => store.get(feed.future)));
+    const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    if (failed) AppLogger.error(`Error during refresh Home page: ${textOf(failed.reason)}`);
+  }, [store]);
+
+  const loadingPage = showsHomePlaceholder([trending, queenDeath, sections]);
+
+  return (
+    <div className={styles.page} data-page="home">
+      <HomeHeaderWidget />
+      <main className={styles.body}>
+        {loadingPage ? (
+          <HomePageShimmer />
+        ) : (
+          <MultiProviderErrorHandler
+            providers={[
+              { asyncValue: trending, onRetry: () => refreshTrending(), providerName: 'Trending Now' },
+              { asyncValue: queenDeath, onRetry: () => refreshQueenDeath(), providerName: 'Queen Death' },
+              { asyncValue: sections, onRetry: () => refreshSections(), providerName: 'Home Sections' },
+            ]}
+          >
+            <PullToRefresh onRefresh={refresh} className={styles.content} style={{ padding: r(5) }}>
+              <TrendingNowWidget />
+              <div style={{ height: h(16) }} />
+              <QueenDeathWidget />
+              {StickyHeaderSliversUtil.buildHomeSectionSlivers(sections)}
+            </PullToRefresh>
+          </MultiProviderErrorHandler>
+        )}
+      </main>
+    </div>
+  );
+}
+
+export default HomePage;

@@ -1,0 +1,36 @@
+import { getIt } from '../../../../app/service_registry';
+import { textOf } from '../../../../core/common/platform_errors';
+import { throwProviderError } from '../../../../core/common/provider_error';
+import { asyncProvider } from '../../../../core/state/async_value';
+import { AppLogger } from '../../../../core/utils/app_logger';
+import type { SectionModel } from '../../data/models/home_api_response';
+import type { QueenDeathResponse } from '../../data/models/queen_death_response';
+import { HomeRepositoryToken, QueenDeathRepositoryToken } from '../../domain/repositories/home_repository';
+
+async function fetchHomeSectionsData(): Promise<readonly SectionModel[]> {
+  try {
+    const result = await getIt.get(HomeRepositoryToken).getHomeData();
+    if (!result.ok) throwProviderError(result.failure);
+    return result.value.data.sections;
+  } catch (error) {
+    AppLogger.error(`Unexpected error in fetchHomeSectionsData: ${textOf(error)}`, 'HomeSectionsProvider');
+    throw error;
+  }
+}
+
+async function fetchQueenDeathData(): Promise<QueenDeathResponse> {
+  try {
+    const result = await getIt.get(QueenDeathRepositoryToken).getQueenDeath();
+    if (!result.ok) throwProviderError(result.failure);
+    return result.value;
+  } catch (error) {
+    AppLogger.error(`Unexpected error in fetchQueenDeathData: ${textOf(error)}`, 'QueenDeathProvider');
+    throw error;
+  }
+}
+
+/** The home sections, kept for the life of the process. */
+export const homeSectionsProvider = asyncProvider(fetchHomeSectionsData, { debugLabel: 'homeSectionsProvider' });
+
+/** The special coverage, kept for the life of the process. */
+export const queenDeathProvider = asyncProvider(fetchQueenDeathData, { debugLabel: 'queenDeathProvider' });

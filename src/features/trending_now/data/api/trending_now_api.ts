@@ -1,0 +1,16 @@
+import { Token } from '../../../../app/service_registry';
+import type { HttpClient } from '../../../../core/network/http_client_factory';
+import { objectBody } from '../../../home/data/api/home_api';
+import { TrendingNowResponse } from '../models/trending_now_model';
+
+/** REST client of "api/trending-now". */
+export class TrendingNowApi {
+  constructor(private readonly client: HttpClient) {}
+
+  async getTrendingNow(): Promise<TrendingNowResponse> {
+    const response = await this.client.get<unknown>('api/trending-now');
+    return TrendingNowResponse.fromJson(objectBody(response.data, 'api/trending-now'));
+  }
+}
+
+export const TrendingNowApiToken = new Token<TrendingNowApi>('TrendingNowApi');
