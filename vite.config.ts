@@ -40,13 +40,11 @@ export default defineConfig({
     reportCompressedSize: false,
     rollupOptions: {
       output: {
-        // Heavy libraries get chunks of their own, loaded only where needed.
+        // Heavy libraries that are only ever imported dynamically get chunks named for them.
         manualChunks(id: string) {
           if (/node_modules\/(@firebase|firebase)\//.test(id)) return 'firebase';
           if (id.includes('node_modules/@sqlite.org/')) return 'sqlite';
           if (id.includes('node_modules/pdfjs-dist/')) return 'pdfjs';
-          if (id.includes('node_modules/embla-carousel')) return 'carousel';
-          if (id.includes('node_modules/dompurify/')) return 'purify';
           return undefined;
         },
       },

@@ -1,4 +1,5 @@
 // @ts-check
+import { gzip, shouldCompress } from './compression.js';
 import { createServer } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -84,10 +85,14 @@ function writeReply(res, reply, head) {
     return;
   }
   const isJson = 'json' in reply;
-  const body = isJson ? Buffer.from(JSON.stringify(reply.json) ?? 'null') : Buffer.from(reply.body);
+  const raw = isJson ? Buffer.from(JSON.stringify(reply.json) ?? 'null') : Buffer.from(reply.body);
+  const type = isJson ? JSON_TYPE : reply.type;
+  const compressed = shouldCompress(res, type, raw.length);
+  const body = compressed ? gzip(raw) : raw;
   res.writeHead(status, {
-    'Content-Type': isJson ? JSON_TYPE : reply.type,
+    'Content-Type': type,
     'Content-Length': String(body.length),
+    ...(compressed ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     ...(isJson ? { 'Cache-Control': 'no-store' } : {}),
     ...reply.headers,
   });

@@ -1,5 +1,6 @@
 // @ts-check
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { gzip, shouldCompress } from './compression.js';
 import { readdir, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { notBuiltPage } from './pages/simple_pages.js';
@@ -71,8 +72,22 @@ async function fileAt(distDir, sitePath) {
  * @param {boolean} head
  */
 function sendFile(res, file, sitePath, head) {
+  const type = contentTypeFor(sitePath);
+  if (shouldCompress(res, type, file.size)) {
+    const packed = gzip(readFileSync(file.full), `${file.full}:${statSync(file.full).mtimeMs}:${file.size}`);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+      'Content-Length': String(packed.length),
+      'Cache-Control': cacheControlFor(sitePath),
+      ...(FONT_FILE.test(sitePath) ? { 'Access-Control-Allow-Origin': '*' } : {}),
+    });
+    res.end(head ? undefined : packed);
+    return;
+  }
   res.writeHead(200, {
-    'Content-Type': contentTypeFor(sitePath),
+    'Content-Type': type,
     'Content-Length': String(file.size),
     'Cache-Control': cacheControlFor(sitePath),
     // Article bodies run in sandboxed frames (an opaque origin) and load the app's fonts from here.
