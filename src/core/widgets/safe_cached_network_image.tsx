@@ -110,9 +110,10 @@ function LoadedImage({
         src={src}
         alt={alt}
         loading={priority ? 'eager' : 'lazy'}
-        decoding="async"
+        decoding={priority ? 'auto' : 'async'}
         fetchPriority={priority ? 'high' : 'auto'}
-        style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+        // A first-screen picture paints as soon as it decodes, over its placeholder, without a fade.
+        style={{ objectFit: fit, opacity: priority || state === 'loaded' ? 1 : 0 }}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         draggable={false}
