@@ -12,8 +12,8 @@ test.describe('HTTP client against the sample API', () => {
     await page.goto(HOME);
     await expect.poll(async () => (await homeRequests(sampleApi.requests)).length, { timeout: 10_000 }).toBe(2);
     await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
-    const sends = await homeRequests(sampleApi.requests);
-    const gap = Date.parse(sends[1]!.time) - Date.parse(sends[0]!.time);
+    const [first, second] = (await homeRequests(sampleApi.requests)).map((r) => Date.parse(r.time));
+    const gap = (second ?? 0) - (first ?? 0);
     expect(gap).toBeGreaterThanOrEqual(1900);
     expect(gap).toBeLessThan(4000);
   });
@@ -39,8 +39,8 @@ test.describe('HTTP client against the sample API', () => {
     const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
     await expect(retry).toBeVisible({ timeout: 15_000 });
     // The browser itself may resend at once on a reset connection; the app does not retry it later.
-    const sends = await homeRequests(sampleApi.requests);
-    expect(Date.parse(sends.at(-1)!.time) - Date.parse(sends[0]!.time)).toBeLessThan(1000);
+    const times = (await homeRequests(sampleApi.requests)).map((r) => Date.parse(r.time));
+    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(1000);
     const headings = page.getByRole('heading', { level: 2 });
     const before = await headings.count();
     await sampleApi.clearFaults();

@@ -13,8 +13,8 @@ const failed = (error: unknown): AsyncValue<unknown> => ({ status: 'error', erro
 const data: AsyncValue<unknown> = { status: 'data', value: 1 };
 const reloadingAfter = (error: unknown): AsyncValue<unknown> => ({ status: 'loading', previous: { status: 'error', error } });
 
-function providers(...values: AsyncValue<unknown>[]): (ProviderErrorInfo & { onRetry: ReturnType<typeof vi.fn> })[] {
-  return values.map((asyncValue, i) => ({ asyncValue, onRetry: vi.fn(), providerName: `P${i + 1}` }));
+function providers(...values: AsyncValue<unknown>[]): (ProviderErrorInfo & { onRetry: ReturnType<typeof vi.fn<() => void>> })[] {
+  return values.map((asyncValue, i) => ({ asyncValue, onRetry: vi.fn<() => void>(), providerName: `P${i + 1}` }));
 }
 
 const show = (list: readonly ProviderErrorInfo[], debug = false) =>
