@@ -1,0 +1,162 @@
+// The article page: Lighthouse on an article (its body frame resizing included), a card tap until the
+// article's title is painted, a bookmark tap until its icon changes, and what the home route loads of it.
+import * as chromeLauncher from 'chrome-launcher';
+import { startFlow } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+
+const RUNS = 3;
+const TAPS = 10;
+const HOME = '/?tab=home&t=1';
+
+/** The first article of a layout that the home feed links to. */
+async function articleRef(ctx, template) {
+  const home = await (await fetch(`${ctx.url}/api/homepage`)).json();
+  for (const s of home.data.sections) {
+    for (const item of s.items) {
+      const data = (await (await fetch(item.apiUrl)).json()).data;
+      const t = typeof data.template === 'object' ? data.template.name : data.template;
+      if (t === template) return { id: String(data.id), apiUrl: item.apiUrl, title: '', imageUrl: item.images?.[0] ?? '' };
+    }
+  }
+  throw new Error(`no ${template} article`);
+}
+
+/** Opens the article route as a card tap does: its extra in the history entry's state, then a load there. */
+const openArticleScript = (news) => `history.replaceState({ usr: { extraId: 'bench', extra: [${JSON.stringify(news)}, false] }, key: 'bench', idx: 0 }, '', '/news-detail'); location.reload();`;
+
+/** Lighthouse (mobile defaults, simulated throttling) on the article route, reached as a navigation of a user flow. */
+async function lighthouseRun(ctx, news) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: ctx.chromiumPath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'],
+  });
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${ctx.url}/splash`);
+    await page.evaluate(() => localStorage.setItem('walkthrough', 'true'));
+    const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } } });
+    await flow.navigate(async () => {
+      await page.evaluate(openArticleScript(news));
+      await page.waitForSelector('[data-testid=news-detail-page] h1');
+      // Let the body frame report its heights.
+      await new Promise((r) => setTimeout(r, 6000));
+    });
+    const { steps } = await flow.createFlowResult();
+    const { audits, categories } = steps[0].lhr;
+    return {
+      score: Math.round((categories.performance.score ?? 0) * 100),
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    await browser.disconnect();
+    await chrome.kill();
+  }
+}
+
+async function lighthouseFigures(ctx) {
+  const news = await articleRef(ctx, 'single_image_article');
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await lighthouseRun(ctx, news));
+  const m = (key) => ctx.median(runs.map((r) => r[key]));
+  return [
+    { figure: 'Lighthouse performance score on an article (mobile), median of 3', value: m('score'), unit: '' },
+    { figure: 'Largest Contentful Paint of an article', value: m('lcp') / 1000, unit: 's', target: '≤ 2.5 s' },
+    { figure: 'Cumulative Layout Shift of an article (body frame resizing)', value: m('cls'), unit: '', target: '≤ 0.05' },
+    { figure: 'Total Blocking Time of an article', value: m('tbt'), unit: 'ms' },
+  ];
+}
+
+/** Time from a tap on a home card to the painted article title, median of 10 (the first tap loads the page's code). */
+async function tapFigures(ctx) {
+  const page = await ctx.newPage();
+  await page.goto(`${ctx.url}${HOME}`);
+  await page.waitForSelector('[data-page="home"] [data-card]');
+  await page.waitForTimeout(1500);
+  const times = [];
+  for (let i = 0; i < TAPS; i++) {
+    // Cards that open an article (a print issue opens its reader).
+    const cards = page.locator('[data-page="home"] [data-card]:not([data-card="NewsPaperWidget"])');
+    const card = cards.nth(i * 3);
+    await card.scrollIntoViewIfNeeded();
+    const ms = await card.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          const t0 = performance.now();
+          el.click();
+          const check = () => {
+            const h = document.querySelector('[data-testid=news-detail-page] h1');
+            if (h && h.textContent) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+            else if (performance.now() - t0 > 10_000) resolve(Number.NaN);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    if (!Number.isNaN(ms)) times.push(ms);
+    await page.goBack();
+    await page.waitForSelector('[data-testid=news-detail-page]', { state: 'detached' });
+  }
+
+  // Bookmark taps, once the saved list has loaded.
+  await page.locator('[data-page="home"] [data-card]:not([data-card="NewsPaperWidget"])').first().click();
+  await page.waitForSelector('[data-testid=news-detail-page] h1');
+  await page.waitForTimeout(2500);
+  const toggles = [];
+  for (let i = 0; i < TAPS; i++) {
+    toggles.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const button = [...document.querySelectorAll('[data-testid=news-detail-page] header button[aria-pressed]')][0];
+            const before = button.getAttribute('aria-pressed');
+            const t0 = performance.now();
+            button.click();
+            const check = () => {
+              const now = document.querySelector('[data-testid=news-detail-page] header button[aria-pressed]');
+              if (now && now.getAttribute('aria-pressed') !== before) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+              else if (performance.now() - t0 > 10_000) resolve(Number.NaN);
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+      ),
+    );
+  }
+  await page.context().close();
+  const sorted = [...times];
+  return [
+    { figure: `tap on a card → article title painted, median of ${TAPS}`, value: ctx.median(times), unit: 'ms', baseline: `first tap ${sorted[0].toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`, target: '≤ 200 ms' },
+    { figure: `tap on the bookmark → icon changed, median of ${TAPS}`, value: ctx.median(toggles), unit: 'ms', baseline: `slowest ${Math.max(...toggles).toFixed(0)} ms`, target: '≤ 100 ms' },
+  ];
+}
+
+/** Chunks of the article's heavy libraries that the home route's static imports reach (none expected). */
+async function chunkFigures(ctx) {
+  const { readFileSync, readdirSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const assets = join(ctx.distDir, 'assets');
+  const files = readdirSync(assets);
+  const html = readFileSync(join(ctx.distDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/assets\/([^"]+)"/g)].map((m) => m[1]);
+  const roots = [...entry, ...files.filter((f) => /^(main_route|home_page)-.*\.js$/.test(f))];
+  const closure = new Set();
+  const visit = (file) => {
+    if (closure.has(file) || !files.includes(file)) return;
+    closure.add(file);
+    const code = readFileSync(join(assets, file), 'utf8');
+    for (const m of code.matchAll(/(?:import|export)\s*(?:[^'"`;]*?\sfrom\s*)?["'](\.\/[^"']+\.js)["']/g)) visit(m[1].slice(2));
+  };
+  roots.forEach(visit);
+  const heavy = [...closure].filter((f) => /^(sqlite|purify|article_carousel|audio_player_widget|timeline_html|news_detail|embla)/.test(f));
+  const sqliteWorker = files.some((f) => /^sqlite\.worker-/.test(f));
+  return [
+    { figure: 'SQLite, speech, carousel and DOMPurify chunks in the home route', value: heavy.length, unit: 'chunks', target: '0', note: heavy.join(', ') || (sqliteWorker ? 'SQLite runs in its own worker chunk' : '') },
+  ];
+}
+
+export async function run(ctx) {
+  return [...(await chunkFigures(ctx)), ...(await tapFigures(ctx)), ...(await lighthouseFigures(ctx))];
+}

@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { atom, createStore } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { NewsModel } from '../../features/news/domain/model/news_model';
+import type { NewsDatabase } from './news_database';
+import { NewsDbNotifier } from './news_db_notifier';
+
+const news = (id: string) => new NewsModel({ id, title: id });
+
+/** A database over a plain list; each operation waits for `gate` when one is set. */
+class FakeDatabase {
+  rows: NewsModel[] = [];
+  failing = false;
+  gate: Promise<void> | undefined;
+  async insertNews(n: NewsModel) {
+    await this.gate;
+    if (this.failing) return false;
+    this.rows = [...this.rows.filter((r) => r.id !== n.id), n];
+    return true;
+  }
+  async deleteNews(id: string) {
+    await this.gate;
+    if (this.failing) return false;
+    const before = this.rows.length;
+    this.rows = this.rows.filter((r) => r.id !== id);
+    return this.rows.length < before;
+  }
+  async getFavoriteNews() {
+    await this.gate;
+    return [...this.rows];
+  }
+}
+
+function setup(rows: NewsModel[] = [], started = Promise.resolve()) {
+  const fake = new FakeDatabase();
+  fake.rows = rows;
+  const store = createStore();
+  const list = atom<readonly NewsModel[]>([]);
+  const notifier = new NewsDbNotifier(store, list, fake as unknown as NewsDatabase, () => started);
+  return { fake, store, list, notifier, ids: () => store.get(list).map((n) => n.id) };
+}
+
+describe('NewsDbNotifier', () => {
+  it('loads the saved list, then appends and removes', async () => {
+    const { notifier, ids } = setup([news('a'), news('b')]);
+    expect(notifier.isNewsFavorite('a')).toBe(false);
+    await notifier.ready;
+    expect(ids()).toEqual(['a', 'b']);
+    await notifier.addNews(news('c'));
+    await notifier.deleteNews('a');
+    expect(ids()).toEqual(['b', 'c']);
+    expect(notifier.isNewsFavorite('c')).toBe(true);
+    expect(notifier.isNewsFavorite('C')).toBe(false);
+  });
+
+  it('replaces the list on every change', async () => {
+    const { notifier, store, list } = setup();
+    await notifier.ready;
+    const before = store.get(list);
+    await notifier.addNews(news('x'));
+    expect(store.get(list)).not.toBe(before);
+    expect(before).toEqual([]);
+  });
+
+  it('a failed add or delete leaves the list unchanged', async () => {
+    const { notifier, fake, ids } = setup([news('a')]);
+    await notifier.ready;
+    fake.failing = true;
+    await notifier.addNews(news('b'));
+    await notifier.deleteNews('a');
+    expect(ids()).toEqual(['a']);
+  });
+
+  it('deleting an unknown identifier changes nothing', async () => {
+    const { notifier, store, list } = setup([news('a')]);
+    await notifier.ready;
+    const before = store.get(list);
+    await notifier.deleteNews('zzz');
+    expect(store.get(list)).toBe(before);
+  });
+
+  it('keeps a bookmark toggled before the saved list has loaded', async () => {
+    let start!: () => void;
+    const { notifier, ids } = setup([news('old'), news('gone')], new Promise<void>((r) => (start = r)));
+    await notifier.addNews(news('new'));
+    await notifier.deleteNews('gone');
+    expect(ids()).toEqual(['new']);
+    start();
+    await notifier.ready;
+    expect(ids()).toEqual(['old', 'new']);
+  });
+
+  it('an add that completes before the load does not appear twice', async () => {
+    let start!: () => void;
+    const { notifier, ids } = setup([], new Promise<void>((r) => (start = r)));
+    await notifier.addNews(news('n'));
+    start();
+    await notifier.ready;
+    expect(ids()).toEqual(['n']);
+  });
+});

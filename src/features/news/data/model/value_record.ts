@@ -1,0 +1,83 @@
+/** Deep value equality: records by their own `equals`, lists element by element, plain maps key by key. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => valueEquals(item, b[i]));
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const own = (a as { equals?: unknown }).equals;
+  if (typeof own === 'function') return Boolean((own as (o: unknown) => boolean).call(a, b));
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => valueEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+}
+
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  return String(value);
+}
+
+function jsonForm(value: unknown): unknown {
+  if (value === undefined) return null;
+  if (Array.isArray(value)) return value.map(jsonForm);
+  if (value instanceof ValueRecord) return value.toJson();
+  return value;
+}
+
+interface RecordClass<F extends object> {
+  readonly recordName: string;
+  readonly fieldNames: readonly (keyof F & string)[];
+  new (fields: F): ValueRecord<F>;
+}
+
+/**
+ * An immutable record: value equality over its fields in declaration order, copying with changed
+ * fields, a text form and a writer that uses the field names as keys (absent values as null).
+ * Subclasses declare `recordName` and `fieldNames` statically.
+ */
+export abstract class ValueRecord<F extends object> {
+  constructor(fields: F) {
+    const target = this as unknown as Record<string, unknown>;
+    for (const name of (this.constructor as unknown as RecordClass<F>).fieldNames) {
+      const value = fields[name];
+      target[name] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
+    }
+    Object.freeze(this);
+  }
+
+  private get recordClass(): RecordClass<F> {
+    return this.constructor as unknown as RecordClass<F>;
+  }
+
+  /** The fields as a plain object (lists stay read-only). */
+  get fields(): F {
+    const out: Record<string, unknown> = {};
+    for (const name of this.recordClass.fieldNames) out[name] = (this as unknown as F)[name];
+    return out as F;
+  }
+
+  copyWith(changes: Partial<F>): this {
+    return new this.recordClass({ ...this.fields, ...changes }) as this;
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
+    return this.recordClass.fieldNames.every((name) => valueEquals((this as unknown as F)[name], (other as unknown as F)[name]));
+  }
+
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const name of this.recordClass.fieldNames) out[name] = jsonForm((this as unknown as F)[name]);
+    return out;
+  }
+
+  toString(): string {
+    const parts = this.recordClass.fieldNames.map((name) => `${name}: ${textForm((this as unknown as F)[name])}`);
+    return `${this.recordClass.recordName}(${parts.join(', ')})`;
+  }
+}

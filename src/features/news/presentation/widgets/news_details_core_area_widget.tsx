@@ -1,0 +1,375 @@
+import { useAtomValue } from 'jotai';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { text } from '../../../../core/localization/app_localizations';
+import { useText } from '../../../../core/localization/localization_context';
+import { useAppRouter } from '../../../../core/navigation/app_router_extension';
+import { valueOf } from '../../../../core/state/async_value';
+import { useFamilyMember } from '../../../../core/state/family';
+import { AppTextStyles } from '../../../../core/theme/app_text_styles';
+import { ImageConfig, ImageType } from '../../../../core/theme/image_config';
+import { cssUnits } from '../../../../core/theme/screen_util';
+import { UtilColor } from '../../../../core/theme/util_color';
+import { AppDateUtils } from '../../../../core/utils/app_date_utils';
+import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
+import { NewsDetailsShimmer } from '../../../../core/widgets/shimmer_effects/news_details_shimmer';
+import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { PersonIcon } from '../../../../core/widgets/templetes/card_icons';
+import { CompactNewsWidget } from '../../../../core/widgets/templetes/compact_news_widget';
+import { type Author, type Multimedia, type NewsDetailData, SpecialFileItemMapper, type Video } from '../../data/model/news_detail_response';
+import { newsDetailProvider } from '../providers/news_detail_providers';
+import { useTextSizeController } from '../providers/text_size_controller';
+import type { CarouselControls } from './article_carousel';
+import { ArticleBodyWebView } from './article_body_web_view';
+import { ArticlePicture } from './article_picture';
+import styles from './news_details_core_area_widget.module.css';
+import { NewsDetailsContributors, NewsDetailsLiveUpdate } from './news_details_live_update';
+import { NewsDetailsSummaryWidget } from './news_details_summary_widget';
+import { TagsWidget } from './tags_widget';
+import { useArticleLinkHandler } from './use_article_link_handler';
+
+const ArticleCarousel = lazy(() => import('./article_carousel'));
+const TimelineHtml = lazy(() => import('./timeline_html'));
+
+export const liveNowText = text('Live Now', 'التحديثات الحية');
+export const specialFilesText = text('Special files', 'ملفات خاصة');
+export const playVideoText = text('Play video', 'تشغيل الفيديو');
+const previousImageText = text('Previous picture', 'الصورة السابقة');
+const nextImageText = text('Next picture', 'الصورة التالية');
+
+const ROTATION_MS = 3000;
+const NO_PICTURE = new Set(['no_image_article', 'in_pictures_article', 'timeline_article', 'interactive_timeline_template']);
+
+const { w, h } = cssUnits;
+const Gap = ({ n }: { readonly n: number }) => <div style={{ height: h(n), flex: 'none' }} />;
+
+/** The label of the section chip, or undefined when none is drawn. */
+export function sectionChipLabel(article: NewsDetailData, isVideo: boolean): string | undefined {
+  if (article.section !== '' && article.mediaType !== 'video' && article.mediaType !== 'infograph') return article.section;
+  if (isVideo && article.mediaTypeLabel !== '' && (article.mediaType === 'comics' || article.mediaType === 'infograph')) return article.mediaTypeLabel;
+  if (article.mediaType === 'video') return article.video?.video_show;
+  return undefined;
+}
+
+/** What the picture and caption blocks show for the article's template. */
+export function layoutOf(article: NewsDetailData): {
+  readonly picture: 'carousel' | 'single' | 'none';
+  readonly caption: 'controls' | 'plain' | 'none';
+  readonly galleryAfterFootNote: boolean;
+} {
+  const t = article.template;
+  const media = article.multimedia.length > 0;
+  if (t === 'multi_images_article' && media) return { picture: 'carousel', caption: 'controls', galleryAfterFootNote: false };
+  if (t === 'in_pictures_article') return { picture: 'none', caption: 'none', galleryAfterFootNote: media };
+  return { picture: NO_PICTURE.has(t) ? 'none' : 'single', caption: 'plain', galleryAfterFootNote: false };
+}
+
+type Fs = (n: number) => string;
+
+function SectionChip({ label, article, fs }: { readonly label: string | undefined; readonly article: NewsDetailData; readonly fs: Fs }) {
+  if (!label) return null;
+  return (
+    <span
+      className={styles['chip']}
+      data-testid="section-chip"
+      style={{
+        background: UtilColor.parseColor(article.rowColor === '' ? 'FAF4E8' : article.rowColor),
+        ...AppTextStyles.bodySmall,
+        fontWeight: 600,
+        fontSize: fs(12),
+        color: UtilColor.parseColor(article.titleColor === '' ? 'ce921b' : article.titleColor),
+      }}
+    >
+      {label}
+    </span>
+  );
+}
+
+function SinglePicture({ url, video, height }: { readonly url: string; readonly video: Video | undefined; readonly height: string }) {
+  const router = useAppRouter();
+  const label = useText(playVideoText);
+  const picture = <ArticlePicture url={url} height={height} radius={12} priority />;
+  if (!video) return <div data-testid="single-picture">{picture}</div>;
+  return (
+    <button
+      type="button"
+      className={styles['pictureButton']}
+      data-testid="single-picture"
+      aria-label={label}
+      onClick={() => router.pushToVideo(video.brightCoveAccountId, video.brightCoveId, video.videoImage)}
+    >
+      {picture}
+      <span className={styles['videoBadge']}>
+        <SvgPicture asset="assets/svg/video.svg" width={60} height={60} />
+      </span>
+    </button>
+  );
+}
+
+function PlainCaption({ caption, fs }: { readonly caption: string; readonly fs: Fs }) {
+  return (
+    <p className={styles['caption']} data-testid="caption" style={{ ...AppTextStyles.bodySmall, fontSize: fs(13), fontWeight: 500, color: '#6d778b' }}>
+      {caption}
+    </p>
+  );
+}
+
+function Chevron({ flip }: { readonly flip: boolean }) {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" style={{ transform: flip ? 'scaleX(-1)' : undefined }}>
+      <path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function CaptionWithControls({
+  items,
+  index,
+  controls,
+  fs,
+}: {
+  readonly items: readonly Multimedia[];
+  readonly index: number;
+  readonly controls: React.MutableRefObject<CarouselControls | undefined>;
+  readonly fs: Fs;
+}) {
+  const previous = useText(previousImageText);
+  const next = useText(nextImageText);
+  const many = items.length > 1;
+  return (
+    <div className={`${styles['caption']} ${styles['captionRow']}`} data-testid="caption-controls">
+      {many && (
+        <button type="button" className={styles['arrow']} aria-label={previous} onClick={() => controls.current?.scrollPrev()}>
+          <Chevron flip />
+        </button>
+      )}
+      <p className={styles['captionText']} style={{ ...AppTextStyles.bodySmall, fontSize: fs(13), fontWeight: 500, color: '#6d778b' }}>
+        {items[index]?.caption ?? ''}
+      </p>
+      {many && (
+        <button type="button" className={styles['arrow']} aria-label={next} onClick={() => controls.current?.scrollNext()}>
+          <Chevron flip={false} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function AuthorRow({ author, fs }: { readonly author: Author; readonly fs: Fs }) {
+  const router = useAppRouter();
+  const name = author.location !== '' ? `${author.name} - ${author.location}` : author.name;
+  const avatar = (
+    <span className={styles['avatar']}>
+      {author.image !== '' ? (
+        <SafeCachedNetworkImage imageUrl={author.image} width={40} height={40} fit="cover" errorBuilder={() => <PersonIcon width={20} height={20} />} placeholderBuilder={() => <PersonIcon width={20} height={20} />} />
+      ) : (
+        <PersonIcon width={20} height={20} />
+      )}
+    </span>
+  );
+  const label = <p className={styles['authorName']} style={{ ...AppTextStyles.bodyMedium, fontFamily: 'Cairo', fontWeight: 600, fontSize: fs(14), color: 'var(--color-on-surface, #394253)' }}>{name}</p>;
+  if (!author.isClickable) {
+    return (
+      <div className={styles['author']} data-testid="author">
+        {avatar}
+        {label}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={styles['author']} data-clickable="true" data-testid="author" onClick={() => router.pushToAuthorPage(String(author.id))}>
+      {avatar}
+      {label}
+    </button>
+  );
+}
+
+function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData; readonly isVideo: boolean }) {
+  const router = useAppRouter();
+  const controller = useTextSizeController();
+  const f = controller.level.fontFactor;
+  const fs: Fs = useCallback((n: number) => `calc(${n * f}px * var(--sw))`, [f]);
+  const onLink = useArticleLinkHandler();
+  const liveNow = useText(liveNowText);
+  const specialFiles = useText(specialFilesText);
+  const [imageIndex, setImageIndex] = useState(0);
+  const [carouselIndex, setCarouselIndex] = useState(0);
+  const controls = useRef<CarouselControls | undefined>(undefined);
+  const imageHeight = ImageConfig.cssHeight(ImageType.regular);
+  const layout = layoutOf(article);
+  const isLive = article.template === 'live_updates';
+
+  useEffect(() => {
+    if (article.images.length < 2) return;
+    const timer = setInterval(() => setImageIndex((i) => i + 1), ROTATION_MS);
+    return () => clearInterval(timer);
+  }, [article.images.length]);
+
+  const carousel = (
+    <Suspense fallback={<div style={{ height: imageHeight }} />}>
+      <ArticleCarousel items={article.multimedia} height={imageHeight} index={carouselIndex} onIndexChange={setCarouselIndex} controlsRef={controls} />
+    </Suspense>
+  );
+  const captionControls = <CaptionWithControls items={article.multimedia} index={carouselIndex} controls={controls} fs={fs} />;
+  const bodyText = article.template === 'interactive_timeline_template' && article.timeLine !== '' ? article.timeLine : article.body;
+  const live = article.liveUpdatesItems;
+  const caption = article.imageCaption ?? '';
+
+  return (
+    <div className={styles['column']} data-template={article.template || 'default'} data-testid="article">
+      <div className={styles['topRow']}>
+        <SectionChip label={sectionChipLabel(article, isVideo)} article={article} fs={fs} />
+        {isLive && (
+          <>
+            <span style={{ width: w(10) }} />
+            <span className={styles['liveDot']} aria-hidden="true" />
+            <span style={{ width: w(8) }} />
+            <span style={{ ...AppTextStyles.bodySmall, color: '#d13d3c', fontWeight: 700, fontSize: fs(12) }} data-testid="live-badge">
+              {liveNow}
+            </span>
+            <span style={{ width: w(8) }} />
+          </>
+        )}
+      </div>
+      <Gap n={10} />
+      <h1 className={styles['title']} style={{ ...AppTextStyles.headlineSmall, fontWeight: 700, fontSize: fs(18), lineHeight: 1.5 }}>
+        {article.title}
+      </h1>
+      <Gap n={16} />
+      {article.publishedDate !== '' && (
+        <div className={styles['dateRow']}>
+          <SvgPicture asset="assets/svg/clock.svg" width={14} height={14} />
+          <p className={styles['date']} style={{ ...AppTextStyles.bodySmall, fontWeight: 700, fontSize: fs(12), color: '#8c94a4' }}>
+            {AppDateUtils.rearrangeArabicDate(article.publishedDate)} | {article.lastUpdatedDate}
+          </p>
+        </div>
+      )}
+      <Gap n={10} />
+      {layout.picture === 'carousel' && (
+        <>
+          {carousel}
+          <Gap n={5} />
+        </>
+      )}
+      {layout.picture === 'single' && article.images.length > 0 && (
+        <>
+          <SinglePicture url={article.images[imageIndex % article.images.length] ?? ''} video={article.video} height={imageHeight} />
+          <Gap n={5} />
+        </>
+      )}
+      {layout.caption === 'controls' && (
+        <>
+          {captionControls}
+          <Gap n={10} />
+        </>
+      )}
+      {layout.caption === 'plain' && caption !== '' && (
+        <>
+          <PlainCaption caption={caption} fs={fs} />
+          <Gap n={16} />
+        </>
+      )}
+      {article.template === 'timeline_article' && (
+        <div className={styles['timeline']}>
+          <Suspense fallback={null}>
+            <TimelineHtml html={article.timeLine} onLink={onLink} />
+          </Suspense>
+        </div>
+      )}
+      {article.authors.length > 0 && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+          {article.authors.map((a, i) => (
+            <AuthorRow key={`${a.id}_${i}`} author={a} fs={fs} />
+          ))}
+        </div>
+      )}
+      {article.aiSummary !== undefined && article.aiSummary !== '' && (
+        <>
+          <Gap n={20} />
+          <NewsDetailsSummaryWidget summary={article.aiSummary} articleId={String(article.id)} articleTitle={article.title} />
+          <Gap n={20} />
+        </>
+      )}
+      {article.keyPoints.length > 0 && (
+        <>
+          <div className={styles['line']} />
+          <Gap n={10} />
+          <ul className={styles['keyPoints']} data-testid="key-points">
+            {article.keyPoints.map((k, i) => (
+              <li key={i} className={styles['keyPoint']}>
+                <span className={styles['keyDot']} aria-hidden="true" />
+                <p className={styles['keyText']} style={{ ...AppTextStyles.bodyMedium, fontSize: fs(14), color: '#394253' }}>
+                  {k.title}
+                </p>
+              </li>
+            ))}
+          </ul>
+          <Gap n={10} />
+          <div className={styles['line']} />
+        </>
+      )}
+      {article.body !== '' && (
+        <>
+          <ArticleBodyWebView content={bodyText} rowColor={article.rowColor} columnColor={article.columnColor} fontFactor={f} />
+          <Gap n={20} />
+        </>
+      )}
+      {isLive && live && live.items.length > 0 && (
+        <>
+          <NewsDetailsLiveUpdate block={live} showWebView />
+          <Gap n={20} />
+        </>
+      )}
+      {isLive && live && live.contributors.length > 0 && (
+        <>
+          <NewsDetailsContributors contributors={live.contributors} />
+          <Gap n={10} />
+        </>
+      )}
+      {article.footNote !== '' && (
+        <>
+          <p className={styles['footNote']} style={{ ...AppTextStyles.bodyMedium, fontFamily: 'Cairo', fontWeight: 600, fontSize: fs(14), color: 'var(--color-on-surface, #394253)' }}>
+            {article.footNote}
+          </p>
+          <Gap n={20} />
+        </>
+      )}
+      {layout.galleryAfterFootNote && (
+        <>
+          {carousel}
+          <Gap n={5} />
+          {captionControls}
+          <Gap n={16} />
+        </>
+      )}
+      {article.specialFileContent.length > 0 && (
+        <section data-testid="special-files">
+          <div className={styles['thickLine']} />
+          <Gap n={20} />
+          <h2 className={styles['sectionTitle']} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, fontSize: fs(20) }}>
+            {specialFiles}
+          </h2>
+          <Gap n={20} />
+          {article.specialFileContent.map((item, i) => {
+            const news = SpecialFileItemMapper.toNewsModel(item);
+            return <CompactNewsWidget key={`${item.id}_${i}`} news={news} horizontalMargin={0} isLast={i === article.specialFileContent.length - 1} onTap={() => router.pushToNewsDetail(news, false)} />;
+          })}
+        </section>
+      )}
+      <TagsWidget tags={article.tags} />
+    </div>
+  );
+}
+
+/** The middle of the article page: placeholder while loading, nothing on error, the article by its template. */
+export const NewsDetailsCoreAreaWidget = memo(function NewsDetailsCoreAreaWidget({ apiUrl, isVideo }: { readonly apiUrl: string; readonly isVideo: boolean }) {
+  const provider = useFamilyMember(newsDetailProvider, apiUrl);
+  const value = useAtomValue(provider.state);
+  const controller = useTextSizeController();
+  useEffect(() => {
+    controller.resetToDefault();
+  }, [controller]);
+  const response = value.status === 'error' ? undefined : valueOf(value);
+  if (response) return <ArticleContent article={response.data} isVideo={isVideo} />;
+  if (value.status === 'loading') return <NewsDetailsShimmer />;
+  return null;
+});

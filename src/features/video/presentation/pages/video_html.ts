@@ -1,0 +1,73 @@
+/** Channel of the messages the player page posts to the application. */
+export const VIDEO_CHANNEL = 'VideoChannel';
+
+const escapeAttribute = (value: string): string =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// Waits up to 10 s for the player library, then starts playback inline; reports a player script that fails to load.
+const PLAYER_SCRIPT = `(function () {
+  var waited = 0;
+  var timer = setInterval(function () {
+    waited += 100;
+    if (window.videojs) {
+      clearInterval(timer);
+      try {
+        var player = window.videojs('myPlayerID');
+        player.ready(function () {
+          var media = player.el() && player.el().querySelector('video');
+          if (media) { media.setAttribute('playsinline', ''); media.setAttribute('webkit-playsinline', ''); }
+          var played = player.play();
+          if (played && played.then) played.then(function () { console.log('playing'); }, function (e) { console.log('play refused', e); });
+        });
+      } catch (e) { console.log('player failed', e); }
+    } else if (waited >= 10000) {
+      clearInterval(timer);
+    }
+  }, 100);
+})();`;
+
+// Every video, present now or added later, plays muted and inline once it can.
+const COMPATIBILITY_SCRIPT = `(function () {
+  function prepare(v) {
+    if (v.__prepared) return;
+    v.__prepared = true;
+    v.muted = true;
+    ['playsinline', 'webkit-playsinline', 'autoplay', 'controls'].forEach(function (a) { v.setAttribute(a, 'true'); });
+    v.preload = 'auto';
+    v.addEventListener('canplay', function () { var p = v.play(); if (p && p.catch) p.catch(function (e) { console.log('autoplay refused', e); }); });
+  }
+  function scan(root) { var list = root.querySelectorAll ? root.querySelectorAll('video') : []; for (var i = 0; i < list.length; i++) prepare(list[i]); }
+  function start() {
+    scan(document);
+    new MutationObserver(function (records) {
+      records.forEach(function (r) { r.addedNodes.forEach(function (n) { if (n.nodeType === 1) { if (n.tagName === 'VIDEO') prepare(n); else scan(n); } }); });
+    }).observe(document.body, { childList: true, subtree: true });
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start); else start();
+})();`;
+
+/** The page that embeds the video platform's player for an account and a video. */
+export function generateVideoHtml(accountId: string, videoId: string, videoImage: string, playerScriptUrl: string): string {
+  const poster = videoImage !== '' ? ` poster="${escapeAttribute(videoImage)}"` : '';
+  const failed = `parent.postMessage({ channel: '${VIDEO_CHANNEL}', args: [''] }, '*')`;
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
+<style>
+html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; background: #000; }
+#content { position: absolute; top: 0; right: 0; bottom: 0; left: 0; }
+.video-js[tabindex="-1"], video { width: 100%; height: 100%; }
+</style>
+</head>
+<body>
+<div id="content">
+<video id="myPlayerID"${poster} data-video-id="${escapeAttribute(videoId)}" data-account="${escapeAttribute(accountId)}" data-player="default" data-embed="default" data-usage="cms:drupal:8.8.2:8.x-1.3:javascript" autoplay playsinline webkit-playsinline preload="auto" class="video-js" controls></video>
+</div>
+<script src="${escapeAttribute(playerScriptUrl)}" onerror="${escapeAttribute(failed)}"></script>
+<script>${PLAYER_SCRIPT}</script>
+<script>${COMPATIBILITY_SCRIPT}</script>
+</body>
+</html>`;
+}
