@@ -25,10 +25,10 @@ async function handle(request: WorkerRequest): Promise<unknown> {
     if (engines.has(request.path)) return null;
     const { sqlite3, pool } = await loadRuntime();
     const db = new pool.OpfsSAHPoolDb(request.path);
-    // Writes stay atomic (a kept journal) without waiting for each flush to reach the disk:
-    // a tap on a bookmark answers in tens of milliseconds instead of a hundred.
+    // A kept journal file avoids re-creating it on every write; each write still reaches the disk
+    // before it is reported done (the bookmark button does not wait for it).
     db.exec('PRAGMA journal_mode = TRUNCATE');
-    db.exec('PRAGMA synchronous = OFF');
+    db.exec('PRAGMA synchronous = FULL');
     const engine = new SqliteEngine(sqlite3, db);
     engine.prepareSchema({ version: request.version, onCreate: request.onCreate });
     engines.set(request.path, engine);

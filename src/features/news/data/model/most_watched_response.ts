@@ -34,13 +34,9 @@ export class MostWatchedItem {
     return MostWatchedItem.of(readJson(itemSchema, json));
   }
 
-  private static of(v: z.output<typeof itemSchema>): MostWatchedItem {
+  /** An item from its already-checked fields. */
+  static of(v: z.output<typeof itemSchema>): MostWatchedItem {
     return new MostWatchedItem(v.id, v.title, v.type, v.section ?? undefined, v.apiUrl);
-  }
-
-  /** @internal */
-  static fromParsed(v: z.output<typeof itemSchema>): MostWatchedItem {
-    return MostWatchedItem.of(v);
   }
 
   equals(other: unknown): boolean {
@@ -88,9 +84,9 @@ export class MostWatchedModel {
     return MostWatchedModel.of(readJson(modelSchema, json));
   }
 
-  /** @internal */
+  /** A model from its already-checked fields. */
   static of(v: z.output<typeof modelSchema>): MostWatchedModel {
-    return new MostWatchedModel(v.title, v.rowColor, v.columnColor, v.titleColor, Object.freeze(v.items.map(MostWatchedItem.fromParsed)));
+    return new MostWatchedModel(v.title, v.rowColor, v.columnColor, v.titleColor, Object.freeze(v.items.map(MostWatchedItem.of)));
   }
 
   toJson(): Record<string, unknown> {

@@ -99,8 +99,10 @@ describe('NewsDetailPage', () => {
     db.hold = true;
     fireEvent.click(bookmark());
     expect(bookmark()).toHaveAttribute('aria-pressed', 'true');
+    expect(bookmark()).toHaveAttribute('aria-busy', 'true');
     await act(async () => db.release?.());
     expect(db.rows.map((r) => r.id)).toEqual(['42']);
+    expect(bookmark()).toHaveAttribute('aria-busy', 'false');
     fireEvent.click(bookmark());
     expect(bookmark()).toHaveAttribute('aria-pressed', 'false');
     await act(async () => db.release?.());
