@@ -1,8 +1,8 @@
 // The article page: Lighthouse on an article (its body frame resizing included), a card tap until the
 // article's title is painted, a bookmark tap until its icon changes, and what the home route loads of it.
-import * as chromeLauncher from 'chrome-launcher';
 import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { homeRouteChunks, lighthouseRun } from './lib.mjs';
 
 const RUNS = 3;
 const TAPS = 10;
@@ -25,41 +25,32 @@ async function articleRef(ctx, template) {
 const openArticleScript = (news) => `history.replaceState({ usr: { extraId: 'bench', extra: [${JSON.stringify(news)}, false] }, key: 'bench', idx: 0 }, '', '/news-detail'); location.reload();`;
 
 /** Lighthouse (mobile defaults, simulated throttling) on the article route, reached as a navigation of a user flow. */
-async function lighthouseRun(ctx, news) {
-  const chrome = await chromeLauncher.launch({
-    chromePath: ctx.chromiumPath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'],
+async function articleLighthouseRun(ctx, news) {
+  return lighthouseRun(ctx.chromiumPath, async (port) => {
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
+    try {
+      const page = await browser.newPage();
+      await page.goto(`${ctx.url}/splash`);
+      await page.evaluate(() => localStorage.setItem('walkthrough', 'true'));
+      const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } } });
+      await flow.navigate(async () => {
+        await page.evaluate(openArticleScript(news));
+        await page.waitForSelector('[data-testid=news-detail-page] h1');
+        // Let the body frame report its heights.
+        await new Promise((r) => setTimeout(r, 6000));
+      });
+      const { steps } = await flow.createFlowResult();
+      return steps[0].lhr;
+    } finally {
+      await browser.disconnect();
+    }
   });
-  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
-  try {
-    const page = await browser.newPage();
-    await page.goto(`${ctx.url}/splash`);
-    await page.evaluate(() => localStorage.setItem('walkthrough', 'true'));
-    const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } } });
-    await flow.navigate(async () => {
-      await page.evaluate(openArticleScript(news));
-      await page.waitForSelector('[data-testid=news-detail-page] h1');
-      // Let the body frame report its heights.
-      await new Promise((r) => setTimeout(r, 6000));
-    });
-    const { steps } = await flow.createFlowResult();
-    const { audits, categories } = steps[0].lhr;
-    return {
-      score: Math.round((categories.performance.score ?? 0) * 100),
-      lcp: audits['largest-contentful-paint'].numericValue,
-      tbt: audits['total-blocking-time'].numericValue,
-      cls: audits['cumulative-layout-shift'].numericValue,
-    };
-  } finally {
-    await browser.disconnect();
-    await chrome.kill();
-  }
 }
 
 async function lighthouseFigures(ctx) {
   const news = await articleRef(ctx, 'single_image_article');
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await lighthouseRun(ctx, news));
+  for (let i = 0; i < RUNS; i++) runs.push(await articleLighthouseRun(ctx, news));
   const m = (key) => ctx.median(runs.map((r) => r[key]));
   return [
     { figure: 'Lighthouse performance score on an article (mobile), median of 3', value: m('score'), unit: '' },
@@ -135,21 +126,9 @@ async function tapFigures(ctx) {
 
 /** Chunks of the article's heavy libraries that the home route's static imports reach (none expected). */
 async function chunkFigures(ctx) {
-  const { readFileSync, readdirSync } = await import('node:fs');
-  const { join } = await import('node:path');
-  const assets = join(ctx.distDir, 'assets');
-  const files = readdirSync(assets);
-  const html = readFileSync(join(ctx.distDir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/assets\/([^"]+)"/g)].map((m) => m[1]);
-  const roots = [...entry, ...files.filter((f) => /^(main_route|home_page)-.*\.js$/.test(f))];
-  const closure = new Set();
-  const visit = (file) => {
-    if (closure.has(file) || !files.includes(file)) return;
-    closure.add(file);
-    const code = readFileSync(join(assets, file), 'utf8');
-    for (const m of code.matchAll(/(?:import|export)\s*(?:[^'"`;]*?\sfrom\s*)?["'](\.\/[^"']+\.js)["']/g)) visit(m[1].slice(2));
-  };
-  roots.forEach(visit);
+  const { files, closure } = await homeRouteChunks(ctx.distDir, (code) =>
+    [...code.matchAll(/(?:import|export)\s*(?:[^'"`;]*?\sfrom\s*)?["'](\.\/[^"']+\.js)["']/g)].map((m) => m[1].slice(2)),
+  );
   const heavy = [...closure].filter((f) => /^(sqlite|purify|article_carousel|audio_player_widget|timeline_html|news_detail|embla)/.test(f));
   const sqliteWorker = files.some((f) => /^sqlite\.worker-/.test(f));
   return [

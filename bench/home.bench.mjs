@@ -1,37 +1,21 @@
 // The Home tab: Lighthouse beside the server-made floor page, the home route's JavaScript, and a long scroll.
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { homeRouteChunks, lighthouseRun } from './lib.mjs';
 
 const HOME = '/?tab=home&t=1';
 const FLOOR = '/__sample/static-home';
 const RUNS = 3;
 
 /** Lighthouse with its mobile defaults (simulated throttling), performance only. */
-async function lighthouseRun(chromePath, url) {
-  const chrome = await chromeLauncher.launch({
-    chromePath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-    const { audits, categories } = result.lhr;
-    return {
-      score: Math.round((categories.performance.score ?? 0) * 100),
-      lcp: audits['largest-contentful-paint'].numericValue,
-      tbt: audits['total-blocking-time'].numericValue,
-      cls: audits['cumulative-layout-shift'].numericValue,
-    };
-  } finally {
-    await chrome.kill();
-  }
-}
+const homeLighthouseRun = (chromePath, url) =>
+  lighthouseRun(chromePath, async (port) => (await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })).lhr);
 
 async function lighthouseFigures(ctx) {
   const app = [];
   const floor = [];
   for (let i = 0; i < RUNS; i++) {
-    app.push(await lighthouseRun(ctx.chromiumPath, `${ctx.url}${HOME}`));
-    floor.push(await lighthouseRun(ctx.chromiumPath, `${ctx.url}${FLOOR}`));
+    app.push(await homeLighthouseRun(ctx.chromiumPath, `${ctx.url}${HOME}`));
+    floor.push(await homeLighthouseRun(ctx.chromiumPath, `${ctx.url}${FLOOR}`));
   }
   const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
   const lcp = m(app, 'lcp');
@@ -45,32 +29,14 @@ async function lighthouseFigures(ctx) {
   ];
 }
 
-/** The chunks a module statically imports (dynamic imports are left out), found in its built text. */
-function staticImports(code) {
-  const found = new Set();
-  for (const m of code.matchAll(/(?:import|export)\s*(?:[^'"`;()]*?from\s*)?["'](\.\/[^"']+\.js)["']/g)) found.add(m[1].slice(2));
-  return found;
-}
-
 /**
  * The JavaScript of the home route: the entry with its static imports, the main shell's route chunk
  * and the home page's chunk with theirs; beside it, every script loaded before the first card was painted.
  */
 async function routeScriptFigures(ctx) {
-  const { readFileSync, readdirSync } = await import('node:fs');
+  const { readFileSync } = await import('node:fs');
   const { join } = await import('node:path');
-  const assets = join(ctx.distDir, 'assets');
-  const files = readdirSync(assets);
-  const html = readFileSync(join(ctx.distDir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/assets\/([^"]+)"/g)].map((m) => m[1]);
-  const roots = [...entry, ...files.filter((f) => /^(main_route|home_page)-.*\.js$/.test(f))];
-  const closure = new Set();
-  const visit = (file) => {
-    if (closure.has(file) || !files.includes(file)) return;
-    closure.add(file);
-    for (const next of staticImports(readFileSync(join(assets, file), 'utf8'))) visit(next);
-  };
-  roots.forEach(visit);
+  const { assets, closure } = await homeRouteChunks(ctx.distDir);
   let routeBytes = 0;
   for (const f of closure) routeBytes += ctx.gzipSize(readFileSync(join(assets, f)));
 

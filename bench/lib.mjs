@@ -133,3 +133,61 @@ export async function longestTaskBare(url, readyExpr, actionExpr) {
     }
   }
 }
+
+const lighthouseChromeFlags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
+
+/**
+ * Runs `audit` with a Chromium launched for Lighthouse; returns the performance figures of the
+ * Lighthouse result it gives back.
+ * @param {string} chromePath
+ * @param {(port: number) => Promise<any>} audit resolves to the Lighthouse result (`lhr`)
+ */
+export async function lighthouseRun(chromePath, audit) {
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: lighthouseChromeFlags });
+  try {
+    const { audits, categories } = await audit(chrome.port);
+    return {
+      score: Math.round((categories.performance.score ?? 0) * 100),
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/**
+ * The chunks a module statically imports (dynamic imports are left out), found in its built text.
+ * @param {string} code
+ */
+export function staticImports(code) {
+  const found = new Set();
+  for (const m of code.matchAll(/(?:import|export)\s*(?:[^'"`;()]*?from\s*)?["'](\.\/[^"']+\.js)["']/g)) found.add(m[1].slice(2));
+  return found;
+}
+
+/**
+ * The built chunks of the home route: the entry, the main shell's route chunk and the home page's
+ * chunk, with all that `imports` finds they reach.
+ * @param {string} distDir
+ * @param {(code: string) => Iterable<string>} imports
+ */
+export async function homeRouteChunks(distDir, imports = staticImports) {
+  const { readFileSync, readdirSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const assets = join(distDir, 'assets');
+  const files = readdirSync(assets);
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/assets\/([^"]+)"/g)].map((m) => m[1]);
+  const roots = [...entry, ...files.filter((f) => /^(main_route|home_page)-.*\.js$/.test(f))];
+  const closure = new Set();
+  const visit = (file) => {
+    if (closure.has(file) || !files.includes(file)) return;
+    closure.add(file);
+    for (const next of imports(readFileSync(join(assets, file), 'utf8'))) visit(next);
+  };
+  roots.forEach(visit);
+  return { assets, files, closure };
+}

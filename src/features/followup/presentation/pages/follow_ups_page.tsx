@@ -8,12 +8,12 @@ import { useAnalyticsScreenView } from '../../../../core/services/analytics_widg
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { cssUnits } from '../../../../core/theme/screen_util';
 import { devLog } from '../../../../core/utils/app_logger';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { ClickButton } from '../../../../core/widgets/click_button';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { followUpIdsProvider, followUpListProvider, useFollowUpNotifier } from '../providers/follow_up_provider';
 import { FollowUpChip } from '../widgets/follow_up_chip';
+import { FollowUpEmpty, FollowUpGrid, FollowUpLoading } from '../widgets/follow_up_grid';
 import styles from './follow_ups_page.module.css';
 
 export const followUpsTexts = {
@@ -62,11 +62,7 @@ export function FollowUpsPage() {
 
   let content;
   if (list.status === 'loading') {
-    content = (
-      <div className={styles['center']}>
-        <AppLoadingIndicator size={32} strokeWidth={3} />
-      </div>
-    );
+    content = <FollowUpLoading className={styles['center']} />;
   } else if (list.status === 'error') {
     content = ConnectionErrorDetector.isConnectionError(list.error) ? (
       <div className={styles['center']}>
@@ -74,32 +70,14 @@ export function FollowUpsPage() {
       </div>
     ) : null;
   } else if (list.value.data.length === 0) {
-    content = (
-      <div className={styles['center']}>
-        <p className={styles['empty']} style={AppTextStyles.titleLarge}>
-          {t.empty}
-        </p>
-      </div>
-    );
+    content = <FollowUpEmpty className={styles['center']} textClassName={styles['empty']} message={t.empty} />;
   } else {
     content = (
       <>
         <p className={styles['intro']} style={AppTextStyles.bodyMedium}>
           {t.intro}
         </p>
-        <div className={styles['chips']}>
-          {list.value.data.map((section) => {
-            const selected = chosen.includes(section.id);
-            return (
-              <FollowUpChip
-                key={section.id}
-                section={section}
-                selected={selected}
-                onToggle={() => (selected ? notifier.removeFollowUp(section.id) : notifier.insertFollowUp(section.id))}
-              />
-            );
-          })}
-        </div>
+        <FollowUpGrid sections={list.value.data} chosen={chosen} className={styles['chips']} Chip={FollowUpChip} />
         <div className={styles['save']}>
           <ClickButton labelKey={t.save} onPressed={save} />
         </div>

@@ -1,6 +1,6 @@
 import { FormatException } from '../../../../core/common/platform_errors';
 import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictBool, strictText } from '../../../home/data/models/strict_json';
+import { strictBool, strictText } from '../../../../core/json/strict_json';
 
 const modelSchema = z.object({
   iosVersion: strictText(),

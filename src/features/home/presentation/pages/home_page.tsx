@@ -11,7 +11,7 @@ import { StickyHeaderSliversUtil } from '../../../../core/widgets/templetes/stic
 import { trendingNowProvider } from '../../../trending_now/presentation/providers/trending_now_provider';
 import { homeSectionsProvider, queenDeathProvider } from '../providers/home_providers';
 import { HomeHeaderWidget } from '../widgets/home_header_widget';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { QueenDeathWidget } from '../widgets/queen_death_widget';
 import { TrendingNowWidget } from '../widgets/trending_now_widget';
 import styles from './home_page.module.css';

@@ -4,7 +4,7 @@ import { useText } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { MediaFrame } from '../../../../core/widgets/media_frame';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import styles from './live_stream_page.module.css';
 
@@ -78,22 +78,19 @@ export function LiveStreamPage({ url }: LiveStreamPageProps) {
         <h1 className={styles['title']}>{title}</h1>
       </header>
       <main className={styles['body']}>
-        {error === undefined ? (
-          <iframe
-            key={attempt}
-            ref={frame}
-            className={styles['stream']}
-            title={title}
-            src={url}
-            sandbox="allow-scripts allow-same-origin allow-presentation"
-            allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
-            allowFullScreen
-            referrerPolicy="strict-origin-when-cross-origin"
-            onLoad={() => setLoading(false)}
-          />
-        ) : (
-          <ErrorDisplayWidget errorMessage={error || streamLoadFailedText} showRetryButton onRetry={retry} />
-        )}
+        <MediaFrame
+          error={error}
+          fallbackMessage={streamLoadFailedText}
+          onRetry={retry}
+          attempt={attempt}
+          frameRef={frame}
+          className={styles['stream']}
+          title={title}
+          src={url}
+          sandbox="allow-scripts allow-same-origin allow-presentation"
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => setLoading(false)}
+        />
         {loading && (
           <div className={styles['overlay']} role="status">
             <AppLoadingIndicator size={24} strokeWidth={2} />

@@ -12,7 +12,7 @@ import { cssUnits } from '../../../../core/theme/screen_util';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { MultiProviderErrorHandler, type ProviderErrorInfo } from '../../../../core/widgets/multi_provider_error_handler';
 import { safeImageUrl } from '../../../../core/widgets/safe_cached_network_image';
-import { PullToRefresh } from '../../../home/presentation/widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { NewsDetailResponse } from '../../data/model/news_detail_response';
 import { NewsModel } from '../../domain/model/news_model';
 import { moreInSectionProvider, mostWatchedProvider, newsDetailProvider, nodeParams } from '../providers/news_detail_providers';

@@ -1,5 +1,5 @@
 import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictOptionalInt, strictOptionalText } from '../../../home/data/models/strict_json';
+import { strictOptionalInt, strictOptionalText } from '../../../../core/json/strict_json';
 
 const topicSchema = z.object({
   title: strictOptionalText(),

@@ -5,7 +5,7 @@ import { useText } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
-import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { MediaFrame } from '../../../../core/widgets/media_frame';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { generateVideoHtml, VIDEO_CHANNEL } from './video_html';
 import styles from './video_page.module.css';
@@ -65,27 +65,20 @@ export function VideoPage({ accountId, videoId, videoImage }: VideoPageProps) {
         </button>
       </header>
       <main className={styles['body']}>
-        {error === undefined ? (
-          <iframe
-            key={attempt}
-            ref={frame}
-            className={styles['player']}
-            title={playerLabel}
-            srcDoc={html}
-            sandbox="allow-scripts allow-presentation"
-            allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
-            allowFullScreen
-          />
-        ) : (
-          <ErrorDisplayWidget
-            errorMessage={error || videoLoadFailedText}
-            showRetryButton
-            onRetry={() => {
-              setError(undefined);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        )}
+        <MediaFrame
+          error={error}
+          fallbackMessage={videoLoadFailedText}
+          onRetry={() => {
+            setError(undefined);
+            setAttempt((n) => n + 1);
+          }}
+          attempt={attempt}
+          frameRef={frame}
+          className={styles['player']}
+          title={playerLabel}
+          srcDoc={html}
+          sandbox="allow-scripts allow-presentation"
+        />
       </main>
     </div>
   );

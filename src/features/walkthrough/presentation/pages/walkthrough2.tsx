@@ -6,10 +6,10 @@ import { useText } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { sharedPrefsProvider } from '../../../../core/state/app_state';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { ClickButton } from '../../../../core/widgets/click_button';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
-import { followUpIdsProvider, followUpListProvider, useFollowUpNotifier } from '../../../followup/presentation/providers/follow_up_provider';
+import { followUpIdsProvider, followUpListProvider } from '../../../followup/presentation/providers/follow_up_provider';
+import { FollowUpEmpty, FollowUpGrid, FollowUpLoading } from '../../../followup/presentation/widgets/follow_up_grid';
 import { WALKTHROUGH_KEY } from '../../walkthrough_prefs';
 import { InterestChip } from '../widgets/interest_chip';
 import { WalkthroughHeader } from '../widgets/walkthrough_header';
@@ -30,7 +30,6 @@ export const interestsTexts = {
 export function Walkthrough2() {
   const router = useAppRouter();
   const store = useStore();
-  const notifier = useFollowUpNotifier();
   const list = useAtomValue(followUpListProvider.state);
   const retry = useSetAtom(followUpListProvider.refresh);
   const chosen = useAtomValue(followUpIdsProvider);
@@ -56,38 +55,14 @@ export function Walkthrough2() {
 
   let content;
   if (list.status === 'loading') {
-    content = (
-      <div className={styles['center']}>
-        <AppLoadingIndicator size={32} strokeWidth={3} />
-      </div>
-    );
+    content = <FollowUpLoading className={styles['center']} />;
   } else if (list.status === 'error') {
     const message = list.error instanceof Error ? list.error.message : String(list.error);
     content = ConnectionErrorDetector.isConnectionError(list.error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} /> : null;
   } else if (list.value.data.length === 0) {
-    content = (
-      <div className={styles['center']}>
-        <p className={styles['empty']} style={AppTextStyles.titleLarge}>
-          {t.empty}
-        </p>
-      </div>
-    );
+    content = <FollowUpEmpty className={styles['center']} textClassName={styles['empty']} message={t.empty} />;
   } else {
-    content = (
-      <div className={styles['grid']}>
-        {list.value.data.map((section) => {
-          const selected = chosen.includes(section.id);
-          return (
-            <InterestChip
-              key={section.id}
-              section={section}
-              selected={selected}
-              onToggle={() => (selected ? notifier.removeFollowUp(section.id) : notifier.insertFollowUp(section.id))}
-            />
-          );
-        })}
-      </div>
-    );
+    content = <FollowUpGrid sections={list.value.data} chosen={chosen} className={styles['grid']} Chip={InterestChip} />;
   }
 
   return (

@@ -1,7 +1,7 @@
-import { z } from '../../../../core/json/json_reader';
+import { z } from './json_reader';
 
 /**
- * Readers of the home feeds: a key that is absent or null takes its default, but a value of the
+ * Strict JSON readers: a key that is absent or null takes its default, but a value of the
  * wrong JSON type (a number where a text is expected, 0 or 1 where a boolean is expected) fails
  * the whole read.
  */

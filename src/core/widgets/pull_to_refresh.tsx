@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import { text } from '../localization/app_localizations';
+import { useText } from '../localization/localization_context';
+import { CircularProgress } from './circular_progress';
 import styles from './pull_to_refresh.module.css';
 
 const refreshingText = text('Refreshing', 'جارٍ التحديث');

@@ -1,0 +1,18 @@
+import type { IframeHTMLAttributes, Ref } from 'react';
+import { ErrorDisplayWidget } from './error_display_widget';
+
+export interface MediaFrameProps extends Omit<IframeHTMLAttributes<HTMLIFrameElement>, 'allow' | 'allowFullScreen'> {
+  /** Undefined while the frame is shown; otherwise the message to show instead ('' for `fallbackMessage`). */
+  readonly error: string | undefined;
+  readonly fallbackMessage: string;
+  readonly onRetry: () => void;
+  /** A new value loads the frame afresh. */
+  readonly attempt: number;
+  readonly frameRef: Ref<HTMLIFrameElement>;
+}
+
+/** A media player frame, or in its place an error with a retry button. */
+export function MediaFrame({ error, fallbackMessage, onRetry, attempt, frameRef, ...frame }: MediaFrameProps) {
+  if (error !== undefined) return <ErrorDisplayWidget errorMessage={error || fallbackMessage} showRetryButton onRetry={onRetry} />;
+  return <iframe key={attempt} ref={frameRef} {...frame} allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowFullScreen />;
+}
