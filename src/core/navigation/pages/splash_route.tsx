@@ -1,5 +1,8 @@
 import { useStore } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+import { afterFirstPaint } from '../../platform/after_first_paint';
+import { prefetchHomeFeeds } from '../../../features/home/presentation/providers/prefetch_home_feeds';
+import { preloadTab } from '../../../features/main/presentation/pages/tab_pages';
 import { sharedPrefsProvider } from '../../state/app_state';
 import { devLog } from '../../utils/app_logger';
 import { SplashScreen } from '../../../features/walkthrough/presentation/pages/splash_screen';
@@ -11,20 +14,34 @@ export function startDecision(readDone: () => boolean | undefined): 'main' | 'wa
   return readDone() === true ? 'main' : 'walkthrough1';
 }
 
+function readWalkthrough(store: ReturnType<typeof useStore>): boolean | undefined {
+  try {
+    return store.get(sharedPrefsProvider).getBool(WALKTHROUGH_KEY);
+  } catch {
+    return undefined;
+  }
+}
+
 /** "/splash", with its completion action: the start decision. */
 export function SplashRoute() {
   const store = useStore();
   const router = useAppRouter();
+  // A returning reader goes to Home after the splash: have its page and feeds ready by then.
+  useEffect(() => {
+    let alive = true;
+    void afterFirstPaint().then(() => {
+      if (!alive || startDecision(() => readWalkthrough(store)) !== 'main') return;
+      prefetchHomeFeeds();
+      void preloadTab(0);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [store]);
   const onInitializationComplete = useCallback(
     (isMounted: () => boolean) => {
       devLog('Navigating from splash to main page');
-      const target = startDecision(() => {
-        try {
-          return store.get(sharedPrefsProvider).getBool(WALKTHROUGH_KEY);
-        } catch {
-          return undefined;
-        }
-      });
+      const target = startDecision(() => readWalkthrough(store));
       setTimeout(() => {
         if (!isMounted()) return;
         if (target === 'main') router.goToMain();

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { prefetchHomeFeeds } from '../../../home/presentation/providers/prefetch_home_feeds';
 
 // The five tab pages, each in its own chunk.
 const loaders = [
@@ -27,7 +28,9 @@ export function preloadTab(index: number): Promise<unknown> {
 export function preloadInitialTab(): Promise<unknown> {
   const query = typeof window === 'undefined' ? undefined : new URLSearchParams(window.location.search);
   const named = query?.has('t') ? tabNames.indexOf(query.get('tab') ?? '') : -1;
-  return preloadTab(named > 0 ? named : 0);
+  const index = named > 0 ? named : 0;
+  if (index === 0) prefetchHomeFeeds();
+  return preloadTab(index);
 }
 
 export const preloadAllTabs = (): Promise<unknown> => Promise.all(loaders.map((_, i) => preloadTab(i)));
