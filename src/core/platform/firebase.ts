@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from '../config/firebase_options';
-import { afterFirstPaint } from './after_first_paint';
+import { whenSettled } from './after_first_paint';
 import { platformSlot } from './slot';
 
 export class FirebaseError extends Error {
@@ -28,7 +28,7 @@ type FirebaseSdk = {
 };
 
 /**
- * The Firebase JS SDK, loaded after the first paint. Calls made before it has loaded are queued
+ * The Firebase JS SDK, loaded once the first screen has settled. Calls made before it has loaded are queued
  * and replayed in order; they complete as soon as they are queued, like the SDK's own calls.
  */
 class BrowserFirebase implements FirebasePlatform {
@@ -44,7 +44,7 @@ class BrowserFirebase implements FirebasePlatform {
   private load() {
     const options = this.options;
     if (!options) return Promise.resolve(undefined);
-    this.sdk ??= afterFirstPaint()
+    this.sdk ??= whenSettled()
       .then(async () => {
         const [app, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
         const firebaseApp = app.initializeApp({ ...options });

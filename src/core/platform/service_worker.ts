@@ -1,9 +1,9 @@
-import { afterFirstPaint } from './after_first_paint';
+import { whenSettled } from './after_first_paint';
 
-/** Registers the offline shell's service worker once the first paint is done. */
+/** Registers the offline shell's service worker once the first screen has settled. */
 export function registerServiceWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || import.meta.env.DEV) return;
-  void afterFirstPaint()
+  void whenSettled()
     .then(() => import('virtual:pwa-register'))
     .then(({ registerSW }) => registerSW({ immediate: true }))
     .catch(() => undefined);
