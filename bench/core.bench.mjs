@@ -64,7 +64,7 @@ async function firstRouteFigures(ctx) {
         new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
       }),
   );
-  await page.waitForTimeout(8000);
+  await page.waitForTimeout(12000);
   const timings = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })));
   await page.context().close();
   const startOf = (url) => timings.find((t) => t.url === url)?.start ?? Date.now() - start;
