@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath, chromiumArgs } from './tests/e2e/chromium';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
 const isCi = Boolean(process.env.CI);
 

@@ -1,21 +1,8 @@
 // Shared helpers of the benchmarks.
-import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
+import { chromiumArgs, chromiumPath, sandboxArgs } from '../scripts/chromium.mjs';
 
-export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-
-export function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: set CHROME_PATH');
-}
+export { chromiumArgs, chromiumPath };
 
 /** @param {number[]} values */
 export function median(values) {
@@ -68,7 +55,7 @@ export async function longestTaskBare(url, readyExpr, actionExpr) {
   const { join } = await import('node:path');
   const { default: WebSocket } = await import('ws');
   const profile = mkdtempSync(join(tmpdir(), 'zarin-cdp-'));
-  const child = spawn(chromiumPath(), [...chromiumArgs, '--headless', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
+  const child = spawn(chromiumPath(), [...chromiumArgs, '--headless', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...sandboxArgs, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
   try {
     const endpoint = await new Promise((resolve, reject) => {
       let text = '';
@@ -134,7 +121,7 @@ export async function longestTaskBare(url, readyExpr, actionExpr) {
   }
 }
 
-const lighthouseChromeFlags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
+const lighthouseChromeFlags = ['--headless=new', ...sandboxArgs, '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
 
 /**
  * Runs `audit` with a Chromium launched for Lighthouse; returns the performance figures of the

@@ -1,7 +1,8 @@
+// The machine's Chromium, shared by the browser tests and the benchmarks.
 import { execFileSync } from 'node:child_process';
 
-/** The Chromium of this machine: CHROME_PATH, or the one found on PATH. */
-export function chromiumPath(): string {
+/** CHROME_PATH, or the Chromium found on PATH. */
+export function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -14,6 +15,7 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
 }
 
+/** Flags for a closed network: no background connections, no updates, no sync. */
 export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -22,3 +24,6 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Chromium refuses to start as root with its sandbox; only then is it turned off. */
+export const sandboxArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
