@@ -1,6 +1,6 @@
 import { createBrowserRouter } from 'react-router';
 import { INITIAL_LOCATION, RoutePaths } from './route_paths';
-import { routes } from './routes';
+import { routes } from '../../app/routes';
 
 type Router = ReturnType<typeof createBrowserRouter>;
 let router: Router | undefined;

@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { navigationStateAtom, NavigationNotifier, navigationProvider } from '../../features/main/presentation/providers/navigation_provider';
+import { navigationStateAtom, NavigationNotifier, navigationProvider } from './navigation_state';
 import { quodraSelectedSubsectionProvider } from '../../features/quodra/presentation/providers/quodra_provider';
 import type { RootContainer } from '../state/root_container';
 import { AppLogger } from '../utils/app_logger';

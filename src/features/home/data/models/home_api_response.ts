@@ -1,6 +1,6 @@
 import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
 import { AppDateUtils } from '../../../../core/utils/app_date_utils';
-import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../../news/domain/model/news_model';
+import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../../../core/models/news_model';
 import { dataToJson, strictBool, strictInt, strictList, strictOptionalText, strictText } from '../../../../core/json/strict_json';
 
 const itemSchema = z.object({

@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { getIt } from '../../../../app/service_registry';
+import { getIt } from '../../../../core/di/service_registry';
 import { NetworkFailure } from '../../../../core/common/failure';
 import { ProviderError } from '../../../../core/common/provider_error';
 import { failed, success } from '../../../../core/common/result';

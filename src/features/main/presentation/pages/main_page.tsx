@@ -10,11 +10,11 @@ import { appExit } from '../../platform/app_exit';
 import { type UpdatePrompt, useForceUpdateCheck } from '../hooks/use_force_update_check';
 import { usePendingNotificationNavigation } from '../hooks/use_pending_notification_navigation';
 import { useShellBackKey } from '../hooks/use_shell_back_key';
-import { MainTab, navigationProvider, useNavigationNotifier } from '../providers/navigation_provider';
+import { MainTab, navigationProvider, useNavigationNotifier } from '../../../../core/navigation/navigation_state';
 import { AnimatedBranchContainer } from '../widgets/animated_branch_container';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
 import styles from './main_page.module.css';
-import { HomeTab, MoreTab, NewsTab, preloadAllTabs, QuodraTab, SectionsTab } from './tab_pages';
+import { HomeTab, MoreTab, NewsTab, preloadAllTabs, QuodraTab, SectionsTab } from '../../../../app/tab_pages';
 
 export const tabIcons = ['assets/svg/home.svg', 'assets/svg/sections.svg', 'assets/svg/news.svg', 'assets/svg/quodra.svg', 'assets/svg/more.svg'] as const;
 

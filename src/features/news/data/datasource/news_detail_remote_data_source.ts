@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import { textOf } from '../../../../core/common/platform_errors';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import type { SectionModel } from '../../../home/data/models/home_api_response';

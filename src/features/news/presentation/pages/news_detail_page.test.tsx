@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '../../../../app/service_registry';
+import { getIt } from '../../../../core/di/service_registry';
 import { failed, success } from '../../../../core/common/result';
 import { NetworkFailure } from '../../../../core/common/failure';
 import { EnvConfig } from '../../../../core/config/env_config';
@@ -15,7 +15,7 @@ import { AppLogger } from '../../../../core/utils/app_logger';
 import { SectionModel } from '../../../home/data/models/home_api_response';
 import { MostWatchedModel } from '../../data/model/most_watched_response';
 import { NewsDetailData, NewsDetailResponse } from '../../data/model/news_detail_response';
-import { NewsModel } from '../../domain/model/news_model';
+import { NewsModel } from '../../../../core/models/news_model';
 import { type NewsDetailRepository, NewsDetailRepositoryToken } from '../../domain/repository/news_detail_repository';
 import { NewsDetailPage } from './news_detail_page';
 
