@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import type { MainTabPages } from '../features/main/presentation/pages/main_page';
 import { prefetchHomeFeeds } from '../features/home/presentation/providers/prefetch_home_feeds';
 
 // The five tab pages, each in its own chunk.
@@ -34,3 +35,6 @@ export function preloadInitialTab(): Promise<unknown> {
 }
 
 export const preloadAllTabs = (): Promise<unknown> => Promise.all(loaders.map((_, i) => preloadTab(i)));
+
+/** The shell's tab pages, as the main page receives them. */
+export const tabPages: MainTabPages = { HomeTab, SectionsTab, NewsTab, QuodraTab, MoreTab, preloadAll: preloadAllTabs };

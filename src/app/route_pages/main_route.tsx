@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation, useOutlet } from 'react-router';
 import { MainPage } from '../../features/main/presentation/pages/main_page';
 import { isShellEntryState } from '../../features/main/presentation/hooks/use_shell_back_key';
-import { MainTab, NavigationNotifier, navigationProvider } from '../../core/navigation/navigation_state';
-import { quodraSelectedSubsectionProvider } from '../../features/quodra/presentation/providers/quodra_provider';
+import { MainTab, NavigationNotifier, navigationProvider, quodraSelectedSubsectionProvider } from '../../core/navigation/navigation_state';
 import type { RootContainer } from '../../core/state/root_container';
 import { type MainRouteArgs, parseMainRoute } from '../../core/navigation/route_extras';
+import { tabPages } from '../tab_pages';
 import styles from './main_route.module.css';
 
 // Deep links already followed, by history entry: going back to one does not switch tabs again.
@@ -53,7 +53,7 @@ export function MainRoute() {
   return (
     <>
       <div inert={outlet ? true : undefined} aria-hidden={outlet ? true : undefined}>
-        <MainPage initialTab={args.initialTab} />
+        <MainPage initialTab={args.initialTab} tabs={tabPages} />
       </div>
       {outlet && <div className={styles['pushed']}>{outlet}</div>}
     </>

@@ -62,3 +62,6 @@ export function useNavigationNotifier(): NavigationNotifier {
   const store = useStore();
   return useMemo(() => new NavigationNotifier(store), [store]);
 }
+
+/** The selected Quodra sub-section id; "all" is the Quodra landing page. Kept for the life of the process. */
+export const quodraSelectedSubsectionProvider = atom<string>('all');

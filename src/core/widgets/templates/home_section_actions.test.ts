@@ -1,7 +1,6 @@
 import { createStore } from 'jotai';
-import { SectionItemModel, SectionModel } from '../../../features/home/data/models/home_api_response';
-import { navigationStateAtom } from '../../navigation/navigation_state';
-import { quodraSelectedSubsectionProvider } from '../../../features/quodra/presentation/providers/quodra_provider';
+import { SectionItemModel, SectionModel } from '../../models/section_model';
+import { navigationStateAtom, quodraSelectedSubsectionProvider } from '../../navigation/navigation_state';
 import { openTrendingTopic } from '../../../features/home/presentation/widgets/trending_now_widget';
 import { TrendingNowModel } from '../../../features/trending_now/data/models/trending_now_model';
 import type { AppRouterHelpers } from '../../navigation/app_router_extension';

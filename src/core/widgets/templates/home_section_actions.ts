@@ -1,8 +1,7 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
-import type { SectionItemModel, SectionModel } from '../../../features/home/data/models/home_api_response';
-import { navigationProvider } from '../../navigation/navigation_state';
-import { quodraSelectedSubsectionProvider } from '../../../features/quodra/presentation/providers/quodra_provider';
+import type { SectionItemModel, SectionModel } from '../../models/section_model';
+import { navigationProvider, quodraSelectedSubsectionProvider } from '../../navigation/navigation_state';
 import { UrlHelper } from '../../utils/url_helper';
 import { type AppRouterHelpers, useAppRouter } from '../../navigation/app_router_extension';
 import type { RootContainer } from '../../state/root_container';

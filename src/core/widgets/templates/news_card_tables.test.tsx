@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
-import { SectionModel } from '../../../features/home/data/models/home_api_response';
+import { SectionModel } from '../../models/section_model';
 import { NewsModel } from '../../models/news_model';
 import { homeCardFor, listingCardFor, NewsCard, sectionBlockCardFor } from './news_card_tables';
 import { SectionWithItemsWidget } from './section_with_items_widget';

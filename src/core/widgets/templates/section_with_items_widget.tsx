@@ -1,4 +1,4 @@
-import type { SectionModel } from '../../../features/home/data/models/home_api_response';
+import type { SectionModel } from '../../models/section_model';
 import { UtilColor } from '../../theme/util_color';
 import { GapH, h } from './card_parts';
 import { useHomeSectionActions } from './home_section_actions';

@@ -1,5 +1,5 @@
 import { Fragment, memo, type ReactNode, startTransition, useEffect, useState } from 'react';
-import type { SectionItemModel, SectionModel } from '../../../features/home/data/models/home_api_response';
+import type { SectionItemModel, SectionModel } from '../../models/section_model';
 import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../models/news_model';
 import { ConnectionErrorDetector } from '../../common/connection_error_detector';
 import { text } from '../../localization/app_localizations';

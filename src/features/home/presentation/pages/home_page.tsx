@@ -8,7 +8,7 @@ import { AppLogger } from '../../../../core/utils/app_logger';
 import { MultiProviderErrorHandler } from '../../../../core/widgets/multi_provider_error_handler';
 import { HomePageShimmer } from '../../../../core/widgets/shimmer_effects/home_shimmers';
 import { StickyHeaderSliversUtil } from '../../../../core/widgets/templates/sticky_header_slivers_util';
-import { trendingNowProvider } from '../../../trending_now/presentation/providers/trending_now_provider';
+import { trendingNowProvider } from '../../../trending_now';
 import { homeSectionsProvider, queenDeathProvider } from '../providers/home_providers';
 import { HomeHeaderWidget } from '../widgets/home_header_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';

@@ -12,7 +12,7 @@ import { sharePlatform } from '../../../../core/platform/share';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { type AnalyticsService, AnalyticsServiceToken } from '../../../../core/services/analytics_service';
 import { AppLogger } from '../../../../core/utils/app_logger';
-import { SectionModel } from '../../../home/data/models/home_api_response';
+import { SectionModel } from '../../../../core/models/section_model';
 import { MostWatchedModel } from '../../data/model/most_watched_response';
 import { NewsDetailData, NewsDetailResponse } from '../../data/model/news_detail_response';
 import { NewsModel } from '../../../../core/models/news_model';

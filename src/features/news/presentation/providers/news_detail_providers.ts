@@ -5,7 +5,7 @@ import type { Result } from '../../../../core/common/result';
 import { asyncProvider } from '../../../../core/state/async_value';
 import { family } from '../../../../core/state/family';
 import { AppLogger } from '../../../../core/utils/app_logger';
-import type { SectionModel } from '../../../home/data/models/home_api_response';
+import type { SectionModel } from '../../../../core/models/section_model';
 import type { MostWatchedModel } from '../../data/model/most_watched_response';
 import type { NewsDetailResponse } from '../../data/model/news_detail_response';
 import { NodeRequestParams } from '../../domain/model/node_request_params';
