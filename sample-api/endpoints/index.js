@@ -8,6 +8,7 @@ import { routes as media } from './media.js';
 import { routes as pages } from './pages.js';
 import { routes as push } from './push.js';
 import { routes as sampleControl } from './sample_control.js';
+import { routes as sections } from './sections.js';
 import { routes as terms } from './terms.js';
 
 /** Every route of the sample server; earlier entries win. */
@@ -21,6 +22,7 @@ export const ROUTES = Object.freeze([
   ...breaking,
   ...push,
   ...media,
+  ...sections,
   ...pages,
   ...sampleControl,
 ]);
