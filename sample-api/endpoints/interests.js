@@ -16,7 +16,7 @@ export const INTEREST_PAGE_SIZE = 6;
  * @param {number} page
  */
 export function interestListingJson(origin, ids, page) {
-  const themes = new Set(INTERESTS.filter(([id]) => ids.includes(id)).map(([, , icon]) => icon));
+  const themes = new Set(INTERESTS.filter(([id]) => ids.includes(id ?? '')).map(([, , icon]) => icon));
   const stories = getCatalog().stories.filter((s) => themes.has(s.theme) && s.kind !== 'newspaper');
   const items = [];
   if (stories.length > 0 && page < INTEREST_PAGES) {

@@ -1,3 +1,4 @@
+import { handleNotificationTap } from '../navigation/notification_click';
 import { BREAKING_NEWS_ENABLED_KEY } from '../platform/breaking_news_flag';
 import { getPreferencesInstance, type PreferencesStore } from '../platform/preferences';
 import { pushMessaging } from '../platform/push_messaging';
@@ -106,4 +107,20 @@ export async function ensureTopicSubscription(prefs: PreferencesStore, service: 
   } catch (error) {
     AppLogger.error(`❌ Error subscribing to topics: ${describe(error)}`);
   }
+}
+
+/** How long after a click in an open window the tap is handled. */
+export const OPENED_MESSAGE_DELAY_MS = 500;
+
+/**
+ * Start-up: asks for the permission, keeps foreground messages from being shown, routes notifications
+ * clicked while a window is open (500 ms later) and the one that opened this window (at once).
+ */
+export async function setupFirebaseMessaging(service: NotificationSetup = notificationService): Promise<void> {
+  await service.requestNotificationPermission();
+  pushMessaging().onNotificationClick((payload) => {
+    setTimeout(() => handleNotificationTap(payload), OPENED_MESSAGE_DELAY_MS);
+  });
+  const launch = pushMessaging().takeLaunchPayload();
+  if (launch !== undefined) handleNotificationTap(launch);
 }
