@@ -5,6 +5,7 @@ import { routes as home } from './home.js';
 import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
 import { routes as pages } from './pages.js';
+import { routes as quodra } from './quodra.js';
 import { routes as sampleControl } from './sample_control.js';
 import { routes as terms } from './terms.js';
 
@@ -12,6 +13,7 @@ import { routes as terms } from './terms.js';
 /** @type {readonly import('../types.js').Route[]} */
 export const ROUTES = Object.freeze([
   ...home,
+  ...quodra,
   ...forceUpdate,
   ...articles,
   ...terms,
