@@ -19,6 +19,7 @@ export const QUODRA_CHIPS = Object.freeze([
   { id: 'albums', title: 'ألبومات', kind: 'album', templateID: 11 },
 ]);
 
+/** @type {{ rowColor: string, columnColor: string, titleColor: string }} */
 const QUODRA_COLORS = Object.freeze({ rowColor: '#CE921B', columnColor: '#CE921B', titleColor: '#FFFFFF' });
 
 /**

@@ -1,14 +1,13 @@
 import type { Failure } from '../common/failure';
 import { type JsonMap, readJson, z } from '../json/json_reader';
-import { strictBool, strictInt, strictList, strictText } from '../json/strict_json';
-import { ValueRecord } from './value_record';
+import { strictBool, strictInt, strictList, strictOptionalInt, strictText } from '../json/strict_json';
 
 /* The entries, blocks and paged state of the section and Quodra listings. */
 
-const nullish = <T extends z.ZodMiniType>(t: T) => z.optional(z.nullable(t));
+const requiredInt = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
 
 export const sectionListingItemSchema = z.object({
-  id: z.pipe(z.number(), z.transform((v) => Math.trunc(v))),
+  id: requiredInt(),
   title: strictText(),
   type: strictText(),
   images: strictList(z.string()),
@@ -29,145 +28,341 @@ export const sectionListingItemSchema = z.object({
 
 export type SectionListingItemFields = z.output<typeof sectionListingItemSchema>;
 
-const itemFieldNames = [
-  'id', 'title', 'type', 'images', 'section', 'apiUrl', 'summary', 'alias', 'publishedDate', 'authorName', 'authorImage',
-  'brightCoveId', 'brightCoveAccountId', 'isLiveUpdate', 'isVideoArticle', 'templateID', 'templateName',
-] as const satisfies readonly (keyof SectionListingItemFields)[];
-
-const itemDefaults: Omit<SectionListingItemFields, 'id'> = {
-  title: '', type: '', images: [], section: '', apiUrl: '', summary: '', alias: '', publishedDate: '', authorName: '', authorImage: '',
-  brightCoveId: '', brightCoveAccountId: '', isLiveUpdate: false, isVideoArticle: false, templateID: 1, templateName: 'regular',
-};
+const sameList = <T>(a: readonly T[], b: readonly T[], eq: (x: T, y: T) => boolean): boolean => a.length === b.length && a.every((x, i) => eq(x, b[i] as T));
+const sameJson = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** One article entry of a listing. */
-export class SectionListingItem extends ValueRecord<SectionListingItemFields> {
-  static readonly recordName = 'SectionListingItem';
-  static readonly fieldNames = itemFieldNames;
-  declare readonly id: number;
-  declare readonly title: string;
-  declare readonly type: string;
-  declare readonly images: readonly string[];
-  declare readonly section: string;
-  declare readonly apiUrl: string;
-  declare readonly summary: string;
-  declare readonly alias: string;
-  declare readonly publishedDate: string;
-  declare readonly authorName: string;
-  declare readonly authorImage: string;
-  declare readonly brightCoveId: string;
-  declare readonly brightCoveAccountId: string;
-  declare readonly isLiveUpdate: boolean;
-  declare readonly isVideoArticle: boolean;
-  declare readonly templateID: number;
-  declare readonly templateName: string;
+export class SectionListingItem {
+  readonly id: number;
+  readonly title: string;
+  readonly type: string;
+  readonly images: readonly string[];
+  readonly section: string;
+  readonly apiUrl: string;
+  readonly summary: string;
+  readonly alias: string;
+  readonly publishedDate: string;
+  readonly authorName: string;
+  readonly authorImage: string;
+  readonly brightCoveId: string;
+  readonly brightCoveAccountId: string;
+  readonly isLiveUpdate: boolean;
+  readonly isVideoArticle: boolean;
+  readonly templateID: number;
+  readonly templateName: string;
 
   constructor(f: Partial<SectionListingItemFields> & { readonly id: number }) {
-    super({ ...itemDefaults, ...f });
+    this.id = f.id;
+    this.title = f.title ?? '';
+    this.type = f.type ?? '';
+    this.images = Object.freeze([...(f.images ?? [])]);
+    this.section = f.section ?? '';
+    this.apiUrl = f.apiUrl ?? '';
+    this.summary = f.summary ?? '';
+    this.alias = f.alias ?? '';
+    this.publishedDate = f.publishedDate ?? '';
+    this.authorName = f.authorName ?? '';
+    this.authorImage = f.authorImage ?? '';
+    this.brightCoveId = f.brightCoveId ?? '';
+    this.brightCoveAccountId = f.brightCoveAccountId ?? '';
+    this.isLiveUpdate = f.isLiveUpdate ?? false;
+    this.isVideoArticle = f.isVideoArticle ?? false;
+    this.templateID = f.templateID ?? 1;
+    this.templateName = f.templateName ?? 'regular';
   }
 
-  static fromJson(json: JsonMap): SectionListingItem {
+  static fromJson(json: unknown): SectionListingItem {
     return new SectionListingItem(readJson(sectionListingItemSchema, json));
+  }
+
+  copyWith(f: Partial<SectionListingItemFields>): SectionListingItem {
+    return new SectionListingItem({ ...this.toJson(), ...f });
+  }
+
+  toJson(): SectionListingItemFields {
+    return {
+      id: this.id,
+      title: this.title,
+      type: this.type,
+      images: [...this.images],
+      section: this.section,
+      apiUrl: this.apiUrl,
+      summary: this.summary,
+      alias: this.alias,
+      publishedDate: this.publishedDate,
+      authorName: this.authorName,
+      authorImage: this.authorImage,
+      brightCoveId: this.brightCoveId,
+      brightCoveAccountId: this.brightCoveAccountId,
+      isLiveUpdate: this.isLiveUpdate,
+      isVideoArticle: this.isVideoArticle,
+      templateID: this.templateID,
+      templateName: this.templateName,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SectionListingItem && sameJson(this.toJson(), other.toJson());
   }
 }
 
-/** Reads an entry; for use inside other schemas. */
-export const sectionListingItemReader = z.pipe(sectionListingItemSchema, z.transform((f) => new SectionListingItem(f)));
-
 export const sectionListingSectionSchema = z.object({
-  id: z.pipe(nullish(z.unknown()), z.transform((v): unknown => v ?? undefined)),
+  // Any JSON value: a number, or a text such as "most_read".
+  id: z.pipe(z.optional(z.unknown()), z.transform((v) => (v === null ? undefined : v))),
   type: strictText(),
   title: strictText(),
   APIUrl: strictText(),
   rowColor: strictText('#e7f0f1'),
   columnColor: strictText('#156978'),
   titleColor: strictText('#156978'),
-  items: strictList(sectionListingItemReader),
+  items: strictList(sectionListingItemSchema),
 });
 
-export type SectionListingSectionFields = z.output<typeof sectionListingSectionSchema>;
-
-const sectionDefaults: SectionListingSectionFields = {
-  id: undefined, type: '', title: '', APIUrl: '', rowColor: '#e7f0f1', columnColor: '#156978', titleColor: '#156978', items: [],
-};
+type SectionFields = z.output<typeof sectionListingSectionSchema>;
+export interface SectionListingSectionFields extends Omit<Partial<SectionFields>, 'items'> {
+  readonly items?: readonly SectionListingItem[];
+}
 
 /** A titled block of entries inside a listing page. */
-export class SectionListingSection extends ValueRecord<SectionListingSectionFields> {
-  static readonly recordName = 'SectionListingSection';
-  static readonly fieldNames = ['id', 'type', 'title', 'APIUrl', 'rowColor', 'columnColor', 'titleColor', 'items'] as const;
-  declare readonly id: unknown;
-  declare readonly type: string;
-  declare readonly title: string;
-  declare readonly APIUrl: string;
-  declare readonly rowColor: string;
-  declare readonly columnColor: string;
-  declare readonly titleColor: string;
-  declare readonly items: readonly SectionListingItem[];
+export class SectionListingSection {
+  readonly id: unknown;
+  readonly type: string;
+  readonly title: string;
+  readonly APIUrl: string;
+  readonly rowColor: string;
+  readonly columnColor: string;
+  readonly titleColor: string;
+  readonly items: readonly SectionListingItem[];
 
-  constructor(f: Partial<SectionListingSectionFields> = {}) {
-    super({ ...sectionDefaults, ...f });
+  constructor(f: SectionListingSectionFields = {}) {
+    this.id = f.id;
+    this.type = f.type ?? '';
+    this.title = f.title ?? '';
+    this.APIUrl = f.APIUrl ?? '';
+    this.rowColor = f.rowColor ?? '#e7f0f1';
+    this.columnColor = f.columnColor ?? '#156978';
+    this.titleColor = f.titleColor ?? '#156978';
+    this.items = Object.freeze([...(f.items ?? [])]);
   }
 
-  static fromJson(json: JsonMap): SectionListingSection {
-    return new SectionListingSection(readJson(sectionListingSectionSchema, json));
+  static fromFields(f: SectionFields): SectionListingSection {
+    return new SectionListingSection({ ...f, items: f.items.map((i) => new SectionListingItem(i)) });
+  }
+
+  static fromJson(json: unknown): SectionListingSection {
+    return SectionListingSection.fromFields(readJson(sectionListingSectionSchema, json));
+  }
+
+  /** The block's id as the text a More button selects. */
+  get idText(): string {
+    const id = this.id;
+    return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : (JSON.stringify(id) ?? 'null');
+  }
+
+  copyWith(f: SectionListingSectionFields): SectionListingSection {
+    return new SectionListingSection({ ...this, ...f });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      ...(this.id === undefined ? {} : { id: this.id }),
+      type: this.type,
+      title: this.title,
+      APIUrl: this.APIUrl,
+      rowColor: this.rowColor,
+      columnColor: this.columnColor,
+      titleColor: this.titleColor,
+      items: this.items.map((i) => i.toJson()),
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SectionListingSection &&
+      sameJson(this.id, other.id) &&
+      this.type === other.type &&
+      this.title === other.title &&
+      this.APIUrl === other.APIUrl &&
+      this.rowColor === other.rowColor &&
+      this.columnColor === other.columnColor &&
+      this.titleColor === other.titleColor &&
+      sameList(this.items, other.items, (a, b) => a.equals(b))
+    );
   }
 }
 
-export const sectionListingSectionReader = z.pipe(sectionListingSectionSchema, z.transform((f) => new SectionListingSection(f)));
+export const sectionListingDataSchema = z.object({
+  id: strictOptionalInt(),
+  title: strictText(),
+  type: strictText(),
+  rowColor: strictText(),
+  columnColor: strictText(),
+  titleColor: strictText(),
+  totalCount: strictInt(0),
+  nextApiUrl: strictText(),
+  items: strictList(sectionListingItemSchema),
+  sections: strictList(sectionListingSectionSchema),
+});
+
+/** One page of a listing. */
+export class SectionListingData {
+  readonly id: number | undefined;
+  readonly title: string;
+  readonly type: string;
+  readonly rowColor: string;
+  readonly columnColor: string;
+  readonly titleColor: string;
+  readonly totalCount: number;
+  readonly nextApiUrl: string;
+  readonly items: readonly SectionListingItem[];
+  readonly sections: readonly SectionListingSection[];
+
+  constructor(f: Partial<Omit<SectionListingData, 'toJson'>> = {}) {
+    this.id = f.id;
+    this.title = f.title ?? '';
+    this.type = f.type ?? '';
+    this.rowColor = f.rowColor ?? '';
+    this.columnColor = f.columnColor ?? '';
+    this.titleColor = f.titleColor ?? '';
+    this.totalCount = f.totalCount ?? 0;
+    this.nextApiUrl = f.nextApiUrl ?? '';
+    this.items = Object.freeze([...(f.items ?? [])]);
+    this.sections = Object.freeze([...(f.sections ?? [])]);
+  }
+
+  static fromFields(f: z.output<typeof sectionListingDataSchema>): SectionListingData {
+    return new SectionListingData({
+      ...f,
+      items: f.items.map((i) => new SectionListingItem(i)),
+      sections: f.sections.map((s) => SectionListingSection.fromFields(s)),
+    });
+  }
+
+  static fromJson(json: unknown): SectionListingData {
+    return SectionListingData.fromFields(readJson(sectionListingDataSchema, json));
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      ...(this.id === undefined ? {} : { id: this.id }),
+      title: this.title,
+      type: this.type,
+      rowColor: this.rowColor,
+      columnColor: this.columnColor,
+      titleColor: this.titleColor,
+      totalCount: this.totalCount,
+      nextApiUrl: this.nextApiUrl,
+      items: this.items.map((i) => i.toJson()),
+      sections: this.sections.map((s) => s.toJson()),
+    };
+  }
+}
+
+const sectionListingResponseSchema = z.object({ data: sectionListingDataSchema });
+
+/** The body of a listing request; "data" is required. */
+export class SectionListingResponse {
+  constructor(readonly data: SectionListingData) {}
+
+  static fromJson(json: JsonMap): SectionListingResponse {
+    return new SectionListingResponse(SectionListingData.fromFields(readJson(sectionListingResponseSchema, json).data));
+  }
+
+  toJson(): { data: Record<string, unknown> } {
+    return { data: this.data.toJson() };
+  }
+}
 
 /* Paged state */
 
-/** The fields of a paged listing's state (section and Quodra listings alike). */
-export interface ListingPaginatedFields {
+export interface SectionListingPaginatedFields {
   readonly items: readonly SectionListingItem[];
-  /** The titled blocks of page 0. */
   readonly sections: readonly SectionListingSection[];
-  /** The last page that loaded (pages count from 0). */
+  /** The last page that loaded (from 0). */
   readonly page: number;
   /** A further page is being fetched. */
   readonly isLoading: boolean;
+  /** A further page may be requested. */
   readonly canLoadMore: boolean;
   /** The first page (or a refresh) is being fetched. */
   readonly isInitialLoading: boolean;
-  readonly errorMessage?: string | undefined;
-  /** The Failure behind `errorMessage`, so that its kind (a connection error) is known; absent for unexpected errors. */
-  readonly failure?: Failure | undefined;
+  /** The message of the last failed request. */
+  readonly errorMessage: string | undefined;
+  /** The Failure of the last failed request, when it came from the repository: its kind decides the view. */
+  readonly failure: Failure | undefined;
 }
 
-export const LISTING_FIELD_NAMES = ['items', 'sections', 'page', 'isLoading', 'canLoadMore', 'isInitialLoading', 'errorMessage', 'failure'] as const;
+const DEFAULTS: SectionListingPaginatedFields = {
+  items: [],
+  sections: [],
+  page: 0,
+  isLoading: false,
+  canLoadMore: true,
+  isInitialLoading: false,
+  errorMessage: undefined,
+  failure: undefined,
+};
 
-const defaults: ListingPaginatedFields = { items: [], sections: [], page: 0, isLoading: false, canLoadMore: true, isInitialLoading: false };
+/** The state of one paged listing: entries of every loaded page, page 0's blocks, flags and the last failure. */
+export class SectionListingPaginatedState implements SectionListingPaginatedFields {
+  readonly items: readonly SectionListingItem[];
+  readonly sections: readonly SectionListingSection[];
+  readonly page: number;
+  readonly isLoading: boolean;
+  readonly canLoadMore: boolean;
+  readonly isInitialLoading: boolean;
+  readonly errorMessage: string | undefined;
+  readonly failure: Failure | undefined;
 
-/** What both listing states have: the fields and their defaults. */
-export abstract class ListingPaginatedStateBase extends ValueRecord<ListingPaginatedFields> {
-  static readonly fieldNames = LISTING_FIELD_NAMES;
-  declare readonly items: readonly SectionListingItem[];
-  declare readonly sections: readonly SectionListingSection[];
-  declare readonly page: number;
-  declare readonly isLoading: boolean;
-  declare readonly canLoadMore: boolean;
-  declare readonly isInitialLoading: boolean;
-  declare readonly errorMessage: string | undefined;
-  declare readonly failure: Failure | undefined;
-
-  constructor(f: Partial<ListingPaginatedFields> = {}) {
-    super({ ...defaults, ...f });
+  constructor(f: Partial<SectionListingPaginatedFields> = {}) {
+    const v = { ...DEFAULTS, ...f };
+    this.items = Object.isFrozen(v.items) ? v.items : Object.freeze([...v.items]);
+    this.sections = Object.isFrozen(v.sections) ? v.sections : Object.freeze([...v.sections]);
+    this.page = v.page;
+    this.isLoading = v.isLoading;
+    this.canLoadMore = v.canLoadMore;
+    this.isInitialLoading = v.isInitialLoading;
+    this.errorMessage = v.errorMessage;
+    this.failure = v.failure;
   }
 
-  /** A later page failed: the entries stay and the same page may be asked for again. */
-  get hasPageError(): boolean {
-    return this.errorMessage !== undefined && (this.items.length > 0 || this.sections.length > 0);
+  /** A copy with the given fields changed; `errorMessage: undefined` clears the error. */
+  copyWith(f: Partial<SectionListingPaginatedFields>): SectionListingPaginatedState {
+    return new SectionListingPaginatedState({ ...this, ...f });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SectionListingPaginatedState &&
+      sameList(this.items, other.items, (a, b) => a.equals(b)) &&
+      sameList(this.sections, other.sections, (a, b) => a.equals(b)) &&
+      this.page === other.page &&
+      this.isLoading === other.isLoading &&
+      this.canLoadMore === other.canLoadMore &&
+      this.isInitialLoading === other.isInitialLoading &&
+      this.errorMessage === other.errorMessage &&
+      this.failure === other.failure
+    );
   }
 }
 
-/** The state of one section listing. */
-export class SectionListingPaginatedState extends ListingPaginatedStateBase {
-  static readonly recordName = 'SectionListingPaginatedState';
+/** What the listing builders read of a paged listing's state (the section and the Quodra listing). */
+export type ListingPaginatedState = Pick<
+  SectionListingPaginatedFields,
+  'items' | 'sections' | 'isLoading' | 'canLoadMore' | 'isInitialLoading' | 'errorMessage' | 'failure'
+>;
+
+/** The listing's notifier: the More button and the retries call it. */
+export interface ListingNotifier {
+  fetchNextPage(): unknown;
+  refresh(): unknown;
 }
 
-/** The text of a failure that is not a repository Failure. */
+/* Paging rules shared by the paged listings */
+
+/** The message of a failure that did not come from the repository. */
 export const UNEXPECTED_LISTING_ERROR = 'حدث خطأ غير متوقع';
 
-/** One page of a listing as its state uses it. */
 export interface ListingPage {
   readonly items: readonly SectionListingItem[];
   readonly sections: readonly SectionListingSection[];
@@ -175,33 +370,44 @@ export interface ListingPage {
 }
 
 /**
- * The paging rules shared by the section and Quodra listings. The landing listing ("all") is one page;
- * others append pages while a page has entries and a next address. A failed page keeps what is shown:
- * after page 0 it leaves `canLoadMore` on, so the same page is offered again.
+ * The state after page `page` arrived. A landing listing is one page and never offers more; otherwise
+ * later pages append their entries (page 0's blocks stay) and more is offered while the server names a
+ * next page and the answer held entries.
  */
-export const ListingPaging = {
-  /** The state while page 0 loads afresh. */
-  initial<S extends ListingPaginatedStateBase>(state: S): S {
-    return state.copyWith({ ...defaults, isInitialLoading: true, errorMessage: undefined, failure: undefined });
-  },
-  /** The state while a further page loads. */
-  loadingMore<S extends ListingPaginatedStateBase>(state: S): S {
-    return state.copyWith({ isLoading: true, errorMessage: undefined, failure: undefined });
-  },
-  canFetchNext(state: ListingPaginatedStateBase): boolean {
-    return !state.isLoading && !state.isInitialLoading && state.canLoadMore;
-  },
-  loaded<S extends ListingPaginatedStateBase>(state: S, page: number, landing: boolean, answer: ListingPage): S {
-    const done = { page, isLoading: false, isInitialLoading: false, errorMessage: undefined, failure: undefined };
-    if (landing) return state.copyWith({ ...done, items: answer.items, sections: answer.sections, canLoadMore: false });
-    return state.copyWith({
-      ...done,
-      items: page === 0 ? answer.items : [...state.items, ...answer.items],
-      sections: page === 0 ? answer.sections : state.sections,
-      canLoadMore: answer.nextApiUrl !== '' && answer.items.length > 0,
-    });
-  },
-  failed<S extends ListingPaginatedStateBase>(state: S, page: number, message: string, failure?: Failure): S {
-    return state.copyWith({ isLoading: false, isInitialLoading: false, canLoadMore: page > 0, errorMessage: message, failure });
-  },
-} as const;
+export function listingPageLoaded<S extends SectionListingPaginatedFields>(
+  state: S,
+  page: number,
+  answer: ListingPage,
+  isLanding: boolean,
+): Partial<SectionListingPaginatedFields> {
+  const first = page === 0;
+  return {
+    items: first ? answer.items : [...state.items, ...answer.items],
+    sections: first ? answer.sections : state.sections,
+    page,
+    isLoading: false,
+    isInitialLoading: false,
+    canLoadMore: !isLanding && answer.nextApiUrl !== '' && answer.items.length > 0,
+    errorMessage: undefined,
+    failure: undefined,
+  };
+}
+
+/**
+ * The state after a request failed. Loaded entries stay; a failed later page keeps `canLoadMore`, so the
+ * same page is offered again, while a failed first page offers none (its error view retries with a refresh).
+ */
+export function listingPageFailed<S extends SectionListingPaginatedFields>(
+  state: S,
+  page: number,
+  message: string,
+  failure: Failure | undefined,
+): Partial<SectionListingPaginatedFields> {
+  return {
+    isLoading: false,
+    isInitialLoading: false,
+    canLoadMore: page > 0 && state.canLoadMore,
+    errorMessage: message,
+    failure,
+  };
+}

@@ -2,10 +2,10 @@ import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
 import { orderedMapOf } from '../../../../core/json/ordered_json';
 import { strictInt, strictList, strictOptionalText, strictText } from '../../../../core/json/strict_json';
 import {
-  type SectionListingItem,
-  sectionListingItemReader,
-  type SectionListingSection,
-  sectionListingSectionReader,
+  SectionListingItem,
+  sectionListingItemSchema,
+  SectionListingSection,
+  sectionListingSectionSchema,
 } from '../../../../core/models/section_listing';
 import { ValueRecord } from '../../../../core/models/value_record';
 
@@ -127,6 +127,9 @@ export class QuodraSectionsData {
   }
 }
 
+const itemReader = z.pipe(sectionListingItemSchema, z.transform((f) => new SectionListingItem(f)));
+const blockReader = z.pipe(sectionListingSectionSchema, z.transform((f) => SectionListingSection.fromFields(f)));
+
 const listingDataSchema = z.object({
   id: strictOptionalText(),
   title: strictText(),
@@ -136,8 +139,8 @@ const listingDataSchema = z.object({
   titleColor: strictText(),
   totalCount: strictInt(),
   nextApiUrl: strictText(),
-  items: strictList(sectionListingItemReader),
-  sections: orderedMapOf(sectionListingSectionReader),
+  items: strictList(itemReader),
+  sections: orderedMapOf(blockReader),
 });
 
 export interface QuodraListingDataFields {
