@@ -42,6 +42,12 @@ import { ForceUpdateRepoImpl } from '../features/force_update/data/repositories/
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
+import { QuodraApi, QuodraApiToken } from '../features/quodra/data/api/quodra_api';
+import { QuodraListingApi, QuodraListingApiToken } from '../features/quodra/data/api/quodra_listing_api';
+import { QuodraListingRemoteDataSource, QuodraListingRemoteDataSourceToken } from '../features/quodra/data/data_source/quodra_listing_remote_data_source';
+import { QuodraRemoteDataSource, QuodraRemoteDataSourceToken } from '../features/quodra/data/data_source/quodra_remote_data_source';
+import { QuodraListingRepositoryImpl, QuodraListingRepositoryToken } from '../features/quodra/data/repository/quodra_listing_repository';
+import { QuodraRepositoryImpl, QuodraRepositoryToken } from '../features/quodra/data/repository/quodra_repository';
 
 export const PreferencesToken = new Token<PreferencesStore>('SharedPreferences');
 
@@ -64,6 +70,8 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(QueenDeathApiToken, () => new QueenDeathApi(client()));
   registry.registerFactory(TrendingNowApiToken, () => new TrendingNowApi(client()));
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
+  registry.registerFactory(QuodraApiToken, () => new QuodraApi(client()));
+  registry.registerFactory(QuodraListingApiToken, () => new QuodraListingApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
@@ -74,9 +82,13 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
+  registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
+  registry.registerFactory(QuodraListingRemoteDataSourceToken, () => new QuodraListingRemoteDataSource(registry.get(QuodraListingApiToken)));
+  registry.registerFactory(QuodraRepositoryToken, () => new QuodraRepositoryImpl(registry.get(QuodraRemoteDataSourceToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
+  registry.registerFactory(QuodraListingRepositoryToken, () => new QuodraListingRepositoryImpl(registry.get(QuodraListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
 }

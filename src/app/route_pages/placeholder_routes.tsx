@@ -2,7 +2,6 @@ import { useText } from '../../core/localization/localization_context';
 import {
   parseBreakingExtra,
   parseNewspaperReaderExtra,
-  parseQuodraExtra,
   parseSectionListingExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
@@ -43,11 +42,6 @@ export function SectionListingRoute() {
   const { name } = parseSectionListingExtra(useRouteExtra());
   const fallback = useText(pageTitles.sections);
   return <PlaceholderPage title={name || fallback} />;
-}
-
-export function QuodraRoute() {
-  parseQuodraExtra(useRouteExtra());
-  return <Titled title={pageTitles.quodra} />;
 }
 
 export function TrendingNowDetailsRoute() {

@@ -1,4 +1,5 @@
 import { Fragment, memo, type ReactNode, startTransition, useEffect, useState } from 'react';
+import type { ListingNotifier, ListingPaginatedState, SectionListingItem, SectionListingSection } from '../../models/section_listing';
 import type { SectionItemModel, SectionModel } from '../../models/section_model';
 import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../models/news_model';
 import { ConnectionErrorDetector } from '../../common/connection_error_detector';
@@ -13,7 +14,6 @@ import { ErrorDisplayWidget } from '../error_display_widget';
 import { RegularCompactShimmer } from '../shimmer_effects/home_shimmers';
 import { RegularListShimmer, SectionLandingShimmer } from '../shimmer_effects/listing_shimmers';
 import { useHomeSectionActions } from './home_section_actions';
-import type { ListingItem, ListingNotifier, ListingPaginatedState, ListingSection } from './listing_types';
 import { homeCardFor, listingCardFor, NewsCard } from './news_card_tables';
 import { SectionHeaderWidget } from './section_header_widget';
 import styles from './sticky_header.module.css';
@@ -25,8 +25,8 @@ export const quodraMoreInText = text('More in ', 'المزيد في ');
 const nothing = () => undefined;
 
 /** The error view, only for a connection error; an empty box otherwise. */
-function ErrorBox({ message, retry, height }: { readonly message: string; readonly retry?: () => void; readonly height?: number }) {
-  const connection = ConnectionErrorDetector.isConnectionError(message);
+function ErrorBox({ message, error, retry, height }: { readonly message: string; readonly error: unknown; readonly retry?: () => void; readonly height?: number }) {
+  const connection = ConnectionErrorDetector.isConnectionError(error);
   return (
     <div style={{ height }} data-segment="error">
       {connection && <ErrorDisplayWidget errorMessage={message} showRetryButton={retry !== undefined} {...(retry ? { onRetry: retry } : {})} />}
@@ -132,7 +132,7 @@ function HomeSectionList({ sections }: { readonly sections: readonly SectionMode
 /* Listings */
 
 /** The card item of a listing entry. */
-export function listingItemToNewsModel(item: ListingItem): NewsModel {
+export function listingItemToNewsModel(item: SectionListingItem): NewsModel {
   return new NewsModel({
     id: String(item.id),
     imageUrl: item.images[0] ?? '',
@@ -156,7 +156,7 @@ export function listingItemToNewsModel(item: ListingItem): NewsModel {
 }
 
 /** The lighter card item that a listing tap opens. */
-export function listingTapNewsModel(item: ListingItem): NewsModel {
+export function listingTapNewsModel(item: SectionListingItem): NewsModel {
   return new NewsModel({
     id: String(item.id),
     imageUrl: item.images[0] ?? '',
@@ -170,7 +170,7 @@ export function listingTapNewsModel(item: ListingItem): NewsModel {
   });
 }
 
-function ListingCard({ item, isLast, videoFlag }: { readonly item: ListingItem; readonly isLast: boolean; readonly videoFlag: boolean }) {
+function ListingCard({ item, isLast, videoFlag }: { readonly item: SectionListingItem; readonly isLast: boolean; readonly videoFlag: boolean }) {
   const router = useAppRouter();
   return (
     <NewsCard
@@ -192,7 +192,7 @@ function ListingBlock({
   lastFor,
   videoFlag,
 }: {
-  readonly block: ListingSection;
+  readonly block: SectionListingSection;
   readonly keyText: string;
   readonly onMore: () => void;
   readonly lastFor: (index: number, count: number) => boolean;
@@ -225,7 +225,7 @@ function ListingBlock({
 function PaginationButton({ label, isLoading, onPress }: { readonly label: string; readonly isLoading: boolean; readonly onPress: () => void }) {
   return (
     <div style={{ padding: '20px 20px 40px 20px' }} data-segment="pagination">
-      <button type="button" className={styles.pagination} disabled={isLoading} aria-busy={isLoading} onClick={onPress}>
+      <button type="button" className={styles.pagination} disabled={isLoading} aria-busy={isLoading} aria-label={label.trim()} onClick={onPress}>
         {isLoading ? <AppLoadingIndicator size={16} strokeWidth={1.5} /> : label}
       </button>
     </div>
@@ -244,7 +244,7 @@ function SectionListingSlivers({ state, params, notifier, onSectionMoreTap }: Se
   const sel = params.selectedSectionId;
   if (state.isInitialLoading) return <SectionLandingShimmer />;
   if (state.errorMessage !== undefined && state.items.length === 0 && state.sections.length === 0) {
-    return <ErrorBox message={state.errorMessage} retry={() => void notifier.refresh()} />;
+    return <ErrorBox message={state.errorMessage} error={state.failure ?? state.errorMessage} retry={() => void notifier.refresh()} />;
   }
   return (
     <>
@@ -287,8 +287,10 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
   const moreIn = useText(quodraMoreInText);
   const sub = params.subcategory;
   if (state.isInitialLoading) return <RegularListShimmer />;
-  if (state.errorMessage !== undefined) {
-    const connection = ConnectionErrorDetector.isConnectionError(state.errorMessage);
+  const nothingShown = state.items.length === 0 && state.sections.length === 0;
+  if (state.errorMessage !== undefined && nothingShown) {
+    // Judged by the failure's kind where there is one: the Arabic messages hold none of the detector's words.
+    const connection = ConnectionErrorDetector.isConnectionError(state.failure ?? state.errorMessage);
     return (
       <div className={styles.fillRest} data-segment="error">
         {connection && <ErrorDisplayWidget errorMessage={state.errorMessage} showRetryButton onRetry={() => void notifier.refresh()} />}
@@ -316,6 +318,12 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
             videoFlag
           />
         ),
+      )}
+      {/* A later page that failed: what was loaded stays and the same page is offered again. */}
+      {state.errorMessage !== undefined && (
+        <p className={styles.pageError} role="alert" data-segment="page-error">
+          {state.errorMessage}
+        </p>
       )}
       {sub !== 'all' && state.canLoadMore && (
         <Fragment key={`quodra_pagination_${sub}_${state.items.length}`}>
