@@ -6,6 +6,10 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
+      // Our own service worker (precaching as before, plus push messages and notification clicks).
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       registerType: 'autoUpdate',
       injectRegister: false,
       manifest: {
@@ -25,8 +29,7 @@ export default defineConfig({
           { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        navigateFallbackDenylist: [/^\/api\//, /^\/mobile-app/, /^\/__sample/, /^\/livestream\.html/, /^\/sample-media\//],
+      injectManifest: {
         globIgnores: ['pdfjs/**', '**/*.wasm'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },

@@ -1,8 +1,9 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { preload } from 'react-dom';
-import { useNewsDb } from '../../../../core/database/news_db_notifier';
+import { bookmarkNotRemoved, bookmarkNotSaved, useNewsDb } from '../../../../core/database/news_db_notifier';
 import { textOf } from '../../../../core/common/platform_errors';
+import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { sharePlatform } from '../../../../core/platform/share';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { logNewsTitle } from '../../../../core/services/analytics_widget_mixin';
@@ -12,6 +13,7 @@ import { cssUnits } from '../../../../core/theme/screen_util';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { MultiProviderErrorHandler, type ProviderErrorInfo } from '../../../../core/widgets/multi_provider_error_handler';
 import { safeImageUrl } from '../../../../core/widgets/safe_cached_network_image';
+import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { NewsDetailResponse } from '../../data/model/news_detail_response';
 import { NewsModel } from '../../../../core/models/news_model';
@@ -48,6 +50,7 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
   const [currentNews, setCurrentNews] = useState(news);
   const scrollTracked = useRef(false);
   const { notifier } = useNewsDb();
+  const localizations = useAppLocalizations();
   const params = nodeParams(currentNews.id, isVideo);
   const detail = useFamilyMember(newsDetailProvider, currentNews.apiUrl);
   const mostWatched = useFamilyMember(mostWatchedProvider, params);
@@ -130,9 +133,13 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
     setPendingFavorite(!favorite);
     const write = ++writes.current;
     const done = favorite ? notifier.deleteNews(item.id) : notifier.addNews(item);
-    void done.finally(() => {
-      if (writes.current === write) setPendingFavorite(undefined);
-    });
+    void done
+      .then((ok) => {
+        if (!ok) showSnackBar(store, localizations.of(favorite ? bookmarkNotRemoved : bookmarkNotSaved));
+      })
+      .finally(() => {
+        if (writes.current === write) setPendingFavorite(undefined);
+      });
     if (!favorite) void AnalyticsHelper.trackUserAction('like_article', item.title, item.id, 'article', SCREEN);
   };
 
