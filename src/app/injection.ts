@@ -40,6 +40,14 @@ import { ForceUpdateApi, ForceUpdateApiToken } from '../features/force_update/da
 import { ForceUpdateRemoteDataSourceImpl, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/datasources/force_update_remote_data_source';
 import { ForceUpdateRepoImpl } from '../features/force_update/data/repositories/force_update_repo_impl';
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
+import { SectionApi, SectionApiToken } from '../features/sections/data/api/section_api';
+import { SectionListingApi, SectionListingApiToken } from '../features/sections/data/api/section_listing_api';
+import { SectionListingRemoteDataSourceImpl, SectionListingRemoteDataSourceToken } from '../features/sections/data/datasources/section_listing_remote_data_source';
+import { SectionRemoteDataSourceImpl, SectionRemoteDataSourceToken } from '../features/sections/data/datasources/section_remote_data_source';
+import { SectionListingRepositoryImpl } from '../features/sections/data/repositories/section_listing_repository_impl';
+import { SectionRepositoryImpl } from '../features/sections/data/repositories/section_repository_impl';
+import { SectionListingRepositoryToken } from '../features/sections/domain/repositories/section_listing_repository';
+import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
 import { QuodraApi, QuodraApiToken } from '../features/quodra/data/api/quodra_api';
@@ -73,6 +81,8 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(QuodraApiToken, () => new QuodraApi(client()));
   registry.registerFactory(QuodraListingApiToken, () => new QuodraListingApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
+  registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
+  registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
   registry.registerFactory(NewsDetailRemoteDataSourceToken, () => new NewsDetailRemoteDataSourceImpl(registry.get(NewsDetailApiToken)));
@@ -80,15 +90,19 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(TrendingNowRemoteDataSourceToken, () => new TrendingNowRemoteDataSourceImpl(registry.get(TrendingNowApiToken)));
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
+  registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
   registry.registerFactory(QuodraListingRemoteDataSourceToken, () => new QuodraListingRemoteDataSource(registry.get(QuodraListingApiToken)));
+  registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
   registry.registerFactory(QuodraRepositoryToken, () => new QuodraRepositoryImpl(registry.get(QuodraRemoteDataSourceToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
+  registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
   registry.registerFactory(QuodraListingRepositoryToken, () => new QuodraListingRepositoryImpl(registry.get(QuodraListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
+  registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
 }

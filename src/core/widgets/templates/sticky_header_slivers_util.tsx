@@ -7,6 +7,7 @@ import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
 import { useAppRouter } from '../../navigation/app_router_extension';
 import type { AsyncValue } from '../../state/async_value';
+import { AppTextStyles } from '../../theme/app_text_styles';
 import { UtilColor } from '../../theme/util_color';
 import { AppDateUtils } from '../../utils/app_date_utils';
 import { AppLoadingIndicator } from '../app_loading_indicator';
@@ -183,8 +184,6 @@ function ListingCard({ item, isLast, videoFlag }: { readonly item: SectionListin
   );
 }
 
-const idText = (id: unknown): string => (typeof id === 'string' ? id : typeof id === 'number' ? String(id) : JSON.stringify(id) ?? 'null');
-
 function ListingBlock({
   block,
   keyText,
@@ -239,6 +238,24 @@ export interface SectionListingSliversProps {
   readonly onSectionMoreTap: (id: string) => void;
 }
 
+/** A listing entry, drawn once: appending a page leaves the rows above alone. */
+const SectionListingRow = memo(function SectionListingRow({ item, segment }: { readonly item: SectionListingItem; readonly segment: string }) {
+  return (
+    <div data-segment={segment} className={styles.row} style={{ padding: '16px 15px' }}>
+      <ListingCard item={item} isLast={false} videoFlag={false} />
+    </div>
+  );
+});
+
+/** The failure of a later page, above the button that asks for that page again. */
+function PageFailure({ message }: { readonly message: string }) {
+  return (
+    <p role="alert" className={styles.pageFailure} style={{ ...AppTextStyles.bodyMedium }} data-segment="page_error">
+      {message}
+    </p>
+  );
+}
+
 function SectionListingSlivers({ state, params, notifier, onSectionMoreTap }: SectionListingSliversProps) {
   const more = useText(paginationMoreText);
   const sel = params.selectedSectionId;
@@ -249,24 +266,23 @@ function SectionListingSlivers({ state, params, notifier, onSectionMoreTap }: Se
   return (
     <>
       {state.items.map((item, i) => (
-        <div key={`section_item_${item.id}_${sel}_${i}`} data-segment={`section_item_${item.id}_${sel}_${i}`} style={{ padding: '16px 15px' }}>
-          <ListingCard item={item} isLast={false} videoFlag={false} />
-        </div>
+        <SectionListingRow key={`section_item_${item.id}_${sel}_${i}`} segment={`section_item_${item.id}_${sel}_${i}`} item={item} />
       ))}
       {state.sections.map((block, i) =>
         block.title === '' ? null : (
           <ListingBlock
-            key={`section_${idText(block.id)}_${sel}_${i}`}
-            keyText={`section_${idText(block.id)}_${sel}_${i}`}
+            key={`section_${block.idText}_${sel}_${i}`}
+            keyText={`section_${block.idText}_${sel}_${i}`}
             block={block}
-            onMore={() => onSectionMoreTap(idText(block.id))}
+            onMore={() => onSectionMoreTap(block.idText)}
             lastFor={(index, count) => index === count - 1}
             videoFlag={false}
           />
         ),
       )}
       {sel !== 'all' && state.canLoadMore && (
-        <Fragment key={`section_pagination_${sel}_${state.items.length}`}>
+        <Fragment key={`section_pagination_${sel}`}>
+          {state.errorMessage !== undefined && <PageFailure message={state.errorMessage} />}
           <PaginationButton label={more} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
         </Fragment>
       )}
@@ -308,8 +324,8 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
       {state.sections.map((block, i) =>
         block.title === '' ? null : (
           <ListingBlock
-            key={`quodra_section_${idText(block.id)}_${sub}_${i}`}
-            keyText={`quodra_section_${idText(block.id)}_${sub}_${i}`}
+            key={`quodra_section_${block.idText}_${sub}_${i}`}
+            keyText={`quodra_section_${block.idText}_${sub}_${i}`}
             block={block}
             onMore={() => {
               if (typeof block.id === 'string') onSectionMoreTap(block.id);
@@ -319,14 +335,9 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
           />
         ),
       )}
-      {/* A later page that failed: what was loaded stays and the same page is offered again. */}
-      {state.errorMessage !== undefined && (
-        <p className={styles.pageError} role="alert" data-segment="page-error">
-          {state.errorMessage}
-        </p>
-      )}
       {sub !== 'all' && state.canLoadMore && (
-        <Fragment key={`quodra_pagination_${sub}_${state.items.length}`}>
+        <Fragment key={`quodra_pagination_${sub}`}>
+          {state.errorMessage !== undefined && <PageFailure message={state.errorMessage} />}
           <PaginationButton label={label} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
         </Fragment>
       )}
