@@ -35,8 +35,6 @@ export function WebPageRoute() {
   return <PlaceholderPage title={title} />;
 }
 
-}
-
 export function TrendingNowDetailsRoute() {
   const { title } = parseTrendingNowExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
