@@ -1,10 +1,24 @@
-import { defineConfig } from 'vite';
+import { cpSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
+function pdfjsAssets(): Plugin {
+  return {
+    name: 'pdfjs-assets',
+    config() {
+      for (const dir of ['standard_fonts', 'cmaps', 'wasm', 'iccs']) {
+        cpSync(`node_modules/pdfjs-dist/${dir}`, `public/pdfjs/${dir}`, { recursive: true });
+      }
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    pdfjsAssets(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -27,7 +41,8 @@ export default defineConfig({
       },
       workbox: {
         navigateFallbackDenylist: [/^\/api\//, /^\/mobile-app/, /^\/__sample/, /^\/livestream\.html/, /^\/sample-media\//],
-        globIgnores: ['pdfjs/**', '**/*.wasm'],
+        // pdf.js is loaded by the reader only: not precached for everyone.
+        globIgnores: ['pdfjs/**', '**/*.wasm', 'assets/pdf.worker*', 'assets/pdfjs-*'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
     }),

@@ -1,7 +1,6 @@
 import { useText } from '../../core/localization/localization_context';
 import {
   parseBreakingExtra,
-  parseNewspaperReaderExtra,
   parseQuodraExtra,
   parseSectionListingExtra,
   parseTrendingNowExtra,
@@ -19,19 +18,12 @@ export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
-export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
 export const SearchRoute = () => <Titled title={pageTitles.search} />;
 export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 
 export function BreakingRoute() {
   parseBreakingExtra(useRouteExtra());
   return <Titled title={pageTitles.breaking} />;
-}
-
-export function NewsPaperReaderRoute() {
-  parseNewspaperReaderExtra(useRouteExtra());
-  return <Titled title={pageTitles.newspaperToday} />;
 }
 
 export function WebPageRoute() {

@@ -37,20 +37,23 @@ export async function runDownload(job: DownloadJob, deps: DownloadTaskDeps): Pro
     clearTimeout(idle);
     idle = setTimeout(() => abort.abort(new Error(`No data for ${job.timeoutMs} ms`)), job.timeoutMs);
   };
+  const aborted = new Promise<never>((_, reject) => abort.signal.addEventListener('abort', () => reject(abort.signal.reason)));
+  aborted.catch(() => undefined);
   let sink: DownloadSink | undefined;
+  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
   try {
     stall();
-    const response = await deps.fetch(job.url, { signal: abort.signal, credentials: 'omit' });
+    const response = await Promise.race([deps.fetch(job.url, { signal: abort.signal, credentials: 'omit' }), aborted]);
     if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
     // A compressed reply's length is not the length of what it decodes to.
     const total = response.headers.get('Content-Encoding') ? 0 : Number(response.headers.get('Content-Length') ?? 0);
     sink = await deps.openSink(job.directory, job.fileName);
-    const reader = response.body.getReader();
+    reader = response.body.getReader();
     let received = 0;
     let last = 0;
     for (;;) {
       stall();
-      const { done, value } = await reader.read();
+      const { done, value } = await Promise.race([reader.read(), aborted]);
       if (done) break;
       await sink.write(value);
       received += value.byteLength;
@@ -65,6 +68,7 @@ export async function runDownload(job: DownloadJob, deps: DownloadTaskDeps): Pro
     deps.report([taskId, DownloadTaskStatus.complete, 100]);
   } catch {
     clearTimeout(idle);
+    void reader?.cancel().catch(() => undefined);
     await sink?.discard().catch(() => undefined);
     deps.report([taskId, DownloadTaskStatus.failed, -1]);
   }

@@ -1,7 +1,7 @@
 import { DOWNLOADER_PORT, downloaderPlatform, DownloadTaskStatus } from '../platform/downloader';
 import { fileOpenerPlatform } from '../platform/file_opener';
 import { fileSharePlatform } from '../platform/share';
-import { requestStoragePermission } from '../../utils/permission_helper';
+import { requestStoragePermission } from './permission_helper';
 import { AppLogger, devLog } from './app_logger';
 
 export { DOWNLOADER_PORT, DownloadTaskStatus };

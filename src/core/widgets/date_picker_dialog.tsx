@@ -2,6 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { text } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localization_context';
 import { AppTextStyles } from '../theme/app_text_styles';
+import { formatDateWithEnglishNumbers } from '../utils/date_formatters';
 import { ArrowForwardIcon } from './icons';
 import styles from './date_picker_dialog.module.css';
 
@@ -52,7 +53,8 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
   const panel = useRef<HTMLDivElement>(null);
   const formats = useMemo(
     () => ({
-      long: fmt(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+      long: locale === 'ar' ? { format: formatDateWithEnglishNumbers } : fmt(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+      monthYear: fmt(locale, { month: 'long', year: 'numeric' }),
       month: fmt(locale, { month: 'long' }),
       weekday: fmt(locale, { weekday: 'narrow' }),
     }),
@@ -120,7 +122,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
             </span>
           </button>
         </div>
-        <div className={styles['grid']} role="group" aria-label={formats.long.formatToParts(shown).filter((p) => p.type === 'month' || p.type === 'year').map((p) => p.value).join(' ')}>
+        <div className={styles['grid']} role="group" aria-label={formats.monthYear.format(shown)}>
           {weekdays.map((w, i) => (
             <span key={`w${i}`} className={styles['weekday']} style={AppTextStyles.labelMedium} aria-hidden="true">
               {w}

@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import { newsPaperDateText } from '../../domain/issue_date';
 import type { NewsPaperApi } from '../api/news_paper_api';
 import type { NewsPaperModel } from '../models/news_paper_model';

@@ -1,7 +1,7 @@
 import { FormatException } from '../../../../core/common/platform_errors';
 import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
 import { strictInt, strictList, strictText } from '../../../../core/json/strict_json';
-import { NewsModel } from '../../../news/domain/model/news_model';
+import { NewsModel } from '../../../../core/models/news_model';
 
 const dataSchema = z.object({
   id: strictInt(),

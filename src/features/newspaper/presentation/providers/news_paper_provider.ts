@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { getIt } from '../../../../app/service_registry';
+import { getIt } from '../../../../core/di/service_registry';
 import { throwProviderError } from '../../../../core/common/provider_error';
 import type { Result } from '../../../../core/common/result';
 import { appLocaleProvider } from '../../../../core/state/app_state';

@@ -10,9 +10,9 @@ import { AppLogger } from '../../../../core/utils/app_logger';
 import { DownloadHelper, DownloadTaskStatus } from '../../../../core/utils/download_helper';
 import { useSnackBar } from '../../../../core/widgets/snack_bar';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import { NewsPaperWidget } from '../../../../core/widgets/templetes/news_paper_widget';
-import type { NewsModel } from '../../../news/domain/model/news_model';
-import { formatDateForSuffix, formatDateWithEnglishNumbers } from '../../../../utils/date_formatters';
+import { NewsPaperWidget } from '../../../../core/widgets/templates/news_paper_widget';
+import type { NewsModel } from '../../../../core/models/news_model';
+import { formatDateForSuffix, formatDateWithEnglishNumbers } from '../../../../core/utils/date_formatters';
 import { pdfAddressOf } from '../../domain/pdf_address';
 import {
   downloadFailedText,
@@ -69,7 +69,7 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
     if (!mounted.current) return;
     setProgress(0);
     setLocalPath(undefined);
-    const firstLine = textOf(error).split('\n')[0] ?? '';
+    const firstLine = (error instanceof Error ? error.message : textOf(error)).split('\n')[0] ?? '';
     show({ text: `${l10n.of(downloadFailedText)}: ${firstLine}`, background: FAILED_RED, durationMs: 5000 });
   };
 
@@ -78,6 +78,8 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
       if (!pdfAddressOf(address)) throw new Error(`Invalid URL format: ${address}`);
       const fileName = newsPaperFileName(l10n.of(newspapersText), date);
       stopWatching.current?.();
+      // The new task's reports drive the view from here; the buttons stay away until it completes.
+      setProgress(0);
       setLocalPath(undefined);
       setBusy(true);
       const task = await DownloadHelper.downloadFile(address, fileName);

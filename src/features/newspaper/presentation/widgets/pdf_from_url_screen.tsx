@@ -51,8 +51,6 @@ export function PdfFromUrlScreen({ pdfUrl }: { readonly pdfUrl: string }) {
     const abort = new AbortController();
     let runtime: PdfRuntime | undefined;
     let alive = true;
-    setState({ kind: 'loading' });
-    setPage(1);
     (async () => {
       try {
         const [bytes] = await Promise.all([
@@ -75,7 +73,11 @@ export function PdfFromUrlScreen({ pdfUrl }: { readonly pdfUrl: string }) {
     };
   }, [pdfUrl, attempt]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setState({ kind: 'loading' });
+    setPage(1);
+    setAttempt((n) => n + 1);
+  }, []);
   const count = state.kind === 'ready' ? state.document.numPages : 0;
 
   return (
