@@ -1,40 +1,46 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import type { RootContainer } from '../state/root_container';
 import { AppTextStyles } from '../theme/app_text_styles';
 import styles from './snack_bar.module.css';
 
-export interface SnackBarMessage {
-  readonly text: string;
+const SHOWN_MS = 4000;
+
+export interface SnackBarOptions {
   /** CSS colour of the bar; dark grey unless given. */
   readonly background?: string;
   readonly durationMs?: number;
 }
 
-const DEFAULT_DURATION_MS = 4000;
+interface SnackBarMessage extends SnackBarOptions {
+  readonly text: string;
+  readonly key: number;
+}
 
-/**
- * A page's snack bar: `show` replaces the message on screen. The element is a live region, so a
- * screen reader reads each message.
- */
-export function useSnackBar(): { readonly snackBar: ReactNode; readonly show: (message: SnackBarMessage) => void } {
-  const [message, setMessage] = useState<SnackBarMessage & { readonly key: number }>();
-  const keyRef = useRef(0);
-  const show = useCallback((next: SnackBarMessage) => {
-    keyRef.current += 1;
-    setMessage({ ...next, key: keyRef.current });
-  }, []);
+const snackBarAtom = atom<SnackBarMessage | undefined>(undefined);
+let nextKey = 1;
+
+/** Shows a short message at the bottom of the screen for a few seconds. */
+export function showSnackBar(store: RootContainer, text: string, options: SnackBarOptions = {}): void {
+  store.set(snackBarAtom, { ...options, text, key: nextKey++ });
+}
+
+/** Where the short messages appear; the root view draws it once. */
+export function SnackBarHost() {
+  const message = useAtomValue(snackBarAtom);
+  const set = useSetAtom(snackBarAtom);
   useEffect(() => {
     if (!message) return;
-    const timer = setTimeout(() => setMessage(undefined), message.durationMs ?? DEFAULT_DURATION_MS);
+    const timer = setTimeout(() => set((m) => (m === message ? undefined : m)), message.durationMs ?? SHOWN_MS);
     return () => clearTimeout(timer);
-  }, [message]);
-  const snackBar = (
+  }, [message, set]);
+  return (
     <div className={styles['host']} role="status" aria-live="polite">
       {message && (
-        <div key={message.key} className={styles['bar']} style={{ ...AppTextStyles.bodyMedium, background: message.background ?? '#323232' }}>
+        <p key={message.key} className={styles['bar']} style={{ ...AppTextStyles.bodyMedium, ...(message.background ? { background: message.background } : {}) }}>
           {message.text}
-        </div>
+        </p>
       )}
     </div>
   );
-  return { snackBar, show };
 }

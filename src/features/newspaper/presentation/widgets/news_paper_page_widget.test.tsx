@@ -7,6 +7,7 @@ import { MemoryDownloader } from '../../../../core/platform/downloader_memory';
 import { permissionsPlatform } from '../../../../core/platform/permissions';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { DownloadHelper } from '../../../../core/utils/download_helper';
+import { SnackBarHost } from '../../../../core/widgets/snack_bar';
 import { NewsPaperPageWidget, newsPaperFileName } from './news_paper_page_widget';
 
 vi.mock('../../../../core/navigation/app_router', () => ({ AppRouter: {} }));
@@ -34,7 +35,13 @@ const DATE = new Date(2025, 2, 1);
 
 function renderIssue(pdfFile: string | undefined) {
   const news = new NewsModel({ id: '1', imageUrl: 'https://cdn.example/cover.png', pdfFile });
-  const router = createMemoryRouter([{ path: '/', element: <NewsPaperPageWidget news={news} horizontalPadding={20} date={DATE} /> }]);
+  const page = (
+    <>
+      <NewsPaperPageWidget news={news} horizontalPadding={20} date={DATE} />
+      <SnackBarHost />
+    </>
+  );
+  const router = createMemoryRouter([{ path: '/', element: page }]);
   render(<RouterProvider router={router} />);
 }
 

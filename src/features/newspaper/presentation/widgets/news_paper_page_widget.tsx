@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { textOf } from '../../../../core/common/platform_errors';
 import { useAppLocalizations } from '../../../../core/localization/localization_context';
@@ -8,7 +9,7 @@ import { cssUnits } from '../../../../core/theme/screen_util';
 import { UtilColor } from '../../../../core/theme/util_color';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { DownloadHelper, DownloadTaskStatus } from '../../../../core/utils/download_helper';
-import { useSnackBar } from '../../../../core/widgets/snack_bar';
+import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { NewsPaperWidget } from '../../../../core/widgets/templates/news_paper_widget';
 import type { NewsModel } from '../../../../core/models/news_model';
@@ -49,7 +50,7 @@ export interface NewsPaperPageWidgetProps {
 export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaperPageWidgetProps) {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
-  const { snackBar, show } = useSnackBar();
+  const store = useStore();
   const [progress, setProgress] = useState(0);
   const [localPath, setLocalPath] = useState<string>();
   const [busy, setBusy] = useState(false);
@@ -70,7 +71,7 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
     setProgress(0);
     setLocalPath(undefined);
     const firstLine = (error instanceof Error ? error.message : textOf(error)).split('\n')[0] ?? '';
-    show({ text: `${l10n.of(downloadFailedText)}: ${firstLine}`, background: FAILED_RED, durationMs: 5000 });
+    showSnackBar(store, `${l10n.of(downloadFailedText)}: ${firstLine}`, { background: FAILED_RED, durationMs: 5000 });
   };
 
   const downloadPdf = async (address: string) => {
@@ -91,7 +92,7 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
         setProgress(report.progress);
         if (report.status === DownloadTaskStatus.failed) fail(new Error('The file could not be downloaded'));
       });
-      show({ text: l10n.of(downloadStartedText) });
+      showSnackBar(store, l10n.of(downloadStartedText));
     } catch (error) {
       fail(error);
     } finally {
@@ -102,7 +103,7 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
   const onDownload = () => {
     const address = news.pdfFile ?? '';
     if (address === '' || address === 'null') {
-      show({ text: l10n.of(invalidPdfUrlText) });
+      showSnackBar(store, l10n.of(invalidPdfUrlText));
       return;
     }
     void downloadPdf(address);
@@ -151,7 +152,6 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
           <span>{l10n.of(noCoverText)}</span>
         </button>
       )}
-      {snackBar}
     </div>
   );
 }
