@@ -44,6 +44,14 @@ import { NewsPaperApi, NewsPaperApiToken } from '../features/newspaper/data/api/
 import { NewsPaperDataSourceImpl, NewsPaperDataSourceToken } from '../features/newspaper/data/datasources/news_paper_data_source';
 import { NewsPaperRepoImpl } from '../features/newspaper/data/repositories/news_paper_repo_impl';
 import { NewsPaperRepoToken } from '../features/newspaper/domain/repositories/news_paper_repo';
+import { SectionApi, SectionApiToken } from '../features/sections/data/api/section_api';
+import { SectionListingApi, SectionListingApiToken } from '../features/sections/data/api/section_listing_api';
+import { SectionListingRemoteDataSourceImpl, SectionListingRemoteDataSourceToken } from '../features/sections/data/datasources/section_listing_remote_data_source';
+import { SectionRemoteDataSourceImpl, SectionRemoteDataSourceToken } from '../features/sections/data/datasources/section_remote_data_source';
+import { SectionListingRepositoryImpl } from '../features/sections/data/repositories/section_listing_repository_impl';
+import { SectionRepositoryImpl } from '../features/sections/data/repositories/section_repository_impl';
+import { SectionListingRepositoryToken } from '../features/sections/domain/repositories/section_listing_repository';
+import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
 
@@ -70,6 +78,8 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
   registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
+  registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
+  registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
   registry.registerFactory(NewsPaperDataSourceToken, () => new NewsPaperDataSourceImpl(registry.get(NewsPaperApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
@@ -78,12 +88,16 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(TrendingNowRemoteDataSourceToken, () => new TrendingNowRemoteDataSourceImpl(registry.get(TrendingNowApiToken)));
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
+  registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
+  registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
+  registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
+  registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
 }
