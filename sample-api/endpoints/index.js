@@ -6,6 +6,8 @@ import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
 import { routes as pages } from './pages.js';
 import { routes as sampleControl } from './sample_control.js';
+import { routes as search } from './search.js';
+import { routes as team } from './team.js';
 import { routes as terms } from './terms.js';
 
 /** Every route of the sample server; earlier entries win. */
@@ -14,9 +16,11 @@ export const ROUTES = Object.freeze([
   ...home,
   ...forceUpdate,
   ...articles,
+  ...team,
   ...terms,
   ...interests,
   ...media,
   ...pages,
+  ...search,
   ...sampleControl,
 ]);
