@@ -7,6 +7,7 @@ import { routes as media } from './media.js';
 import { routes as pages } from './pages.js';
 import { routes as sampleControl } from './sample_control.js';
 import { routes as search } from './search.js';
+import { routes as sections } from './sections.js';
 import { routes as team } from './team.js';
 import { routes as terms } from './terms.js';
 
@@ -20,6 +21,7 @@ export const ROUTES = Object.freeze([
   ...terms,
   ...interests,
   ...media,
+  ...sections,
   ...pages,
   ...search,
   ...sampleControl,

@@ -2,6 +2,7 @@ import { FormatException } from '../../../../core/common/platform_errors';
 import { Token } from '../../../../core/di/service_registry';
 import { isJsonMap } from '../../../../core/json/json_reader';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
+import { pathSegment } from '../../../../core/network/path_segment';
 import { SearchItemModel } from '../model/search_item_model';
 
 /** REST client of the article search. */
@@ -10,7 +11,7 @@ export class SearchApi {
 
   /** One page of hits; the query travels as one percent-encoded path segment. */
   async searchArticles(query: string, perPage: number, page: number, type: string): Promise<SearchItemModel[]> {
-    const path = `mobile-app-v2/search/${encodeURIComponent(query)}/${perPage}/${page}/${encodeURIComponent(type)}`;
+    const path = `mobile-app-v2/search/${pathSegment(query)}/${perPage}/${page}/${pathSegment(type)}`;
     const response = await this.client.get<unknown>(path);
     const body: unknown = response.data;
     if (!Array.isArray(body)) throw new FormatException(`Expected a JSON array from ${path}`);
