@@ -144,6 +144,7 @@ function memberJson(origin, author) {
 export function teamJson(origin) {
   const { authors } = getCatalog();
   const byKey = new Map(authors.map((a) => [a.key, a]));
+  /** @type {{ title: string, members: Record<string, unknown>[] }[]} */
   const sections = TEAM_SECTIONS.map((section) => ({
     title: section.title,
     members: section.keys.flatMap((key) => {

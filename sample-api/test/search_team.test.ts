@@ -16,7 +16,7 @@ const search = async (query: string, page: number): Promise<Record<string, unkno
 describe('search', () => {
   it('pages a common word through more than two full pages, without repeating a hit', async () => {
     const pages = [await search('في', 1), await search('في', 2), await search('في', 3), await search('في', 4)];
-    expect(pages.map((p) => p.length).slice(0, 2)).toEqual([15, 15]);
+    expect(pages.map((p) => p.length).slice(0, 3)).toEqual([15, 15, 15]);
     expect(pages[2]?.length).toBeGreaterThan(0);
     expect(pages[3]).toEqual([]);
     const ids = pages.flat().map((h) => textOf(h, 'nid'));

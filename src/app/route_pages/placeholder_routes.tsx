@@ -21,8 +21,6 @@ export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
 export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
 export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
-export const SearchRoute = () => <Titled title={pageTitles.search} />;
-export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 
 export function BreakingRoute() {
   parseBreakingExtra(useRouteExtra());
@@ -54,5 +52,3 @@ export function TrendingNowDetailsRoute() {
   const { title } = parseTrendingNowExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
 }
-
-export const TeamMemberDetailsRoute = () => <Titled title={pageTitles.author} />;

@@ -1,3 +1,4 @@
+import { jsonEqual } from '../../../../core/json/json_equal';
 import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
 import { strictOptionalText } from '../../../../core/json/strict_json';
 
@@ -77,18 +78,6 @@ const KEYS: readonly Key[] = [
   'author_location',
 ];
 
-/** JSON values compared by content. */
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((x, i) => deepEqual(x, b[i]));
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  const ra = a as Record<string, unknown>;
-  const rb = b as Record<string, unknown>;
-  return ka.length === kb.length && ka.every((k) => Object.hasOwn(rb, k) && deepEqual(ra[k], rb[k]));
-}
-
 /** One search hit as the server sends it. */
 export class SearchItemModel implements SearchItemFields {
   readonly nid: string;
@@ -152,7 +141,7 @@ export class SearchItemModel implements SearchItemFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SearchItemModel && KEYS.every((k) => deepEqual(this[k], other[k]));
+    return other instanceof SearchItemModel && KEYS.every((k) => jsonEqual(this[k], other[k]));
   }
 
   toString(): string {
