@@ -3,7 +3,7 @@ import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
 import { strictOptionalText } from '../../../../core/json/strict_json';
 
 /** Any JSON value; null counts as absent. */
-const anyValue = () => z.pipe(z.unknown(), z.transform((v): unknown => (v === null ? undefined : v)));
+const anyValue = () => z.pipe(z.optional(z.unknown()), z.transform((v): unknown => (v === null ? undefined : v)));
 const optionalBool = () => z.pipe(z.optional(z.nullable(z.boolean())), z.transform((v) => v ?? undefined));
 
 const schema = z.object({

@@ -5,7 +5,7 @@ import { strictOptionalInt, strictOptionalText } from '../../../../core/json/str
 const nullish = <T extends z.ZodMiniType>(t: T) => z.optional(z.nullable(t));
 const optional = <T extends z.ZodMiniType>(t: T) => z.pipe(nullish(t), z.transform((v) => (v ?? undefined) as z.output<T> | undefined));
 const optionalBool = () => optional(z.boolean());
-const anyValue = () => z.pipe(z.unknown(), z.transform((v): unknown => (v === null ? undefined : v)));
+const anyValue = () => z.pipe(z.optional(z.unknown()), z.transform((v): unknown => (v === null ? undefined : v)));
 
 const itemsSchema = z.object({
   id: strictOptionalInt(),

@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { textOf } from '../../../../core/common/platform_errors';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { AppTextStyles, bold } from '../../../../core/theme/app_text_styles';
@@ -122,11 +122,27 @@ const holdLinks = (event: MouseEvent) => {
   if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
 };
 
+/** A picture of the biography that cannot be shown is left out rather than drawn broken. */
+function useHideBrokenPictures(box: RefObject<HTMLDivElement | null>, html: string): void {
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const hide = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) event.target.hidden = true;
+    };
+    // Load errors do not bubble; they pass the box in the capture phase.
+    el.addEventListener('error', hide, true);
+    return () => el.removeEventListener('error', hide, true);
+  }, [box, html]);
+}
+
 /** The author's photo, name, biography (server HTML, sanitized) and profile buttons. */
 export function AuthorHeader({ author }: { readonly author: AuthorInfo | undefined }) {
+  const bio = useRef<HTMLDivElement>(null);
+  const name = (author?.name ?? '').trim();
+  const description = (author?.description ?? '').trim();
+  useHideBrokenPictures(bio, description);
   if (!author) return null;
-  const name = (author.name ?? '').trim();
-  const description = (author.description ?? '').trim();
   return (
     <div className={styles['header']} data-testid="author-header">
       <span className={styles['avatar']}>{buildAvatar((author.image ?? '').trim())}</span>
@@ -136,7 +152,7 @@ export function AuthorHeader({ author }: { readonly author: AuthorInfo | undefin
         </h2>
       )}
       {description !== '' && (
-        <div onClickCapture={holdLinks}>
+        <div ref={bio} onClickCapture={holdLinks}>
           <CardHtml
             html={description}
             className={styles['bio']}
