@@ -1,10 +1,12 @@
 // @ts-check
 import { routes as articles } from './articles.js';
+import { routes as breaking } from './breaking.js';
 import { routes as forceUpdate } from './force_update.js';
 import { routes as home } from './home.js';
 import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
 import { routes as pages } from './pages.js';
+import { routes as push } from './push.js';
 import { routes as sampleControl } from './sample_control.js';
 import { routes as search } from './search.js';
 import { routes as sections } from './sections.js';
@@ -20,6 +22,8 @@ export const ROUTES = Object.freeze([
   ...team,
   ...terms,
   ...interests,
+  ...breaking,
+  ...push,
   ...media,
   ...sections,
   ...pages,
