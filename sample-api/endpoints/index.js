@@ -4,6 +4,7 @@ import { routes as forceUpdate } from './force_update.js';
 import { routes as home } from './home.js';
 import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
+import { routes as menus } from './menus.js';
 import { routes as pages } from './pages.js';
 import { routes as sampleControl } from './sample_control.js';
 import { routes as terms } from './terms.js';
@@ -17,6 +18,7 @@ export const ROUTES = Object.freeze([
   ...terms,
   ...interests,
   ...media,
+  ...menus,
   ...pages,
   ...sampleControl,
 ]);
