@@ -7,6 +7,7 @@ import { routes as media } from './media.js';
 import { routes as menus } from './menus.js';
 import { routes as pages } from './pages.js';
 import { routes as sampleControl } from './sample_control.js';
+import { routes as sections } from './sections.js';
 import { routes as terms } from './terms.js';
 
 /** Every route of the sample server; earlier entries win. */
@@ -19,6 +20,7 @@ export const ROUTES = Object.freeze([
   ...interests,
   ...media,
   ...menus,
+  ...sections,
   ...pages,
   ...sampleControl,
 ]);
