@@ -5,7 +5,6 @@ import {
   parseQuodraExtra,
   parseSectionListingExtra,
   parseTrendingNowExtra,
-  parseWebPageExtra,
 } from '../../core/navigation/route_extras';
 import { useRouteExtra } from '../../core/navigation/use_route_extra';
 import { PlaceholderPage } from '../../core/navigation/pages/placeholder_page';
@@ -14,9 +13,6 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 // Pages of later work: each route reads its arguments as it will for the real page, and shows its title.
 
 export const SectionRoute = () => <Titled title={pageTitles.sections} />;
-export const MoreRoute = () => <Titled title={pageTitles.more} />;
-export const AboutRoute = () => <Titled title={pageTitles.about} />;
-export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
 export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
@@ -32,11 +28,6 @@ export function BreakingRoute() {
 export function NewsPaperReaderRoute() {
   parseNewspaperReaderExtra(useRouteExtra());
   return <Titled title={pageTitles.newspaperToday} />;
-}
-
-export function WebPageRoute() {
-  const { title } = parseWebPageExtra(useRouteExtra());
-  return <PlaceholderPage title={title} />;
 }
 
 export function SectionListingRoute() {

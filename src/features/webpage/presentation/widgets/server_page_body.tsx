@@ -60,6 +60,6 @@ export function ServerPageBody({ html }: { readonly html: string }) {
   if (clean?.source !== html) return null;
   return (
     // The links inside are the interactive elements; the container only routes their clicks.
-    <div className={styles['body']} style={AppTextStyles.bodyLarge} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean.html }} />
+    <div className={styles['body']} style={AppTextStyles.bodyLarge} onClick={onClick} data-server-page-body dangerouslySetInnerHTML={{ __html: clean.html }} />
   );
 }
