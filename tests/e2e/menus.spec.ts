@@ -234,12 +234,22 @@ test.describe('Settings', () => {
     await expect(page).toHaveURL(/\/followups$/);
   });
 
-  test('quick toggles end in the last one', async ({ page }) => {
+  test('quick toggles end in the last one, in the preference and in the topic calls', async ({ page }) => {
+    // The sample build has no push token, so the push layer's own log line stands for the call it makes.
+    const topicCalls: string[] = [];
+    page.on('console', (message) => {
+      const line = /(📢 SUBSCRIBED|🚫 UNSUBSCRIBED) (to|from) topic: general/.exec(message.text());
+      if (line?.[1]) topicCalls.push(line[1].startsWith('📢') ? 'on' : 'off');
+    });
     await page.goto('/settings');
     const toggle = page.getByRole('switch', { name: 'الإشعارات' });
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => topicCalls.at(-1)).toBe('on');
     for (let i = 0; i < 5; i++) await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => stored(page)).toBe('false');
+    await expect.poll(() => topicCalls.at(-1)).toBe('off');
+    await page.waitForTimeout(300);
+    expect(topicCalls.at(-1)).toBe('off');
   });
 });

@@ -3,8 +3,9 @@ import { useEffect, useId, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
 import { useText } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { topicSubscription } from '../../../../core/platform/topic_subscription';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
+import { notificationService } from '../../../../core/services/notification_setup';
+import { BREAKING_NEWS_ENABLED_KEY } from '../../../../core/platform/breaking_news_flag';
 import { sharedPrefsProvider } from '../../../../core/state/app_state';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { cssUnits } from '../../../../core/theme/screen_util';
@@ -15,8 +16,6 @@ import { TopicCallQueue } from '../controllers/topic_call_queue';
 import { OnOffSwitch } from '../widgets/on_off_switch';
 import styles from './settings_page.module.css';
 
-/** Preference: breaking-news notifications on or off; absent means on. */
-export const BREAKING_NEWS_ENABLED = 'breaking_news_enabled';
 
 export const settingsTexts = {
   title: text('Settings', 'الإعدادات'),
@@ -25,7 +24,7 @@ export const settingsTexts = {
 };
 
 /** One queue for the process: a page opened again keeps the order of the calls of the page before it. */
-export const settingsTopicQueue = new TopicCallQueue(topicSubscription);
+export const settingsTopicQueue = new TopicCallQueue(() => notificationService);
 
 /** Follow-up interests and the breaking-news notification switch. */
 export function SettingsPage() {
@@ -34,7 +33,7 @@ export function SettingsPage() {
   const prefs = useAtomValue(sharedPrefsProvider);
   const switchLabelId = useId();
   // The stored choice is read at once; absent means on.
-  const [enabled, setEnabled] = useState(() => prefs.getBool(BREAKING_NEWS_ENABLED) ?? true);
+  const [enabled, setEnabled] = useState(() => prefs.getBool(BREAKING_NEWS_ENABLED_KEY) ?? true);
   const t = {
     title: useText(settingsTexts.title),
     followUps: useText(settingsTexts.followUps),
@@ -43,16 +42,16 @@ export function SettingsPage() {
 
   // Each opening applies the stored choice to the topic again.
   useEffect(() => {
-    const stored = prefs.getBool(BREAKING_NEWS_ENABLED);
+    const stored = prefs.getBool(BREAKING_NEWS_ENABLED_KEY);
     void (async () => {
-      if (stored === undefined) await prefs.setBool(BREAKING_NEWS_ENABLED, true);
+      if (stored === undefined) await prefs.setBool(BREAKING_NEWS_ENABLED_KEY, true);
       await settingsTopicQueue.apply(stored ?? true);
     })();
   }, [prefs]);
 
   const toggle = async (value: boolean) => {
     setEnabled(value);
-    await prefs.setBool(BREAKING_NEWS_ENABLED, value);
+    await prefs.setBool(BREAKING_NEWS_ENABLED_KEY, value);
     await settingsTopicQueue.apply(value);
   };
 
