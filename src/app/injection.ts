@@ -47,6 +47,14 @@ import { WebPageApi, WebPageApiToken } from '../features/webpage/data/api/web_pa
 import { WebPageRemoteDataSourceImpl, WebPageRemoteDataSourceToken } from '../features/webpage/data/datasource/web_page_remote_data_source';
 import { WebpageRepoImpl } from '../features/webpage/data/repository/webpage_repo_impl';
 import { WebpageRepositoryToken } from '../features/webpage/domain/repository/webpage_repository';
+import { SectionApi, SectionApiToken } from '../features/sections/data/api/section_api';
+import { SectionListingApi, SectionListingApiToken } from '../features/sections/data/api/section_listing_api';
+import { SectionListingRemoteDataSourceImpl, SectionListingRemoteDataSourceToken } from '../features/sections/data/datasources/section_listing_remote_data_source';
+import { SectionRemoteDataSourceImpl, SectionRemoteDataSourceToken } from '../features/sections/data/datasources/section_remote_data_source';
+import { SectionListingRepositoryImpl } from '../features/sections/data/repositories/section_listing_repository_impl';
+import { SectionRepositoryImpl } from '../features/sections/data/repositories/section_repository_impl';
+import { SectionListingRepositoryToken } from '../features/sections/domain/repositories/section_listing_repository';
+import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
 
@@ -73,6 +81,8 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
   registry.registerFactory(OtherWebsitesApiToken, () => new OtherWebsitesApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
+  registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
+  registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(WebPageApiToken, () => new WebPageApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
@@ -82,14 +92,18 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(OtherWebsitesDataSourceToken, () => new OtherWebsitesDataSourceImpl(registry.get(OtherWebsitesApiToken)));
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
+  registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(WebPageRemoteDataSourceToken, () => new WebPageRemoteDataSourceImpl(registry.get(WebPageApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
+  registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
   registry.registerFactory(OtherWebsitesRepoToken, () => new OtherWebsitesRepoImpl(registry.get(OtherWebsitesDataSourceToken)));
+  registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
   registry.registerFactory(WebpageRepositoryToken, () => new WebpageRepoImpl(registry.get(WebPageRemoteDataSourceToken)));
+  registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
 }

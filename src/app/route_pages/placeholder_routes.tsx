@@ -1,9 +1,7 @@
-import { useText } from '../../core/localization/localization_context';
 import {
   parseBreakingExtra,
   parseNewspaperReaderExtra,
   parseQuodraExtra,
-  parseSectionListingExtra,
   parseTrendingNowExtra,
 } from '../../core/navigation/route_extras';
 import { useRouteExtra } from '../../core/navigation/use_route_extra';
@@ -12,7 +10,6 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 
 // Pages of later work: each route reads its arguments as it will for the real page, and shows its title.
 
-export const SectionRoute = () => <Titled title={pageTitles.sections} />;
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
 export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
@@ -28,12 +25,6 @@ export function BreakingRoute() {
 export function NewsPaperReaderRoute() {
   parseNewspaperReaderExtra(useRouteExtra());
   return <Titled title={pageTitles.newspaperToday} />;
-}
-
-export function SectionListingRoute() {
-  const { name } = parseSectionListingExtra(useRouteExtra());
-  const fallback = useText(pageTitles.sections);
-  return <PlaceholderPage title={name || fallback} />;
 }
 
 export function QuodraRoute() {
