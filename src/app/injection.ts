@@ -47,6 +47,10 @@ import { WebPageApi, WebPageApiToken } from '../features/webpage/data/api/web_pa
 import { WebPageRemoteDataSourceImpl, WebPageRemoteDataSourceToken } from '../features/webpage/data/datasource/web_page_remote_data_source';
 import { WebpageRepoImpl } from '../features/webpage/data/repository/webpage_repo_impl';
 import { WebpageRepositoryToken } from '../features/webpage/domain/repository/webpage_repository';
+import { NewsPaperApi, NewsPaperApiToken } from '../features/newspaper/data/api/news_paper_api';
+import { NewsPaperDataSourceImpl, NewsPaperDataSourceToken } from '../features/newspaper/data/datasources/news_paper_data_source';
+import { NewsPaperRepoImpl } from '../features/newspaper/data/repositories/news_paper_repo_impl';
+import { NewsPaperRepoToken } from '../features/newspaper/domain/repositories/news_paper_repo';
 import { SectionApi, SectionApiToken } from '../features/sections/data/api/section_api';
 import { SectionListingApi, SectionListingApiToken } from '../features/sections/data/api/section_listing_api';
 import { SectionListingRemoteDataSourceImpl, SectionListingRemoteDataSourceToken } from '../features/sections/data/datasources/section_listing_remote_data_source';
@@ -81,10 +85,12 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
   registry.registerFactory(OtherWebsitesApiToken, () => new OtherWebsitesApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
+  registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
   registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
   registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(WebPageApiToken, () => new WebPageApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
+  registry.registerFactory(NewsPaperDataSourceToken, () => new NewsPaperDataSourceImpl(registry.get(NewsPaperApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
   registry.registerFactory(NewsDetailRemoteDataSourceToken, () => new NewsDetailRemoteDataSourceImpl(registry.get(NewsDetailApiToken)));
   registry.registerFactory(NewsDetailRepositoryToken, () => new NewsDetailRepositoryImpl(registry.get(NewsDetailRemoteDataSourceToken)));
@@ -95,6 +101,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
+  registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
   registry.registerFactory(WebPageRemoteDataSourceToken, () => new WebPageRemoteDataSourceImpl(registry.get(WebPageApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
   registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));

@@ -1,6 +1,5 @@
 import {
   parseBreakingExtra,
-  parseNewspaperReaderExtra,
   parseQuodraExtra,
   parseTrendingNowExtra,
 } from '../../core/navigation/route_extras';
@@ -12,19 +11,12 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
-export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
 export const SearchRoute = () => <Titled title={pageTitles.search} />;
 export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 
 export function BreakingRoute() {
   parseBreakingExtra(useRouteExtra());
   return <Titled title={pageTitles.breaking} />;
-}
-
-export function NewsPaperReaderRoute() {
-  parseNewspaperReaderExtra(useRouteExtra());
-  return <Titled title={pageTitles.newspaperToday} />;
 }
 
 export function QuodraRoute() {
