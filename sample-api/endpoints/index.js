@@ -9,6 +9,7 @@ import { routes as menus } from './menus.js';
 import { routes as newspaper } from './newspaper.js';
 import { routes as pages } from './pages.js';
 import { routes as push } from './push.js';
+import { routes as quodra } from './quodra.js';
 import { routes as sampleControl } from './sample_control.js';
 import { routes as sections } from './sections.js';
 import { routes as terms } from './terms.js';
@@ -17,6 +18,7 @@ import { routes as terms } from './terms.js';
 /** @type {readonly import('../types.js').Route[]} */
 export const ROUTES = Object.freeze([
   ...home,
+  ...quodra,
   ...forceUpdate,
   ...articles,
   ...terms,

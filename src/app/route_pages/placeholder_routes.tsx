@@ -1,6 +1,5 @@
 import {
   parseBreakingExtra,
-  parseQuodraExtra,
   parseTrendingNowExtra,
 } from '../../core/navigation/route_extras';
 import { useRouteExtra } from '../../core/navigation/use_route_extra';
@@ -17,11 +16,6 @@ export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 export function BreakingRoute() {
   parseBreakingExtra(useRouteExtra());
   return <Titled title={pageTitles.breaking} />;
-}
-
-export function QuodraRoute() {
-  parseQuodraExtra(useRouteExtra());
-  return <Titled title={pageTitles.quodra} />;
 }
 
 export function TrendingNowDetailsRoute() {
