@@ -10,8 +10,6 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-export const SearchRoute = () => <Titled title={pageTitles.search} />;
-export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 
 export function BreakingRoute() {
   parseBreakingExtra(useRouteExtra());
@@ -22,5 +20,3 @@ export function TrendingNowDetailsRoute() {
   const { title } = parseTrendingNowExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
 }
-
-export const TeamMemberDetailsRoute = () => <Titled title={pageTitles.author} />;
