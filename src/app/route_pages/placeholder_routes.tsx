@@ -1,6 +1,5 @@
 import { useText } from '../../core/localization/localization_context';
 import {
-  parseBreakingExtra,
   parseNewspaperReaderExtra,
   parseQuodraExtra,
   parseSectionListingExtra,
@@ -23,11 +22,6 @@ export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToda
 export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
 export const SearchRoute = () => <Titled title={pageTitles.search} />;
 export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
-
-export function BreakingRoute() {
-  parseBreakingExtra(useRouteExtra());
-  return <Titled title={pageTitles.breaking} />;
-}
 
 export function NewsPaperReaderRoute() {
   parseNewspaperReaderExtra(useRouteExtra());
