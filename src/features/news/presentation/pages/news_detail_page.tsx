@@ -1,6 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { preload } from 'react-dom';
 import { bookmarkNotRemoved, bookmarkNotSaved, useNewsDb } from '../../../../core/database/news_db_notifier';
 import { textOf } from '../../../../core/common/platform_errors';
 import { useAppLocalizations } from '../../../../core/localization/localization_context';
@@ -25,6 +24,7 @@ import { NewsDetailsCoreAreaWidget } from '../widgets/news_details_core_area_wid
 import { NewsDetailsHeaderWidget } from '../widgets/news_details_header_widget';
 import { showTextSizeBottomSheet, TextSizeSheetHost } from '../widgets/text_size_bottom_sheet';
 import styles from './news_detail_page.module.css';
+import { preloadImage } from '../../../../core/platform/preload_image';
 
 export interface NewsDetailPageProps {
   readonly news: NewsModel;
@@ -68,7 +68,7 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
 
   // The card's picture is, as a rule, the article's lead picture: fetch it while the article loads.
   const cardPicture = safeImageUrl(news.imageUrl)?.href;
-  if (cardPicture) preload(cardPicture, { as: 'image', fetchPriority: 'high' });
+  if (cardPicture) preloadImage(cardPicture, { fetchPriority: 'high' });
 
   // An imageless card takes the article's first picture, so a bookmark stores it.
   const firstImage = detailValue.status === 'data' ? detailValue.value.data.images[0] : undefined;
