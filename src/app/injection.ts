@@ -48,6 +48,14 @@ import { InterestedNewsApi, InterestedNewsApiToken } from '../features/news_inte
 import { InterestedNewsRemoteDataSourceImpl, InterestedNewsRemoteDataSourceToken } from '../features/news_interested/data/datasources/interested_news_remote_data_source';
 import { InterestedNewsRepoImpl } from '../features/news_interested/data/repositories/interested_news_repo_impl';
 import { InterestedNewsRepoToken } from '../features/news_interested/domain/repositories/interested_news_repo';
+import { SectionApi, SectionApiToken } from '../features/sections/data/api/section_api';
+import { SectionListingApi, SectionListingApiToken } from '../features/sections/data/api/section_listing_api';
+import { SectionListingRemoteDataSourceImpl, SectionListingRemoteDataSourceToken } from '../features/sections/data/datasources/section_listing_remote_data_source';
+import { SectionRemoteDataSourceImpl, SectionRemoteDataSourceToken } from '../features/sections/data/datasources/section_remote_data_source';
+import { SectionListingRepositoryImpl } from '../features/sections/data/repositories/section_listing_repository_impl';
+import { SectionRepositoryImpl } from '../features/sections/data/repositories/section_repository_impl';
+import { SectionListingRepositoryToken } from '../features/sections/domain/repositories/section_listing_repository';
+import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
 
@@ -75,6 +83,8 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
   registry.registerFactory(BreakingNewsApiToken, () => new BreakingNewsApi(client()));
   registry.registerFactory(InterestedNewsApiToken, () => new InterestedNewsApi(client()));
+  registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
+  registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
   registry.registerFactory(NewsDetailRemoteDataSourceToken, () => new NewsDetailRemoteDataSourceImpl(registry.get(NewsDetailApiToken)));
@@ -84,13 +94,17 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
   registry.registerFactory(BreakingNewsRepoToken, () => new BreakingNewsRepoImpl(registry.get(BreakingNewsRemoteDataSourceToken)));
+  registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(InterestedNewsRemoteDataSourceToken, () => new InterestedNewsRemoteDataSourceImpl(registry.get(InterestedNewsApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
+  registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
   registry.registerFactory(InterestedNewsRepoToken, () => new InterestedNewsRepoImpl(registry.get(InterestedNewsRemoteDataSourceToken)));
+  registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
+  registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
 }
