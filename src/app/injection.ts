@@ -48,6 +48,10 @@ import { InterestedNewsApi, InterestedNewsApiToken } from '../features/news_inte
 import { InterestedNewsRemoteDataSourceImpl, InterestedNewsRemoteDataSourceToken } from '../features/news_interested/data/datasources/interested_news_remote_data_source';
 import { InterestedNewsRepoImpl } from '../features/news_interested/data/repositories/interested_news_repo_impl';
 import { InterestedNewsRepoToken } from '../features/news_interested/domain/repositories/interested_news_repo';
+import { NewsPaperApi, NewsPaperApiToken } from '../features/newspaper/data/api/news_paper_api';
+import { NewsPaperDataSourceImpl, NewsPaperDataSourceToken } from '../features/newspaper/data/datasources/news_paper_data_source';
+import { NewsPaperRepoImpl } from '../features/newspaper/data/repositories/news_paper_repo_impl';
+import { NewsPaperRepoToken } from '../features/newspaper/domain/repositories/news_paper_repo';
 import { SectionApi, SectionApiToken } from '../features/sections/data/api/section_api';
 import { SectionListingApi, SectionListingApiToken } from '../features/sections/data/api/section_listing_api';
 import { SectionListingRemoteDataSourceImpl, SectionListingRemoteDataSourceToken } from '../features/sections/data/datasources/section_listing_remote_data_source';
@@ -58,6 +62,12 @@ import { SectionListingRepositoryToken } from '../features/sections/domain/repos
 import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
+import { QuodraApi, QuodraApiToken } from '../features/quodra/data/api/quodra_api';
+import { QuodraListingApi, QuodraListingApiToken } from '../features/quodra/data/api/quodra_listing_api';
+import { QuodraListingRemoteDataSource, QuodraListingRemoteDataSourceToken } from '../features/quodra/data/data_source/quodra_listing_remote_data_source';
+import { QuodraRemoteDataSource, QuodraRemoteDataSourceToken } from '../features/quodra/data/data_source/quodra_remote_data_source';
+import { QuodraListingRepositoryImpl, QuodraListingRepositoryToken } from '../features/quodra/data/repository/quodra_listing_repository';
+import { QuodraRepositoryImpl, QuodraRepositoryToken } from '../features/quodra/data/repository/quodra_repository';
 
 export const PreferencesToken = new Token<PreferencesStore>('SharedPreferences');
 
@@ -80,12 +90,16 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(QueenDeathApiToken, () => new QueenDeathApi(client()));
   registry.registerFactory(TrendingNowApiToken, () => new TrendingNowApi(client()));
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
+  registry.registerFactory(QuodraApiToken, () => new QuodraApi(client()));
+  registry.registerFactory(QuodraListingApiToken, () => new QuodraListingApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
+  registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
   registry.registerFactory(BreakingNewsApiToken, () => new BreakingNewsApi(client()));
   registry.registerFactory(InterestedNewsApiToken, () => new InterestedNewsApi(client()));
   registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
   registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
+  registry.registerFactory(NewsPaperDataSourceToken, () => new NewsPaperDataSourceImpl(registry.get(NewsPaperApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
   registry.registerFactory(NewsDetailRemoteDataSourceToken, () => new NewsDetailRemoteDataSourceImpl(registry.get(NewsDetailApiToken)));
   registry.registerFactory(NewsDetailRepositoryToken, () => new NewsDetailRepositoryImpl(registry.get(NewsDetailRemoteDataSourceToken)));
@@ -98,13 +112,18 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(InterestedNewsRemoteDataSourceToken, () => new InterestedNewsRemoteDataSourceImpl(registry.get(InterestedNewsApiToken)));
+  registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
+  registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
+  registry.registerFactory(QuodraListingRemoteDataSourceToken, () => new QuodraListingRemoteDataSource(registry.get(QuodraListingApiToken)));
   registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
+  registry.registerFactory(QuodraRepositoryToken, () => new QuodraRepositoryImpl(registry.get(QuodraRemoteDataSourceToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
   registry.registerFactory(InterestedNewsRepoToken, () => new InterestedNewsRepoImpl(registry.get(InterestedNewsRemoteDataSourceToken)));
   registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
+  registry.registerFactory(QuodraListingRepositoryToken, () => new QuodraListingRepositoryImpl(registry.get(QuodraListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
   registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
 }

@@ -1,6 +1,4 @@
 import {
-  parseNewspaperReaderExtra,
-  parseQuodraExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
 } from '../../core/navigation/route_extras';
@@ -15,24 +13,12 @@ export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
-export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
 export const SearchRoute = () => <Titled title={pageTitles.search} />;
 export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
-
-export function NewsPaperReaderRoute() {
-  parseNewspaperReaderExtra(useRouteExtra());
-  return <Titled title={pageTitles.newspaperToday} />;
-}
 
 export function WebPageRoute() {
   const { title } = parseWebPageExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
-}
-
-export function QuodraRoute() {
-  parseQuodraExtra(useRouteExtra());
-  return <Titled title={pageTitles.quodra} />;
 }
 
 export function TrendingNowDetailsRoute() {
