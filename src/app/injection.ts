@@ -48,6 +48,14 @@ import { InterestedNewsApi, InterestedNewsApiToken } from '../features/news_inte
 import { InterestedNewsRemoteDataSourceImpl, InterestedNewsRemoteDataSourceToken } from '../features/news_interested/data/datasources/interested_news_remote_data_source';
 import { InterestedNewsRepoImpl } from '../features/news_interested/data/repositories/interested_news_repo_impl';
 import { InterestedNewsRepoToken } from '../features/news_interested/domain/repositories/interested_news_repo';
+import { SearchApi, SearchApiToken } from '../features/search/data/api/search_api';
+import { SearchLocalDataSourceImpl, SearchLocalDataSourceToken } from '../features/search/data/data_source/search_local_data_source';
+import { SearchRemoteDataSourceImpl, SearchRemoteDataSourceToken } from '../features/search/data/data_source/search_remote_data_source';
+import { SearchRepositoryImpl } from '../features/search/data/repository/search_repository_impl';
+import { SearchRepositoryToken } from '../features/search/domain/repository/search_repository';
+import { TeamMemberApi, TeamMemberApiToken } from '../features/team_members/data/api/team_member_api';
+import { TeamMemberDataSourceImpl, TeamMemberDataSourceToken } from '../features/team_members/data/data_source/team_member_remote_data_source';
+import { TeamMemberRepoImpl, TeamMemberRepoToken } from '../features/team_members/data/repository/team_member_repo';
 import { NewsPaperApi, NewsPaperApiToken } from '../features/newspaper/data/api/news_paper_api';
 import { NewsPaperDataSourceImpl, NewsPaperDataSourceToken } from '../features/newspaper/data/datasources/news_paper_data_source';
 import { NewsPaperRepoImpl } from '../features/newspaper/data/repositories/news_paper_repo_impl';
@@ -81,10 +89,12 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerLazySingleton(LogInterceptorToken, () => module.logInterceptor);
   registry.registerLazySingleton(AnalyticsServiceToken, () => new AnalyticsService());
   registry.registerLazySingleton(SecureStorageServiceToken, () => new SecureStorageService());
+  registry.registerLazySingleton(SearchLocalDataSourceToken, () => new SearchLocalDataSourceImpl(prefs()));
   registry.registerFactory(AppProviderToken, () => new AppProvider(prefs()));
   registry.registerFactory(CustomInterceptorToken, () => new CustomInterceptor());
   registry.registerFactory(HttpClientToken, () => HttpClientFactory.getClient(registry.get(CustomInterceptorToken)));
   registry.registerLazySingleton(NewsApiToken, () => module.newsApi(client()));
+  registry.registerLazySingleton(SearchApiToken, () => new SearchApi(client()));
   registry.registerFactory(FollowUpApiToken, () => new FollowUpApi(client()));
   registry.registerFactory(HomeApiToken, () => new HomeApi(client()));
   registry.registerFactory(QueenDeathApiToken, () => new QueenDeathApi(client()));
@@ -98,6 +108,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(InterestedNewsApiToken, () => new InterestedNewsApi(client()));
   registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
   registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
+  registry.registerFactory(TeamMemberApiToken, () => new TeamMemberApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
   registry.registerFactory(NewsPaperDataSourceToken, () => new NewsPaperDataSourceImpl(registry.get(NewsPaperApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
@@ -109,13 +120,16 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
   registry.registerFactory(BreakingNewsRepoToken, () => new BreakingNewsRepoImpl(registry.get(BreakingNewsRemoteDataSourceToken)));
   registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
+  registry.registerFactory(TeamMemberDataSourceToken, () => new TeamMemberDataSourceImpl(registry.get(TeamMemberApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(InterestedNewsRemoteDataSourceToken, () => new InterestedNewsRemoteDataSourceImpl(registry.get(InterestedNewsApiToken)));
   registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
   registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
+  registry.registerFactory(TeamMemberRepoToken, () => new TeamMemberRepoImpl(registry.get(TeamMemberDataSourceToken)));
   registry.registerFactory(QuodraListingRemoteDataSourceToken, () => new QuodraListingRemoteDataSource(registry.get(QuodraListingApiToken)));
+  registry.registerLazySingleton(SearchRemoteDataSourceToken, () => new SearchRemoteDataSourceImpl(registry.get(SearchApiToken)));
   registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
   registry.registerFactory(QuodraRepositoryToken, () => new QuodraRepositoryImpl(registry.get(QuodraRemoteDataSourceToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
@@ -126,4 +140,5 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(QuodraListingRepositoryToken, () => new QuodraListingRepositoryImpl(registry.get(QuodraListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
   registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
+  registry.registerLazySingleton(SearchRepositoryToken, () => new SearchRepositoryImpl(registry.get(SearchRemoteDataSourceToken), registry.get(SearchLocalDataSourceToken)));
 }

@@ -13,8 +13,6 @@ export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-export const SearchRoute = () => <Titled title={pageTitles.search} />;
-export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 
 export function WebPageRoute() {
   const { title } = parseWebPageExtra(useRouteExtra());
@@ -25,5 +23,3 @@ export function TrendingNowDetailsRoute() {
   const { title } = parseTrendingNowExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
 }
-
-export const TeamMemberDetailsRoute = () => <Titled title={pageTitles.author} />;
