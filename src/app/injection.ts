@@ -47,6 +47,14 @@ import { WebPageApi, WebPageApiToken } from '../features/webpage/data/api/web_pa
 import { WebPageRemoteDataSourceImpl, WebPageRemoteDataSourceToken } from '../features/webpage/data/datasource/web_page_remote_data_source';
 import { WebpageRepoImpl } from '../features/webpage/data/repository/webpage_repo_impl';
 import { WebpageRepositoryToken } from '../features/webpage/domain/repository/webpage_repository';
+import { BreakingNewsApi, BreakingNewsApiToken } from '../features/news_breaking/data/api/breaking_news_api';
+import { BreakingNewsRemoteDataSourceImpl, BreakingNewsRemoteDataSourceToken } from '../features/news_breaking/data/datasources/breaking_news_remote_data_source';
+import { BreakingNewsRepoImpl } from '../features/news_breaking/data/repositories/breaking_news_repo_impl';
+import { BreakingNewsRepoToken } from '../features/news_breaking/domain/repositories/breaking_news_repo';
+import { InterestedNewsApi, InterestedNewsApiToken } from '../features/news_interested/data/api/interested_news_api';
+import { InterestedNewsRemoteDataSourceImpl, InterestedNewsRemoteDataSourceToken } from '../features/news_interested/data/datasources/interested_news_remote_data_source';
+import { InterestedNewsRepoImpl } from '../features/news_interested/data/repositories/interested_news_repo_impl';
+import { InterestedNewsRepoToken } from '../features/news_interested/domain/repositories/interested_news_repo';
 import { SearchApi, SearchApiToken } from '../features/search/data/api/search_api';
 import { SearchLocalDataSourceImpl, SearchLocalDataSourceToken } from '../features/search/data/data_source/search_local_data_source';
 import { SearchRemoteDataSourceImpl, SearchRemoteDataSourceToken } from '../features/search/data/data_source/search_remote_data_source';
@@ -104,6 +112,8 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(OtherWebsitesApiToken, () => new OtherWebsitesApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
   registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
+  registry.registerFactory(BreakingNewsApiToken, () => new BreakingNewsApi(client()));
+  registry.registerFactory(InterestedNewsApiToken, () => new InterestedNewsApi(client()));
   registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
   registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(TeamMemberApiToken, () => new TeamMemberApi(client()));
@@ -114,13 +124,16 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(NewsDetailRemoteDataSourceToken, () => new NewsDetailRemoteDataSourceImpl(registry.get(NewsDetailApiToken)));
   registry.registerFactory(NewsDetailRepositoryToken, () => new NewsDetailRepositoryImpl(registry.get(NewsDetailRemoteDataSourceToken)));
   registry.registerFactory(TrendingNowRemoteDataSourceToken, () => new TrendingNowRemoteDataSourceImpl(registry.get(TrendingNowApiToken)));
+  registry.registerFactory(BreakingNewsRemoteDataSourceToken, () => new BreakingNewsRemoteDataSourceImpl(registry.get(BreakingNewsApiToken)));
   registry.registerFactory(OtherWebsitesDataSourceToken, () => new OtherWebsitesDataSourceImpl(registry.get(OtherWebsitesApiToken)));
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
+  registry.registerFactory(BreakingNewsRepoToken, () => new BreakingNewsRepoImpl(registry.get(BreakingNewsRemoteDataSourceToken)));
   registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(TeamMemberDataSourceToken, () => new TeamMemberDataSourceImpl(registry.get(TeamMemberApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
+  registry.registerFactory(InterestedNewsRemoteDataSourceToken, () => new InterestedNewsRemoteDataSourceImpl(registry.get(InterestedNewsApiToken)));
   registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
   registry.registerFactory(WebPageRemoteDataSourceToken, () => new WebPageRemoteDataSourceImpl(registry.get(WebPageApiToken)));
   registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
@@ -134,6 +147,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
   registry.registerFactory(OtherWebsitesRepoToken, () => new OtherWebsitesRepoImpl(registry.get(OtherWebsitesDataSourceToken)));
+  registry.registerFactory(InterestedNewsRepoToken, () => new InterestedNewsRepoImpl(registry.get(InterestedNewsRemoteDataSourceToken)));
   registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
   registry.registerFactory(QuodraListingRepositoryToken, () => new QuodraListingRepositoryImpl(registry.get(QuodraListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));

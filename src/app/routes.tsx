@@ -57,7 +57,7 @@ export const routes: RouteObject[] = [
     HydrateFallback: Nothing,
     children: [
       child('section', async () => ({ Component: (await import('./route_pages/section_routes')).SectionRoute })),
-      child('breaking', placeholder('BreakingRoute')),
+      child('breaking', async () => ({ Component: (await import('./route_pages/breaking_route')).BreakingRoute })),
       child('more', async () => ({ Component: (await import('../features/more/presentation/view/more_page')).MorePage })),
       child('about', async () => ({ Component: (await import('../features/about/presentation/pages/about_us_page')).AboutUsPage })),
       child('settings', async () => ({ Component: (await import('../features/settings/presentation/pages/settings_page')).SettingsPage })),

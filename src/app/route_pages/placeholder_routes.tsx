@@ -1,5 +1,4 @@
 import {
-  parseBreakingExtra,
   parseTrendingNowExtra,
 } from '../../core/navigation/route_extras';
 import { useRouteExtra } from '../../core/navigation/use_route_extra';
@@ -10,11 +9,6 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-
-export function BreakingRoute() {
-  parseBreakingExtra(useRouteExtra());
-  return <Titled title={pageTitles.breaking} />;
-}
 
 export function TrendingNowDetailsRoute() {
   const { title } = parseTrendingNowExtra(useRouteExtra());
