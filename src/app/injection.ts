@@ -40,6 +40,10 @@ import { ForceUpdateApi, ForceUpdateApiToken } from '../features/force_update/da
 import { ForceUpdateRemoteDataSourceImpl, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/datasources/force_update_remote_data_source';
 import { ForceUpdateRepoImpl } from '../features/force_update/data/repositories/force_update_repo_impl';
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
+import { NewsPaperApi, NewsPaperApiToken } from '../features/newspaper/data/api/news_paper_api';
+import { NewsPaperDataSourceImpl, NewsPaperDataSourceToken } from '../features/newspaper/data/datasources/news_paper_data_source';
+import { NewsPaperRepoImpl } from '../features/newspaper/data/repositories/news_paper_repo_impl';
+import { NewsPaperRepoToken } from '../features/newspaper/domain/repositories/news_paper_repo';
 import { SectionApi, SectionApiToken } from '../features/sections/data/api/section_api';
 import { SectionListingApi, SectionListingApiToken } from '../features/sections/data/api/section_listing_api';
 import { SectionListingRemoteDataSourceImpl, SectionListingRemoteDataSourceToken } from '../features/sections/data/datasources/section_listing_remote_data_source';
@@ -73,9 +77,11 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(TrendingNowApiToken, () => new TrendingNowApi(client()));
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
+  registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
   registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
   registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
+  registry.registerFactory(NewsPaperDataSourceToken, () => new NewsPaperDataSourceImpl(registry.get(NewsPaperApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
   registry.registerFactory(NewsDetailRemoteDataSourceToken, () => new NewsDetailRemoteDataSourceImpl(registry.get(NewsDetailApiToken)));
   registry.registerFactory(NewsDetailRepositoryToken, () => new NewsDetailRepositoryImpl(registry.get(NewsDetailRemoteDataSourceToken)));
@@ -85,6 +91,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
+  registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
   registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));

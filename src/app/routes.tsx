@@ -64,9 +64,9 @@ export const routes: RouteObject[] = [
       child('followups', async () => ({ Component: (await import('../features/followup/presentation/pages/follow_ups_page')).FollowUpsPage })),
       child('contactus', placeholder('ContactUsRoute')),
       child('newsletter', placeholder('NewsletterRoute')),
-      child('newspaper-today', placeholder('NewsPaperTodayRoute')),
-      child('newspaper-archives', placeholder('NewsPaperArchivesRoute')),
-      child('newspaper-reader', placeholder('NewsPaperReaderRoute')),
+      child('newspaper-today', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperTodayRoute })),
+      child('newspaper-archives', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperArchivesRoute })),
+      child('newspaper-reader', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperReaderRoute })),
       child('webpage', placeholder('WebPageRoute')),
       child('bookmark', async () => ({
         Component: (await import('../features/news_bookmarked/presentation/pages/bookmarked_news_page')).BookmarkedNewsPage,

@@ -1,6 +1,5 @@
 import {
   parseBreakingExtra,
-  parseNewspaperReaderExtra,
   parseQuodraExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
@@ -16,19 +15,12 @@ export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
-export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
 export const SearchRoute = () => <Titled title={pageTitles.search} />;
 export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 
 export function BreakingRoute() {
   parseBreakingExtra(useRouteExtra());
   return <Titled title={pageTitles.breaking} />;
-}
-
-export function NewsPaperReaderRoute() {
-  parseNewspaperReaderExtra(useRouteExtra());
-  return <Titled title={pageTitles.newspaperToday} />;
 }
 
 export function WebPageRoute() {
