@@ -54,6 +54,12 @@ import { SectionListingRepositoryToken } from '../features/sections/domain/repos
 import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
+import { QuodraApi, QuodraApiToken } from '../features/quodra/data/api/quodra_api';
+import { QuodraListingApi, QuodraListingApiToken } from '../features/quodra/data/api/quodra_listing_api';
+import { QuodraListingRemoteDataSource, QuodraListingRemoteDataSourceToken } from '../features/quodra/data/data_source/quodra_listing_remote_data_source';
+import { QuodraRemoteDataSource, QuodraRemoteDataSourceToken } from '../features/quodra/data/data_source/quodra_remote_data_source';
+import { QuodraListingRepositoryImpl, QuodraListingRepositoryToken } from '../features/quodra/data/repository/quodra_listing_repository';
+import { QuodraRepositoryImpl, QuodraRepositoryToken } from '../features/quodra/data/repository/quodra_repository';
 
 export const PreferencesToken = new Token<PreferencesStore>('SharedPreferences');
 
@@ -76,6 +82,8 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(QueenDeathApiToken, () => new QueenDeathApi(client()));
   registry.registerFactory(TrendingNowApiToken, () => new TrendingNowApi(client()));
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
+  registry.registerFactory(QuodraApiToken, () => new QuodraApi(client()));
+  registry.registerFactory(QuodraListingApiToken, () => new QuodraListingApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
   registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
   registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
@@ -92,12 +100,16 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
+  registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
+  registry.registerFactory(QuodraListingRemoteDataSourceToken, () => new QuodraListingRemoteDataSource(registry.get(QuodraListingApiToken)));
   registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
+  registry.registerFactory(QuodraRepositoryToken, () => new QuodraRepositoryImpl(registry.get(QuodraRemoteDataSourceToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
   registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
+  registry.registerFactory(QuodraListingRepositoryToken, () => new QuodraListingRepositoryImpl(registry.get(QuodraListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
   registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
 }

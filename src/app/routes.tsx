@@ -74,7 +74,7 @@ export const routes: RouteObject[] = [
       child('live-stream', async () => ({ Component: (await import('./route_pages/live_stream_route')).LiveStreamRoute })),
       child('news-detail', async () => ({ Component: (await import('./route_pages/news_detail_route')).NewsDetailRoute })),
       child('section-listing', async () => ({ Component: (await import('./route_pages/section_routes')).SectionListingRoute })),
-      child('quodra', placeholder('QuodraRoute')),
+      child('quodra', async () => ({ Component: (await import('./route_pages/quodra_route')).QuodraRoute })),
       child('video', async () => ({ Component: (await import('./route_pages/video_route')).VideoRoute })),
       child('image-viewer', async () => ({ Component: (await import('./route_pages/image_viewer_route')).ImageViewerRoute })),
       child('trending-now-details', placeholder('TrendingNowDetailsRoute')),

@@ -1,6 +1,5 @@
 import {
   parseBreakingExtra,
-  parseQuodraExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
 } from '../../core/navigation/route_extras';
@@ -26,11 +25,6 @@ export function BreakingRoute() {
 export function WebPageRoute() {
   const { title } = parseWebPageExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
-}
-
-export function QuodraRoute() {
-  parseQuodraExtra(useRouteExtra());
-  return <Titled title={pageTitles.quodra} />;
 }
 
 export function TrendingNowDetailsRoute() {
