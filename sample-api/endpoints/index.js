@@ -1,6 +1,7 @@
 // @ts-check
 import { routes as articles } from './articles.js';
 import { routes as forceUpdate } from './force_update.js';
+import { routes as forms } from './forms.js';
 import { routes as home } from './home.js';
 import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
@@ -17,6 +18,7 @@ export const ROUTES = Object.freeze([
   ...terms,
   ...interests,
   ...media,
+  ...forms,
   ...pages,
   ...sampleControl,
 ]);

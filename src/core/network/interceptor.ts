@@ -20,6 +20,8 @@ export function finish<T extends object>(value: T): T {
 export interface RequestExtra {
   retryCount?: number;
   requestKey?: number;
+  /** The reply's objects remember the key order of the text (read them with `entriesInOrder`); decoded inline. */
+  keepKeyOrder?: boolean;
 }
 
 declare module 'axios' {

@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { parseJsonKeepingKeyOrder } from '../json/ordered_json';
 import { backgroundJsonDecoder, bytesToText, type JsonDecoder, JsonDecodeError, mainThreadDecoder, parseJsonText } from './json_decoder';
 
 /** Bodies longer than this go to the background worker. */
@@ -29,7 +30,8 @@ export class JsonResponseTransformer {
     const asked = options.responseType ?? 'json';
     const bytes = asBytes(response.data);
     if (!bytes || (asked !== 'json' && asked !== 'text')) return response.data;
-    if (isJsonContentType(response.headers['content-type']) && bytes.length > 0) {
+    const keepOrder = options.extra?.keepKeyOrder === true;
+    if (isJsonContentType(response.headers['content-type']) && bytes.length > 0 && !keepOrder) {
       const decoder = bytes.length > BACKGROUND_DECODE_THRESHOLD ? this.decoder() : mainThreadDecoder;
       try {
         return await decoder.decodeBytes(bytes);
@@ -43,7 +45,7 @@ export class JsonResponseTransformer {
     if (asked !== 'json') return text;
     if (text.length === 0) return null;
     try {
-      return parseJsonText(text);
+      return keepOrder ? parseJsonKeepingKeyOrder(text) : parseJsonText(text);
     } catch (error) {
       throw this.decodeFailure(options, response, text, error);
     }
