@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import floors from './scripts/eslint/import_floors.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'public', 'coverage', 'test-results', 'playwright-report', 'bench/out'] },
@@ -16,6 +17,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
     },
+  },
+  {
+    // app/ → features/ → core/, never upwards; tests may compose across floors.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/setup_tests.ts'],
+    plugins: { floors },
+    rules: { 'floors/import-floors': 'error' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -7,6 +7,7 @@ import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
 import { routes as pages } from './pages.js';
 import { routes as sampleControl } from './sample_control.js';
+import { routes as sections } from './sections.js';
 import { routes as terms } from './terms.js';
 
 /** Every route of the sample server; earlier entries win. */
@@ -18,6 +19,7 @@ export const ROUTES = Object.freeze([
   ...terms,
   ...interests,
   ...media,
+  ...sections,
   ...forms,
   ...pages,
   ...sampleControl,

@@ -5,7 +5,7 @@ import { NotificationSetup } from '../core/services/notification_setup';
 import { currentModeNotifier } from '../core/state/app_state';
 import { AppLogger, consoleLine } from '../core/utils/app_logger';
 import { configureDependencies, PreferencesToken } from './injection';
-import { getIt } from './service_registry';
+import { getIt } from '../core/di/service_registry';
 
 /** The ordered service steps of start-up; fails with the first failing step's error. */
 export class AppInitializationService {

@@ -11,7 +11,7 @@ import { firebaseMessagingBackgroundHandler } from '../core/services/background_
 import { overrideSharedPrefs } from '../core/state/app_state';
 import { createRootContainer, type RootContainer, rootContainer } from '../core/state/root_container';
 import { AppLogger, devLog } from '../core/utils/app_logger';
-import { DownloadHelper } from '../utils/download_helper';
+import { DownloadHelper } from '../core/utils/download_helper';
 import { AppInitializationService } from './app_initialization_service';
 import { MyApp } from './my_app';
 

@@ -4,6 +4,7 @@ import { arabicSaudiArabia, lookupAppLocalizations, setNavigatorLocalizations } 
 import { DynamicLocalizations } from '../core/localization/dynamic_localizations';
 import { AppLocalizationsContext } from '../core/localization/localization_context';
 import { AppRouter } from '../core/navigation/app_router';
+import { routes } from './routes';
 import { crashReporter } from '../core/platform/crash_reporter';
 import { orientationPlatform } from '../core/platform/orientation';
 import { NotificationSetup } from '../core/services/notification_setup';
@@ -17,6 +18,7 @@ export const APP_TITLE = 'ZARIN Reader';
 const locale = arabicSaudiArabia;
 const localizations = lookupAppLocalizations(locale);
 const rightToLeft = new Set(['ar', 'fa', 'he', 'ur']);
+AppRouter.setRoutes(routes);
 
 async function requestNotificationPermission(): Promise<void> {
   await NotificationSetup.requestNotificationPermission();

@@ -10,10 +10,10 @@ import { AnalyticsHelper } from '../core/services/analytics_helper';
 import { currentModeNotifier, sharedPrefsProvider } from '../core/state/app_state';
 import { rootContainer } from '../core/state/root_container';
 import { AppLogger } from '../core/utils/app_logger';
-import { DownloadHelper } from '../utils/download_helper';
+import { DownloadHelper } from '../core/utils/download_helper';
 import { PreferencesToken } from './injection';
 import { mainCommon } from './main';
-import { getIt } from './service_registry';
+import { getIt } from '../core/di/service_registry';
 
 let lines: string[];
 let firebase: RecordingFirebase;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NewsModel } from '../../features/news/domain/model/news_model';
+import { NewsModel } from '../models/news_model';
 import type { SqlitePlatform } from '../platform/sqlite_database';
 import { sqlitePlatform } from '../platform/sqlite_database';
 import { MemorySqlitePlatform } from '../platform/sqlite_memory';

@@ -1,4 +1,4 @@
-import { NewsModel } from '../../features/news/domain/model/news_model';
+import { NewsModel } from '../models/news_model';
 import { joinPath, type SqliteDatabase, type SqlParam, sqlitePlatform } from '../platform/sqlite_database';
 import { devLog } from '../utils/app_logger';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { atom, createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { NewsModel } from '../../features/news/domain/model/news_model';
+import { NewsModel } from '../models/news_model';
 import type { NewsDatabase } from './news_database';
 import { NewsDbNotifier } from './news_db_notifier';
 

@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom, useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import type { NewsModel } from '../../features/news/domain/model/news_model';
+import type { NewsModel } from '../models/news_model';
 import { afterFirstPaint } from '../platform/after_first_paint';
 import type { RootContainer } from '../state/root_container';
 import { NewsDatabase } from './news_database';

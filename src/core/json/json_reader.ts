@@ -10,6 +10,12 @@ export type JsonMap = Record<string, unknown>;
 
 export const isJsonMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** The body of a reply, which must be a JSON object. */
+export function objectBody(data: unknown, path: string): JsonMap {
+  if (!isJsonMap(data)) throw new FormatException(`Expected a JSON object from ${path}`);
+  return data;
+}
+
 const tolerant = <T>(read: (v: unknown) => T) => z.transform(read);
 
 function asText(v: unknown): string | undefined {

@@ -1,9 +1,9 @@
-import { createBrowserRouter } from 'react-router';
+import { createBrowserRouter, type RouteObject } from 'react-router';
 import { INITIAL_LOCATION, RoutePaths } from './route_paths';
-import { routes } from './routes';
 
 type Router = ReturnType<typeof createBrowserRouter>;
 let router: Router | undefined;
+let table: RouteObject[] | undefined;
 
 export { INITIAL_LOCATION };
 
@@ -18,11 +18,17 @@ export function startLocation(pathname: string, search: string): string | undefi
 
 /** The application's one router; created on first use and kept for the process. */
 export class AppRouter {
+  /** The route table, given once by the application before the router is first used. */
+  static setRoutes(routes: RouteObject[]): void {
+    table = routes;
+  }
+
   static get router(): Router {
     if (!router) {
+      if (!table) throw new Error('AppRouter.setRoutes() was not called');
       const start = typeof window === 'undefined' ? undefined : startLocation(window.location.pathname, window.location.search);
       if (start) window.history.replaceState(window.history.state, '', start);
-      router = createBrowserRouter(routes);
+      router = createBrowserRouter(table);
     }
     return router;
   }

@@ -1,6 +1,5 @@
 import { createStore } from 'jotai';
-import { navigationStateAtom, NavigationNotifier, navigationProvider } from '../../features/main/presentation/providers/navigation_provider';
-import { quodraSelectedSubsectionProvider } from '../../features/quodra/presentation/providers/quodra_provider';
+import { NavigationNotifier, navigationProvider, navigationStateAtom, quodraSelectedSubsectionProvider } from './navigation_state';
 import type { RootContainer } from '../state/root_container';
 import { AppLogger } from '../utils/app_logger';
 import { type AppRouterHelpers, createAppRouterHelpers } from './app_router_extension';

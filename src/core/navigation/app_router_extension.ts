@@ -1,8 +1,7 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { MainTab, NavigationNotifier } from '../../features/main/presentation/providers/navigation_provider';
-import { quodraSelectedSubsectionProvider } from '../../features/quodra/presentation/providers/quodra_provider';
+import { MainTab, NavigationNotifier, quodraSelectedSubsectionProvider } from './navigation_state';
 import type { RootContainer } from '../state/root_container';
 import { rootContainer } from '../state/root_container';
 import { AppLogger } from '../utils/app_logger';

@@ -1,5 +1,5 @@
 import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
-import { Token } from '../../app/service_registry';
+import { Token } from '../di/service_registry';
 import { httpErrorType, isTimeoutType } from './http_exception';
 import { finish, type HttpInterceptor } from './interceptor';
 

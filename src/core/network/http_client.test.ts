@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AxiosError, isAxiosError } from 'axios';
-import { getIt } from '../../app/service_registry';
+import { getIt } from '../di/service_registry';
 import { EnvConfig } from '../config/env_config';
 import { RecordingFirebase, firebasePlatform } from '../platform/firebase';
 import { MemoryCrashReporter, crashReporter } from '../platform/crash_reporter';

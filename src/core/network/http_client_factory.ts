@@ -1,5 +1,5 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosResponse, getAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { Token } from '../../app/service_registry';
+import { Token } from '../di/service_registry';
 import { AppConstants } from '../config/app_constants';
 import { AnalyticsInterceptor, RequestLogger } from './analytics_interceptor';
 import { type HttpInterceptor, installInterceptors } from './interceptor';

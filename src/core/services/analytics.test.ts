@@ -1,4 +1,4 @@
-import { getIt } from '../../app/service_registry';
+import { getIt } from '../di/service_registry';
 import { RecordingAttribution, attribution } from '../platform/attribution';
 import { MemoryCrashReporter, crashReporter } from '../platform/crash_reporter';
 import { RecordingFirebase, firebasePlatform } from '../platform/firebase';

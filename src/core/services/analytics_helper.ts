@@ -1,4 +1,4 @@
-import { getIt } from '../../app/service_registry';
+import { getIt } from '../di/service_registry';
 import { type HttpClientException, httpErrorType } from '../network/http_exception';
 import { AdjustEvent, attribution } from '../platform/attribution';
 import { consoleLine } from '../utils/app_logger';

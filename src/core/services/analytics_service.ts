@@ -1,4 +1,4 @@
-import { Token } from '../../app/service_registry';
+import { Token } from '../di/service_registry';
 import { type AnalyticsParams, firebasePlatform } from '../platform/firebase';
 import { crashReporter } from '../platform/crash_reporter';
 import { packageInfo } from '../platform/package_info';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { getIt, Token } from '../../app/service_registry';
+import { getIt, Token } from '../di/service_registry';
 import { arabicSaudiArabia, type Locale, localeName } from '../localization/app_localizations';
 import type { PreferencesStore } from '../platform/preferences';
 import { ValueNotifier } from './value_notifier';

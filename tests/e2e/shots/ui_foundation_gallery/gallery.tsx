@@ -26,7 +26,7 @@ import { CustomCheckbox } from '../../../../src/core/widgets/custom_checkbox';
 import { MultiProviderErrorHandler } from '../../../../src/core/widgets/multi_provider_error_handler';
 import { SafeCachedNetworkImage } from '../../../../src/core/widgets/safe_cached_network_image';
 import { SearchButton } from '../../../../src/core/widgets/search_button';
-import { formatDateWithEnglishNumbers } from '../../../../src/utils/date_formatters';
+import { formatDateWithEnglishNumbers } from '../../../../src/core/utils/date_formatters';
 
 (globalThis as unknown as { navigation: string[] }).navigation = [];
 

@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { FollowUpApi } from '../api/follow_up_api';
 import type { FollowUpData } from '../models/follow_up_model';
 

@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { Result } from '../../../../core/common/result';
 import type { FollowUpData } from '../../data/models/follow_up_model';
 

@@ -1,6 +1,6 @@
 import { atom, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { getIt } from '../../../../app/service_registry';
+import { getIt } from '../../../../core/di/service_registry';
 import { throwProviderError } from '../../../../core/common/provider_error';
 import { appLocaleProvider, sharedPrefsProvider } from '../../../../core/state/app_state';
 import { asyncProvider } from '../../../../core/state/async_value';

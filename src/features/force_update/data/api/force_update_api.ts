@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { deserializeForceUpdateData, type ForceUpdateData } from '../models/force_update_model';
 

@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { ForceUpdateApi } from '../api/force_update_api';
 import type { ForceUpdateData } from '../models/force_update_model';
 

@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { Result } from '../../../../core/common/result';
 import type { ForceUpdateData } from '../../data/models/force_update_model';
 

@@ -1,4 +1,4 @@
-import { getIt } from '../../../../app/service_registry';
+import { getIt } from '../../../../core/di/service_registry';
 import { ProviderError } from '../../../../core/common/provider_error';
 import { appLocaleProvider } from '../../../../core/state/app_state';
 import { asyncProvider } from '../../../../core/state/async_value';

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { text } from '../../../../core/localization/app_localizations';
 import { useText } from '../../../../core/localization/localization_context';
-import { UrlHelper } from '../../../../utils/url_helper';
+import { UrlHelper } from '../../../../core/utils/url_helper';
 import styles from './update_dialog.module.css';
 
 export const updateDialogTexts = {

@@ -1,15 +1,8 @@
-import { Token } from '../../../../app/service_registry';
-import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap } from '../../../../core/json/json_reader';
+import { Token } from '../../../../core/di/service_registry';
+import { objectBody } from '../../../../core/json/json_reader';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { HomeApiResponse } from '../models/home_api_response';
 import { QueenDeathResponse } from '../models/queen_death_response';
-
-/** The body of a reply, which must be a JSON object. */
-export function objectBody(data: unknown, path: string): Record<string, unknown> {
-  if (!isJsonMap(data)) throw new FormatException(`Expected a JSON object from ${path}`);
-  return data;
-}
 
 /** REST client of "api/homepage". */
 export class HomeApi {

@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { HomeApi, QueenDeathApi } from '../api/home_api';
 import type { HomeApiResponse } from '../models/home_api_response';
 import type { QueenDeathResponse } from '../models/queen_death_response';

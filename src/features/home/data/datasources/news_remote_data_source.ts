@@ -1,5 +1,5 @@
-import { NewsApiToken } from '../../../../app/register_module';
-import { getIt, type ServiceRegistry, Token } from '../../../../app/service_registry';
+import { NewsApiToken } from '../../../../core/di/register_module';
+import { getIt, type ServiceRegistry, Token } from '../../../../core/di/service_registry';
 
 /** Registered for the news client; it offers no operation. */
 export type NewsRemoteDataSource = object;

@@ -1,6 +1,7 @@
 import { FormatException } from '../../../../core/common/platform_errors';
 import { TrendingNowModel, TrendingNowResponse } from '../../../trending_now/data/models/trending_now_model';
-import { HomeApiResponse, SectionApiResponse, SectionItemModel, SectionModel } from './home_api_response';
+import { HomeApiResponse } from './home_api_response';
+import { SectionApiResponse, SectionItemModel, SectionModel } from '../../../../core/models/section_model';
 import { QueenDeathResponse } from './queen_death_response';
 
 const item = (over: Record<string, unknown> = {}) => ({ id: 5, title: 't', templateID: 1, images: ['a', 'b'], ...over });

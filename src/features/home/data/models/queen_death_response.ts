@@ -1,5 +1,5 @@
 import { readJson, z } from '../../../../core/json/json_reader';
-import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../../news/domain/model/news_model';
+import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../../../core/models/news_model';
 
 /* Strict readers: a required key must be present with exactly its type, else the whole read fails. */
 const optionalText = () => z.pipe(z.optional(z.nullable(z.string())), z.transform((v) => v ?? undefined));

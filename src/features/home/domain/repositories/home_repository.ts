@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { Result } from '../../../../core/common/result';
 import type { HomeApiResponse } from '../../data/models/home_api_response';
 import type { QueenDeathResponse } from '../../data/models/queen_death_response';

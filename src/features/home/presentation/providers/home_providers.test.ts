@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { getIt } from '../../../../app/service_registry';
+import { getIt } from '../../../../core/di/service_registry';
 import { NetworkFailure } from '../../../../core/common/failure';
 import { ProviderError } from '../../../../core/common/provider_error';
 import { failed, success } from '../../../../core/common/result';
@@ -8,7 +8,8 @@ import { AppLogger } from '../../../../core/utils/app_logger';
 import { TrendingNowModel } from '../../../trending_now/data/models/trending_now_model';
 import { TrendingNowRepositoryToken } from '../../../trending_now/domain/repositories/trending_now_repository';
 import { trendingNowProvider } from '../../../trending_now/presentation/providers/trending_now_provider';
-import { HomeApiResponse, HomeData, SectionModel } from '../../data/models/home_api_response';
+import { HomeApiResponse, HomeData } from '../../data/models/home_api_response';
+import { SectionModel } from '../../../../core/models/section_model';
 import { QueenDeathResponse } from '../../data/models/queen_death_response';
 import { HomeRepositoryToken, QueenDeathRepositoryToken } from '../../domain/repositories/home_repository';
 import { homeSectionsProvider, queenDeathProvider } from './home_providers';

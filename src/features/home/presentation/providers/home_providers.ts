@@ -1,9 +1,9 @@
-import { getIt } from '../../../../app/service_registry';
+import { getIt } from '../../../../core/di/service_registry';
 import { textOf } from '../../../../core/common/platform_errors';
 import { throwProviderError } from '../../../../core/common/provider_error';
 import { asyncProvider } from '../../../../core/state/async_value';
 import { AppLogger } from '../../../../core/utils/app_logger';
-import type { SectionModel } from '../../data/models/home_api_response';
+import type { SectionModel } from '../../../../core/models/section_model';
 import type { QueenDeathResponse } from '../../data/models/queen_death_response';
 import { HomeRepositoryToken, QueenDeathRepositoryToken } from '../../domain/repositories/home_repository';
 

@@ -1,5 +1,5 @@
 import { rootContainer } from '../../../../core/state/root_container';
-import { trendingNowProvider } from '../../../trending_now/presentation/providers/trending_now_provider';
+import { trendingNowProvider } from '../../../trending_now';
 import { homeSectionsProvider, queenDeathProvider } from './home_providers';
 
 /**

@@ -5,10 +5,9 @@ import { useText } from '../../../../core/localization/localization_context';
 import { type AppRouterHelpers, useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { cssUnits } from '../../../../core/theme/screen_util';
-import { UrlHelper } from '../../../../utils/url_helper';
-import { NewsModel } from '../../../news/domain/model/news_model';
-import type { TrendingNowModel } from '../../../trending_now/data/models/trending_now_model';
-import { trendingNowProvider } from '../../../trending_now/presentation/providers/trending_now_provider';
+import { UrlHelper } from '../../../../core/utils/url_helper';
+import { NewsModel } from '../../../../core/models/news_model';
+import { type TrendingNowModel, trendingNowProvider } from '../../../trending_now';
 import styles from './home.module.css';
 
 const { w, h, r, sp } = cssUnits;

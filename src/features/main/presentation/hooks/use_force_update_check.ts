@@ -3,9 +3,7 @@ import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { packageInfo } from '../../../../core/platform/package_info';
 import { devLog } from '../../../../core/utils/app_logger';
-import type { ForceUpdateData } from '../../../force_update/data/models/force_update_model';
-import { forceUpdateProvider } from '../../../force_update/presentation/providers/force_update_provider';
-import { isLowerSemver, safePlayUrl } from '../../../force_update/utils/force_update_util';
+import { type ForceUpdateData, forceUpdateProvider, isLowerSemver, safePlayUrl } from '../../../force_update';
 
 export interface UpdatePrompt {
   readonly storeUrl: string;

@@ -1,20 +1,18 @@
 import { useAtomValue } from 'jotai';
-import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
 import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { afterFirstPaint } from '../../../../core/platform/after_first_paint';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { UpdateDialog } from '../../../force_update/presentation/widgets/update_dialog';
-import { quodraSelectedSubsectionProvider } from '../../../quodra/presentation/providers/quodra_provider';
+import { UpdateDialog } from '../../../force_update';
+import { MainTab, navigationProvider, quodraSelectedSubsectionProvider, useNavigationNotifier } from '../../../../core/navigation/navigation_state';
 import { appExit } from '../../platform/app_exit';
 import { type UpdatePrompt, useForceUpdateCheck } from '../hooks/use_force_update_check';
 import { usePendingNotificationNavigation } from '../hooks/use_pending_notification_navigation';
 import { useShellBackKey } from '../hooks/use_shell_back_key';
-import { MainTab, navigationProvider, useNavigationNotifier } from '../providers/navigation_provider';
 import { AnimatedBranchContainer } from '../widgets/animated_branch_container';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
 import styles from './main_page.module.css';
-import { HomeTab, MoreTab, NewsTab, preloadAllTabs, QuodraTab, SectionsTab } from './tab_pages';
 
 export const tabIcons = ['assets/svg/home.svg', 'assets/svg/sections.svg', 'assets/svg/news.svg', 'assets/svg/quodra.svg', 'assets/svg/more.svg'] as const;
 
@@ -34,13 +32,26 @@ export const EXIT_DELAY_MS = 150;
 const PANEL_ID = 'main-tab-panel';
 const tabId = (i: number) => `main-tab-${i}`;
 
+/** The five tab pages, given by the application (each in its own chunk). */
+export interface MainTabPages {
+  readonly HomeTab: ComponentType;
+  readonly SectionsTab: ComponentType;
+  readonly NewsTab: ComponentType<{ readonly newsId: string }>;
+  readonly QuodraTab: ComponentType<{ readonly selectedSubSectionId: string }>;
+  readonly MoreTab: ComponentType;
+  /** Loads every tab's page ahead of its first display. */
+  readonly preloadAll: () => Promise<unknown>;
+}
+
 export interface MainPageProps {
   /** The tab the route computed (0 to 4). */
   readonly initialTab: number;
+  readonly tabs: MainTabPages;
 }
 
 /** The main shell: five tabs with a bottom bar, the forced-update check and notification navigation. */
-export function MainPage({ initialTab }: MainPageProps) {
+export function MainPage({ initialTab, tabs }: MainPageProps) {
+  const { HomeTab, SectionsTab, NewsTab, QuodraTab, MoreTab } = tabs;
   const l10n = useAppLocalizations();
   const index = useAtomValue(navigationProvider);
   // The bar follows at once; the page switch renders in the background, in slices that keep taps responsive.
@@ -63,11 +74,11 @@ export function MainPage({ initialTab }: MainPageProps) {
 
   useEffect(() => {
     let alive = true;
-    void afterFirstPaint().then(() => alive && preloadAllTabs());
+    void afterFirstPaint().then(() => alive && tabs.preloadAll());
     return () => {
       alive = false;
     };
-  }, []);
+  }, [tabs]);
 
   const onBack = useCallback(() => {
     if (prompt) {

@@ -1,6 +1,6 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { SectionApiResponse } from '../../../home/data/models/home_api_response';
+import { SectionApiResponse } from '../../../../core/models/section_model';
 import { MostWatchedResponse } from '../model/most_watched_response';
 import { NewsDetailResponse } from '../model/news_detail_response';
 

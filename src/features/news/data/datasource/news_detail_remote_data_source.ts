@@ -1,7 +1,7 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import { textOf } from '../../../../core/common/platform_errors';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
-import type { SectionModel } from '../../../home/data/models/home_api_response';
+import type { SectionModel } from '../../../../core/models/section_model';
 import type { NodeRequestParams } from '../../domain/model/node_request_params';
 import { type NewsDetailApi, NewsDetailApiX } from '../api/news_detail_api';
 import type { MostWatchedModel } from '../model/most_watched_response';

@@ -1,6 +1,6 @@
 import { FormatException } from '../../../../core/common/platform_errors';
 import { isJsonMap, type JsonMap } from '../../../../core/json/json_reader';
-import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../domain/model/news_model';
+import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../../../core/models/news_model';
 import { LiveUpdatesData } from './live_updates_data';
 import { ValueRecord } from './value_record';
 

@@ -4,7 +4,7 @@ import { failed, type Result, success } from '../../../../core/common/result';
 import { isHttpClientException } from '../../../../core/network/http_exception';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { AppLogger } from '../../../../core/utils/app_logger';
-import type { SectionModel } from '../../../home/data/models/home_api_response';
+import type { SectionModel } from '../../../../core/models/section_model';
 import type { NodeRequestParams } from '../../domain/model/node_request_params';
 import type { NewsDetailRepository } from '../../domain/repository/news_detail_repository';
 import type { NewsDetailRemoteDataSource } from '../datasource/news_detail_remote_data_source';

@@ -14,7 +14,7 @@ import { MultiProviderErrorHandler, type ProviderErrorInfo } from '../../../../c
 import { safeImageUrl } from '../../../../core/widgets/safe_cached_network_image';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { NewsDetailResponse } from '../../data/model/news_detail_response';
-import { NewsModel } from '../../domain/model/news_model';
+import { NewsModel } from '../../../../core/models/news_model';
 import { moreInSectionProvider, mostWatchedProvider, newsDetailProvider, nodeParams } from '../providers/news_detail_providers';
 import { textSizeControllerProvider } from '../providers/text_size_controller';
 import { MoreInSectionWidget } from '../widgets/more_in_section_widget';

@@ -1,11 +1,11 @@
-import { getIt } from '../../../../app/service_registry';
+import { getIt } from '../../../../core/di/service_registry';
 import { textOf } from '../../../../core/common/platform_errors';
 import { throwProviderError } from '../../../../core/common/provider_error';
 import type { Result } from '../../../../core/common/result';
 import { asyncProvider } from '../../../../core/state/async_value';
 import { family } from '../../../../core/state/family';
 import { AppLogger } from '../../../../core/utils/app_logger';
-import type { SectionModel } from '../../../home/data/models/home_api_response';
+import type { SectionModel } from '../../../../core/models/section_model';
 import type { MostWatchedModel } from '../../data/model/most_watched_response';
 import type { NewsDetailResponse } from '../../data/model/news_detail_response';
 import { NodeRequestParams } from '../../domain/model/node_request_params';

@@ -8,7 +8,7 @@ import { AppDateUtils } from '../../../../core/utils/app_date_utils';
 import { HtmlTemplate } from '../../../../core/widgets/html_template_v2/html_template';
 import { HtmlWebView, type HtmlWebViewHandle } from '../../../../core/widgets/html_template_v2/html_web_view';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import { SectionHeaderWidget } from '../../../../core/widgets/templetes/section_header_widget';
+import { SectionHeaderWidget } from '../../../../core/widgets/templates/section_header_widget';
 import type { LiveUpdateContributor, LiveUpdateItem, LiveUpdatesData } from '../../data/model/live_updates_data';
 import { parseReportedHeight } from './article_body_web_view';
 import styles from './news_details_live_update.module.css';

@@ -3,9 +3,9 @@ import { EnvConfig } from '../../../../core/config/env_config';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { classifyArticleLink } from '../../../../core/widgets/html_template_v2/article_links';
 import { devLog } from '../../../../core/utils/app_logger';
-import { UrlHelper } from '../../../../utils/url_helper';
-import { TrendingNowModel } from '../../../trending_now/data/models/trending_now_model';
-import { NewsModel } from '../../domain/model/news_model';
+import { UrlHelper } from '../../../../core/utils/url_helper';
+import { TrendingNowModel } from '../../../trending_now';
+import { NewsModel } from '../../../../core/models/news_model';
 
 function absoluteOn(url: string, base: string): string {
   try {

@@ -6,7 +6,7 @@ import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { BackActionButton } from '../../../../core/widgets/back_action_button';
-import type { NewsModel } from '../../../news/domain/model/news_model';
+import type { NewsModel } from '../../../../core/models/news_model';
 import { BookmarkedNewsWidget } from '../widgets/bookmarked_news_widget';
 import styles from './bookmarked_news_page.module.css';
 

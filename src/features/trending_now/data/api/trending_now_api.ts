@@ -1,6 +1,6 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { objectBody } from '../../../home/data/api/home_api';
+import { objectBody } from '../../../../core/json/json_reader';
 import { TrendingNowResponse } from '../models/trending_now_model';
 
 /** REST client of "api/trending-now". */

@@ -1,4 +1,4 @@
-import { Token } from '../../../../app/service_registry';
+import { Token } from '../../../../core/di/service_registry';
 import type { TrendingNowApi } from '../api/trending_now_api';
 import type { TrendingNowModel } from '../models/trending_now_model';
 

@@ -1,4 +1,4 @@
-import { getIt } from '../../../../app/service_registry';
+import { getIt } from '../../../../core/di/service_registry';
 import { textOf } from '../../../../core/common/platform_errors';
 import { throwProviderError } from '../../../../core/common/provider_error';
 import { asyncProvider } from '../../../../core/state/async_value';

@@ -1,8 +1,7 @@
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
-import type { FollowUpModel } from '../../../followup/data/models/follow_up_model';
-import { ImageOffIcon } from '../../../followup/presentation/widgets/image_off_icon';
+import { type FollowUpModel, ImageOffIcon } from '../../../followup';
 import styles from './interest_chip.module.css';
 
 export interface InterestChipProps {

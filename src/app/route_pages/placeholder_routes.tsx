@@ -1,0 +1,58 @@
+import { useText } from '../../core/localization/localization_context';
+import {
+  parseBreakingExtra,
+  parseNewspaperReaderExtra,
+  parseQuodraExtra,
+  parseSectionListingExtra,
+  parseTrendingNowExtra,
+  parseWebPageExtra,
+} from '../../core/navigation/route_extras';
+import { useRouteExtra } from '../../core/navigation/use_route_extra';
+import { PlaceholderPage } from '../../core/navigation/pages/placeholder_page';
+import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titles';
+
+// Pages of later work: each route reads its arguments as it will for the real page, and shows its title.
+
+export const SectionRoute = () => <Titled title={pageTitles.sections} />;
+export const MoreRoute = () => <Titled title={pageTitles.more} />;
+export const AboutRoute = () => <Titled title={pageTitles.about} />;
+export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
+export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
+export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
+export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
+export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
+export const SearchRoute = () => <Titled title={pageTitles.search} />;
+export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
+
+export function BreakingRoute() {
+  parseBreakingExtra(useRouteExtra());
+  return <Titled title={pageTitles.breaking} />;
+}
+
+export function NewsPaperReaderRoute() {
+  parseNewspaperReaderExtra(useRouteExtra());
+  return <Titled title={pageTitles.newspaperToday} />;
+}
+
+export function WebPageRoute() {
+  const { title } = parseWebPageExtra(useRouteExtra());
+  return <PlaceholderPage title={title} />;
+}
+
+export function SectionListingRoute() {
+  const { name } = parseSectionListingExtra(useRouteExtra());
+  const fallback = useText(pageTitles.sections);
+  return <PlaceholderPage title={name || fallback} />;
+}
+
+export function QuodraRoute() {
+  parseQuodraExtra(useRouteExtra());
+  return <Titled title={pageTitles.quodra} />;
+}
+
+export function TrendingNowDetailsRoute() {
+  const { title } = parseTrendingNowExtra(useRouteExtra());
+  return <PlaceholderPage title={title} />;
+}
+
+export const TeamMemberDetailsRoute = () => <Titled title={pageTitles.author} />;

@@ -1,0 +1,8 @@
+import { useSearchParams } from 'react-router';
+import { VideoPage } from '../../features/video/presentation/pages/video_page';
+import { parseVideoQuery } from '../../core/navigation/route_extras';
+
+export function VideoRoute() {
+  const [query] = useSearchParams();
+  return <VideoPage {...parseVideoQuery(query)} />;
+}

@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+import type { RouteObject } from 'react-router';
+import { RouteErrorPage } from '../core/navigation/pages/route_error_page';
+import { RoutePaths } from '../core/navigation/route_paths';
+import { preloadInitialTab } from './tab_pages';
+
+type PageModule = Promise<{ Component: ComponentType }>;
+
+// While the first page's code arrives, nothing is drawn (the document's own background shows).
+const Nothing = () => null;
+
+const placeholder = (name: keyof typeof import('./route_pages/placeholder_routes')): (() => PageModule) => async () => {
+  const m = await import('./route_pages/placeholder_routes');
+  return { Component: m[name] };
+};
+
+/** A child of "/": a page shown over the main shell. Route names equal their path without "/". */
+const child = (path: string, lazy: () => PageModule): RouteObject => ({
+  id: path.split('/')[0],
+  path,
+  lazy,
+  ErrorBoundary: RouteErrorPage,
+  HydrateFallback: Nothing,
+});
+
+/** The route table: every location of the application, each page code-split. */
+export const routes: RouteObject[] = [
+  {
+    id: 'splash',
+    path: RoutePaths.splash,
+    lazy: async () => ({ Component: (await import('./route_pages/splash_route')).SplashRoute }),
+    ErrorBoundary: RouteErrorPage,
+    HydrateFallback: Nothing,
+  },
+  {
+    id: 'walkthrough1',
+    path: RoutePaths.walkthrough1,
+    lazy: async () => ({ Component: (await import('../features/walkthrough/presentation/pages/walkthrough1')).Walkthrough1 }),
+    ErrorBoundary: RouteErrorPage,
+    HydrateFallback: Nothing,
+  },
+  {
+    id: 'walkthrough2',
+    path: RoutePaths.walkthrough2,
+    lazy: async () => ({ Component: (await import('../features/walkthrough/presentation/pages/walkthrough2')).Walkthrough2 }),
+    ErrorBoundary: RouteErrorPage,
+    HydrateFallback: Nothing,
+  },
+  {
+    id: 'main',
+    path: RoutePaths.main,
+    lazy: async () => {
+      const [m] = await Promise.all([import('./route_pages/main_route'), preloadInitialTab()]);
+      return { Component: m.MainRoute };
+    },
+    ErrorBoundary: RouteErrorPage,
+    HydrateFallback: Nothing,
+    children: [
+      child('section', placeholder('SectionRoute')),
+      child('breaking', placeholder('BreakingRoute')),
+      child('more', placeholder('MoreRoute')),
+      child('about', placeholder('AboutRoute')),
+      child('settings', placeholder('SettingsRoute')),
+      child('followups', async () => ({ Component: (await import('../features/followup/presentation/pages/follow_ups_page')).FollowUpsPage })),
+      child('contactus', placeholder('ContactUsRoute')),
+      child('newsletter', placeholder('NewsletterRoute')),
+      child('newspaper-today', placeholder('NewsPaperTodayRoute')),
+      child('newspaper-archives', placeholder('NewsPaperArchivesRoute')),
+      child('newspaper-reader', placeholder('NewsPaperReaderRoute')),
+      child('webpage', placeholder('WebPageRoute')),
+      child('bookmark', async () => ({
+        Component: (await import('../features/news_bookmarked/presentation/pages/bookmarked_news_page')).BookmarkedNewsPage,
+      })),
+      child('live-stream', async () => ({ Component: (await import('./route_pages/live_stream_route')).LiveStreamRoute })),
+      child('news-detail', async () => ({ Component: (await import('./route_pages/news_detail_route')).NewsDetailRoute })),
+      child('section-listing', placeholder('SectionListingRoute')),
+      child('quodra', placeholder('QuodraRoute')),
+      child('video', async () => ({ Component: (await import('./route_pages/video_route')).VideoRoute })),
+      child('image-viewer', async () => ({ Component: (await import('./route_pages/image_viewer_route')).ImageViewerRoute })),
+      child('trending-now-details', placeholder('TrendingNowDetailsRoute')),
+      child('search', placeholder('SearchRoute')),
+      child('teamMember', placeholder('TeamMemberRoute')),
+      child('teamMemberDetails/:authorId', placeholder('TeamMemberDetailsRoute')),
+    ],
+  },
+  { id: 'not-found', path: '*', lazy: async () => ({ Component: (await import('../core/navigation/pages/not_found_page')).NotFoundPage }), HydrateFallback: Nothing },
+];

@@ -1,0 +1,40 @@
+import { lazy } from 'react';
+import type { MainTabPages } from '../features/main/presentation/pages/main_page';
+import { prefetchHomeFeeds } from '../features/home/presentation/providers/prefetch_home_feeds';
+
+// The five tab pages, each in its own chunk.
+const loaders = [
+  () => import('../features/home/presentation/pages/home_page').then((m) => ({ default: m.HomePage })),
+  () => import('./route_pages/placeholder_tab_pages').then((m) => ({ default: m.SectionTapPage })),
+  () => import('../features/news/presentation/pages/news_tap_page').then((m) => ({ default: m.NewsTapPage })),
+  () => import('./route_pages/placeholder_tab_pages').then((m) => ({ default: m.QuodraPage })),
+  () => import('./route_pages/placeholder_tab_pages').then((m) => ({ default: m.MorePage })),
+] as const;
+
+export const HomeTab = lazy(loaders[0]);
+export const SectionsTab = lazy(loaders[1]);
+export const NewsTab = lazy(loaders[2]);
+export const QuodraTab = lazy(loaders[3]);
+export const MoreTab = lazy(loaders[4]);
+
+const tabNames = ['home', 'sections', 'news', 'quodra', 'more'];
+
+/** Loads a tab's page ahead of its first display (errors show when the page is shown). */
+export function preloadTab(index: number): Promise<unknown> {
+  const load = loaders[index];
+  return load ? load().catch(() => undefined) : Promise.resolve();
+}
+
+/** Starts loading the tab that the start location names (Home when it names none), beside the shell. */
+export function preloadInitialTab(): Promise<unknown> {
+  const query = typeof window === 'undefined' ? undefined : new URLSearchParams(window.location.search);
+  const named = query?.has('t') ? tabNames.indexOf(query.get('tab') ?? '') : -1;
+  const index = named > 0 ? named : 0;
+  if (index === 0) prefetchHomeFeeds();
+  return preloadTab(index);
+}
+
+export const preloadAllTabs = (): Promise<unknown> => Promise.all(loaders.map((_, i) => preloadTab(i)));
+
+/** The shell's tab pages, as the main page receives them. */
+export const tabPages: MainTabPages = { HomeTab, SectionsTab, NewsTab, QuodraTab, MoreTab, preloadAll: preloadAllTabs };

@@ -1,9 +1,0 @@
-import { useSearchParams } from 'react-router';
-import { LiveStreamConfig } from '../../config/app_constants';
-import { LiveStreamPage } from '../../../features/live_stream/presentation/pages/live_stream_page';
-import { parseLiveStreamQuery } from '../route_extras';
-
-export function LiveStreamRoute() {
-  const [query] = useSearchParams();
-  return <LiveStreamPage {...parseLiveStreamQuery(query, () => LiveStreamConfig.defaultStreamUrl)} />;
-}

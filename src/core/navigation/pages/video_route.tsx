@@ -1,8 +1,0 @@
-import { useSearchParams } from 'react-router';
-import { VideoPage } from '../../../features/video/presentation/pages/video_page';
-import { parseVideoQuery } from '../route_extras';
-
-export function VideoRoute() {
-  const [query] = useSearchParams();
-  return <VideoPage {...parseVideoQuery(query)} />;
-}

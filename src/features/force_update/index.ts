@@ -1,0 +1,5 @@
+// What the main shell uses of the forced-update check.
+export type { ForceUpdateData } from './data/models/force_update_model';
+export { forceUpdateProvider } from './presentation/providers/force_update_provider';
+export { isLowerSemver, safePlayUrl } from './utils/force_update_util';
+export { UpdateDialog } from './presentation/widgets/update_dialog';
