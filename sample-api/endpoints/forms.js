@@ -43,6 +43,7 @@ function rejectCaptcha({ body, state }) {
 const incomplete = (errors) => json({ message: FORM_TEXTS.incomplete, errors }, 422);
 
 const departmentKeys = new Set(DEPARTMENT_OPTIONS.map(([key]) => key));
+/** @type {Set<string>} */
 const newsletterIds = new Set(NEWSLETTERS.map((n) => n.id));
 
 /** @type {WeakMap<object, Map<string, Set<string>>>} */

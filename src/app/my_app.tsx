@@ -13,6 +13,7 @@ import { useValueNotifier } from '../core/state/value_notifier';
 import { ThemeConfig } from '../core/theme/theme_config';
 import { installScreenScaling } from '../core/theme/screen_util';
 import { consoleLine } from '../core/utils/app_logger';
+import { SnackBarHost } from '../core/widgets/snack_bar';
 
 export const APP_TITLE = 'ZARIN Reader';
 const locale = arabicSaudiArabia;
@@ -74,6 +75,7 @@ export function MyApp() {
     <AppLocalizationsContext.Provider value={localizations}>
       <TranslationGate brightness={brightness}>
         <RouterProvider router={AppRouter.router} />
+        <SnackBarHost />
       </TranslationGate>
     </AppLocalizationsContext.Provider>
   );

@@ -62,8 +62,10 @@ export const routes: RouteObject[] = [
       child('about', placeholder('AboutRoute')),
       child('settings', placeholder('SettingsRoute')),
       child('followups', async () => ({ Component: (await import('../features/followup/presentation/pages/follow_ups_page')).FollowUpsPage })),
-      child('contactus', placeholder('ContactUsRoute')),
-      child('newsletter', placeholder('NewsletterRoute')),
+      child('contactus', async () => ({ Component: (await import('../features/contact_us/presentation/view/contact_us_page')).ContactUsPage })),
+      child('newsletter', async () => ({
+        Component: (await import('../features/newsletter_subscription/presentation/view/newsletter_subscription_page')).NewsletterPage,
+      })),
       child('newspaper-today', placeholder('NewsPaperTodayRoute')),
       child('newspaper-archives', placeholder('NewsPaperArchivesRoute')),
       child('newspaper-reader', placeholder('NewsPaperReaderRoute')),

@@ -17,8 +17,6 @@ export const SectionRoute = () => <Titled title={pageTitles.sections} />;
 export const MoreRoute = () => <Titled title={pageTitles.more} />;
 export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
-export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
-export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
 export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
 export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
 export const SearchRoute = () => <Titled title={pageTitles.search} />;

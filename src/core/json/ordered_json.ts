@@ -1,3 +1,5 @@
+import { isJsonMap, z } from './json_reader';
+
 /**
  * JSON.parse enumerates integer-like keys ("2", "14") before the others, whatever the text's order.
  * This parser gives the same values as JSON.parse and remembers, for every object it builds, the
@@ -6,6 +8,8 @@
 const keyOrder = new WeakMap<object, readonly string[]>();
 
 const WHITESPACE = /[ \t\n\r]*/y;
+// A JSON string: no raw control characters (U+0000 to U+001F) inside.
+// eslint-disable-next-line no-control-regex -- the grammar excludes exactly these
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
@@ -133,4 +137,22 @@ export function entriesInOrder(object: Readonly<Record<string, unknown>>): [stri
   const keys = keyOrder.get(object);
   if (!keys) return Object.entries(object);
   return keys.filter((k) => Object.hasOwn(object, k)).map((k) => [k, object[k]]);
+}
+
+/**
+ * A required JSON object whose every value is a text, read as a Map in the order of the text it was
+ * parsed from (see `keepKeyOrder` of the HTTP client). Anything else fails the read.
+ */
+export const strictTextMap = () =>
+  z.transform((value: unknown, ctx): ReadonlyMap<string, string> => {
+    if (!isJsonMap(value) || !Object.values(value).every((v) => typeof v === 'string')) {
+      ctx.issues.push({ code: 'custom', message: 'expected an object of texts', input: value });
+      return new Map();
+    }
+    return new Map(entriesInOrder(value) as [string, string][]);
+  });
+
+/** Two maps with the same entries, whatever their order. */
+export function sameEntries(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
+  return a.size === b.size && [...a].every(([k, v]) => b.get(k) === v);
 }

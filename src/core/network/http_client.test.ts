@@ -8,6 +8,7 @@ import { RecordingFirebase, firebasePlatform } from '../platform/firebase';
 import { MemoryCrashReporter, crashReporter } from '../platform/crash_reporter';
 import { AnalyticsHelper } from '../services/analytics_helper';
 import { AnalyticsService, AnalyticsServiceToken } from '../services/analytics_service';
+import { entriesInOrder } from '../json/ordered_json';
 import { AppLogger } from '../utils/app_logger';
 import { CustomInterceptor } from './custom_interceptor';
 import { HttpClientFactory, USER_AGENT } from './http_client_factory';
@@ -226,5 +227,37 @@ describe('analytics of requests', () => {
     await flush();
     expect(eventsNamed('network_error')[0]?.parameters).toMatchObject({ status_code: 0, error_type: 'connection_error' });
     expect(eventsNamed('app_error')[0]?.parameters).not.toHaveProperty('error_code');
+  });
+});
+
+describe('private request bodies', () => {
+  const secrets = ['reader.secret@example.com', 'نص سري', 'sample-token-123'];
+
+  it('a failed POST writes its body to no log, analytics event or crash report', async () => {
+    const lines: string[] = [];
+    restore.push(AppLogger.capture((l) => lines.push(l), (l) => lines.push(l)));
+    handler = (_req, res) => json(res, 403, { message: 'refused' });
+    const outcome = await settle(client().post('api/contact-us', { email: secrets[0], message: secrets[1], recaptcha_response: secrets[2] }));
+    expect(isAxiosError(outcome.error)).toBe(true);
+    await flush();
+    const reports = (crashReporter() as MemoryCrashReporter).reports;
+    expect(lines.length + firebase.events.length + reports.length).toBeGreaterThan(0);
+    const written = JSON.stringify([lines, firebase.events, reports]);
+    for (const secret of secrets) expect(written).not.toContain(secret);
+  });
+
+  it('keepKeyOrder reads objects in the order of the text', async () => {
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"data": {"14": "a", "3": "b", "x": "c"}}');
+    };
+    const response = await client().get<{ data: Record<string, unknown> }>('api/contact-us', { extra: { keepKeyOrder: true } });
+    expect(entriesInOrder(response.data.data).map(([k]) => k)).toEqual(['14', '3', 'x']);
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end('<!doctype html><p>down</p>');
+    };
+    const html = await settle(client().get('api/contact-us', { extra: { keepKeyOrder: true } }));
+    expect((html.error as AxiosError).message).toBe(HTML_INSTEAD_OF_JSON);
   });
 });

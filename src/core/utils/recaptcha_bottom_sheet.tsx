@@ -1,7 +1,7 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { text } from '../localization/app_localizations';
+import { type AppLocalizations, text } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localization_context';
 import { recaptchaPlatform } from '../platform/recaptcha';
 import type { RootContainer } from '../state/root_container';
@@ -9,6 +9,7 @@ import { AppTextStyles } from '../theme/app_text_styles';
 import { cssUnits } from '../theme/screen_util';
 import { AppLoadingIndicator } from '../widgets/app_loading_indicator';
 import { ErrorDisplayWidget } from '../widgets/error_display_widget';
+import { showSnackBar } from '../widgets/snack_bar';
 import styles from './recaptcha_bottom_sheet.module.css';
 
 export const recaptchaTexts = {
@@ -16,6 +17,7 @@ export const recaptchaTexts = {
   close: text('Close', 'إغلاق'),
   loadFailed: text('The security check could not be loaded. Check your connection and try again.', 'تعذّر تحميل التحقق الأمني. تحقّق من اتصالك ثم أعد المحاولة.'),
   expired: text('The check expired. Please solve it again.', 'انتهت صلاحية التحقق. يرجى التحقق مرة أخرى.'),
+  failed: text('Captcha verification failed', 'فشل التحقق من الكابتشا'),
 };
 
 interface SheetRequest {
@@ -33,6 +35,14 @@ let nextId = 1;
  */
 export function showRecaptchaBottomSheet(store: RootContainer, onToken: (token: string) => void): void {
   store.set(openSheet, { id: nextId++, onToken });
+}
+
+/** Asks for a captcha token, then sends with it; a closed sheet shows "Captcha verification failed" and sends nothing. */
+export function sendWithCaptcha(store: RootContainer, l10n: AppLocalizations, send: (token: string) => void): void {
+  showRecaptchaBottomSheet(store, (token) => {
+    if (token === '') showSnackBar(store, l10n.of(recaptchaTexts.failed));
+    else send(token);
+  });
 }
 
 type Phase = 'loading' | 'ready' | 'failed';
@@ -107,7 +117,7 @@ function RecaptchaBottomSheet({ onResult, onDismiss }: { readonly onResult: (tok
         </div>
         <div className={styles['challenge']}>
           {phase === 'loading' && <AppLoadingIndicator size={32} strokeWidth={3} />}
-          {phase === 'failed' && <ErrorDisplayWidget errorMessage={l10n.of(recaptchaTexts.loadFailed)} onRetry={() => setAttempt((n) => n + 1)} />}
+          {phase === 'failed' && <ErrorDisplayWidget errorMessage={l10n.of(recaptchaTexts.loadFailed)} onRetry={() => setAttempt((n) => n + 1)} showRetryButton />}
           <div ref={challenge} className={styles['widget']} hidden={phase === 'failed'} />
           {expired && phase === 'ready' && (
             <p className={styles['note']} style={{ ...AppTextStyles.bodySmall, color: '#b10000' }}>
