@@ -2,7 +2,7 @@
 // article's title is painted, a bookmark tap until its icon changes, and what the home route loads of it.
 import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { homeRouteChunks, lighthouseRun } from './lib.mjs';
+import { homeRouteChunks, lighthouseRun, lighthouseSettings } from './lib.mjs';
 
 const RUNS = 3;
 const TAPS = 10;
@@ -32,7 +32,12 @@ async function articleLighthouseRun(ctx, news) {
       const page = await browser.newPage();
       await page.goto(`${ctx.url}/splash`);
       await page.evaluate(() => localStorage.setItem('walkthrough', 'true'));
-      const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } } });
+      // Cold: what the splash loaded is dropped (HTTP cache, service worker, Cache Storage); the flag stays.
+      const cdp = await page.createCDPSession();
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Storage.clearDataForOrigin', { origin: ctx.url, storageTypes: 'service_workers,cache_storage' });
+      await cdp.detach();
+      const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings: lighthouseSettings } });
       await flow.navigate(async () => {
         await page.evaluate(openArticleScript(news));
         await page.waitForSelector('[data-testid=news-detail-page] h1');
@@ -53,9 +58,9 @@ async function lighthouseFigures(ctx) {
   for (let i = 0; i < RUNS; i++) runs.push(await articleLighthouseRun(ctx, news));
   const m = (key) => ctx.median(runs.map((r) => r[key]));
   return [
-    { figure: 'Lighthouse performance score on an article (mobile), median of 3', value: m('score'), unit: '' },
-    { figure: 'Largest Contentful Paint of an article', value: m('lcp') / 1000, unit: 's', target: '≤ 2.5 s' },
-    { figure: 'Cumulative Layout Shift of an article (body frame resizing)', value: m('cls'), unit: '', target: '≤ 0.05' },
+    { figure: 'cold: Lighthouse performance score on an article (mobile), median of 3', value: m('score'), unit: '' },
+    { figure: 'cold: Largest Contentful Paint of an article', value: m('lcp') / 1000, unit: 's', target: '≤ 2.0 s', note: `runs: ${runs.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')} s` },
+    { figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)', value: m('cls'), unit: '', target: '≤ 0.05' },
     { figure: 'Total Blocking Time of an article', value: m('tbt'), unit: 'ms' },
   ];
 }

@@ -1,31 +1,41 @@
 // The Home tab: Lighthouse beside the server-made floor page, the home route's JavaScript, and a long scroll.
 import lighthouse from 'lighthouse';
-import { homeRouteChunks, lighthouseRun } from './lib.mjs';
+import { homeRouteChunks, lighthouseRun, lighthouseSettings, prepareVisit } from './lib.mjs';
 
 const HOME = '/?tab=home&t=1';
 const FLOOR = '/__sample/static-home';
 const RUNS = 3;
 
-/** Lighthouse with its mobile defaults (simulated throttling), performance only. */
-const homeLighthouseRun = (chromePath, url) =>
-  lighthouseRun(chromePath, async (port) => (await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })).lhr);
+/** Lighthouse with its mobile defaults (simulated throttling), performance only, after a cold or warm preparation. */
+const homeLighthouseRun = (ctx, path, mode) =>
+  lighthouseRun(ctx.chromiumPath, async (port) => {
+    await prepareVisit(port, ctx.url, mode, `${ctx.url}${path}`);
+    return (await lighthouse(`${ctx.url}${path}`, { port, output: 'json', logLevel: 'error', ...lighthouseSettings })).lhr;
+  });
 
 async function lighthouseFigures(ctx) {
-  const app = [];
+  const cold = [];
   const floor = [];
+  const warm = [];
   for (let i = 0; i < RUNS; i++) {
-    app.push(await homeLighthouseRun(ctx.chromiumPath, `${ctx.url}${HOME}`));
-    floor.push(await homeLighthouseRun(ctx.chromiumPath, `${ctx.url}${FLOOR}`));
+    cold.push(await homeLighthouseRun(ctx, HOME, 'cold'));
+    floor.push(await homeLighthouseRun(ctx, FLOOR, 'cold'));
+    warm.push(await homeLighthouseRun(ctx, HOME, 'warm'));
   }
   const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
-  const lcp = m(app, 'lcp');
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const lcp = m(cold, 'lcp');
   const floorLcp = m(floor, 'lcp');
+  const runsOf = (key, f) => `runs: ${cold.map((r) => f(r[key])).join(', ')}`;
   return [
-    { figure: 'Lighthouse performance score (mobile), median of 3', value: m(app, 'score'), unit: '', baseline: `floor page: ${m(floor, 'score')}`, target: '≥ 95' },
-    { figure: 'Largest Contentful Paint', value: lcp / 1000, unit: 's', baseline: `floor page: ${(floorLcp / 1000).toFixed(2)} s`, target: '≤ 2.0 s' },
-    { figure: 'LCP over the floor page', value: lcp / floorLcp, unit: '×', target: '≤ 1.25' },
-    { figure: 'Total Blocking Time', value: m(app, 'tbt'), unit: 'ms', baseline: `floor page: ${m(floor, 'tbt').toFixed(0)} ms`, target: '≤ 100 ms' },
-    { figure: 'Cumulative Layout Shift', value: m(app, 'cls'), unit: '', baseline: `floor page: ${m(floor, 'cls').toFixed(3)}`, target: '≤ 0.02' },
+    { figure: 'cold: Lighthouse performance score (mobile), median of 3', value: m(cold, 'score'), unit: '', baseline: `was 75; floor page ${m(floor, 'score')}; warm ${m(warm, 'score')}`, target: '≥ 95', note: runsOf('score', String) },
+    { figure: 'cold: First Contentful Paint', value: m(cold, 'fcp') / 1000, unit: 's', baseline: `was 2.3 s; floor page ${s(m(floor, 'fcp'))}; warm ${s(m(warm, 'fcp'))}`, target: '≤ 1.2 s' },
+    { figure: 'cold: Largest Contentful Paint', value: lcp / 1000, unit: 's', baseline: `was 4.2 s; floor page ${s(floorLcp)}`, target: '≤ 2.0 s', note: runsOf('lcp', s) },
+    { figure: 'cold: LCP over the floor page', value: lcp / floorLcp, unit: '×', target: '≤ 1.25' },
+    { figure: 'cold: Total Blocking Time', value: m(cold, 'tbt'), unit: 'ms', baseline: `was 340 ms; floor page ${m(floor, 'tbt').toFixed(0)} ms`, target: '≤ 100 ms' },
+    { figure: 'cold: Cumulative Layout Shift', value: m(cold, 'cls'), unit: '', baseline: `floor page ${m(floor, 'cls').toFixed(3)}`, target: '≤ 0.02' },
+    { figure: 'warm: Largest Contentful Paint (service worker and cache)', value: m(warm, 'lcp') / 1000, unit: 's', baseline: 'was 1.0 s', target: '≤ 1.0 s' },
+    { figure: 'warm: Total Blocking Time', value: m(warm, 'tbt'), unit: 'ms', baseline: 'was 270 ms', target: '≤ 100 ms' },
   ];
 }
 
@@ -57,7 +67,7 @@ async function routeScriptFigures(ctx) {
   for (const f of mine) mineBytes += ctx.gzipSize(readFileSync(join(assets, f)));
   return [
     { figure: `JavaScript of the home route, gzip (${closure.size} chunks)`, value: routeBytes / 1024, unit: 'KB', baseline: `home feed and cards: ${(mineBytes / 1024).toFixed(1)} KB`, target: '≤ 110 KB' },
-    { figure: `JavaScript loaded before the first card was painted, gzip (${new Set(loaded).size} files)`, value: loadedBytes / 1024, unit: 'KB', note: 'includes what the shell preloads after its first paint' },
+    { figure: `JavaScript loaded before the first card was painted, gzip (${new Set(loaded).size} files)`, value: loadedBytes / 1024, unit: 'KB', target: '≤ 90 KB', note: 'includes what the shell preloads after its first paint' },
   ];
 }
 

@@ -121,6 +121,57 @@ export async function longestTaskBare(url, readyExpr, actionExpr) {
   }
 }
 
+/**
+ * Readies the freshly launched Lighthouse browser for one run at `origin`:
+ * - `cold`: the onboarding flag set, then the HTTP cache, service workers and Cache Storage cleared, so the
+ *   first-visit path is what is measured;
+ * - `warm`: `warmUrl` visited until its service worker controls the page and the shell's files are cached
+ *   (a returning reader).
+ * Lighthouse then runs with `disableStorageReset`, so what is prepared here stays.
+ * @param {number} port
+ * @param {string} origin
+ * @param {'cold' | 'warm'} mode
+ * @param {string} [warmUrl]
+ */
+export async function prepareVisit(port, origin, mode, warmUrl = `${origin}/?tab=home&t=1`) {
+  const { default: puppeteer } = await import('puppeteer-core');
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
+  try {
+    const page = await browser.newPage();
+    if (mode === 'warm') {
+      await page.evaluateOnNewDocument(() => localStorage.setItem('walkthrough', 'true'));
+      await page.goto(warmUrl, { waitUntil: 'load' });
+      // The service worker registers after the first screen settles; wait until it is active.
+      await page.evaluate(() =>
+        Promise.race([
+          navigator.serviceWorker.ready.then(async (registration) => {
+            const worker = registration.active;
+            if (worker && worker.state !== 'activated') await new Promise((r) => worker.addEventListener('statechange', r));
+          }),
+          new Promise((r) => setTimeout(r, 20_000)),
+        ]),
+      );
+      // A second visit under the service worker, as a reader's next open.
+      await page.goto(warmUrl, { waitUntil: 'load' });
+      await new Promise((r) => setTimeout(r, 2000));
+    } else {
+      await page.goto(`${origin}/manifest.webmanifest`);
+      await page.evaluate(() => localStorage.setItem('walkthrough', 'true'));
+      const cdp = await page.createCDPSession();
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'service_workers,cache_storage' });
+      await cdp.detach();
+    }
+    await page.goto('about:blank');
+    await page.close();
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+/** Lighthouse settings of the benches: its mobile defaults, performance only, storage left as prepared. */
+export const lighthouseSettings = { onlyCategories: ['performance'], disableStorageReset: true };
+
 const lighthouseChromeFlags = ['--headless=new', ...sandboxArgs, '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
 
 /**
@@ -136,6 +187,7 @@ export async function lighthouseRun(chromePath, audit) {
     const { audits, categories } = await audit(chrome.port);
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,

@@ -1,8 +1,9 @@
 // @ts-check
 import { FaultStore } from './faults.js';
+import { PushTopics } from './push_topics.js';
 import { RequestLog } from './request_log.js';
 
-/** What one running sample server holds: its settings, fault rules, request log and timers. */
+/** What one running sample server holds: its settings, fault rules, request log, push subscriptions and timers. */
 export class ServerState {
   /**
    * @param {string} distDir
@@ -12,6 +13,7 @@ export class ServerState {
     this.distDir = distDir;
     this.faults = new FaultStore(faults);
     this.log = new RequestLog();
+    this.push = new PushTopics();
     /** @private @type {Set<NodeJS.Timeout>} */
     this.timers = new Set();
   }

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { quietTabChannel, tabChannel } from './core/platform/tab_channel';
 
 if (typeof window !== 'undefined') window.matchMedia ??= ((query: string) => ({
   matches: false,
@@ -22,3 +23,6 @@ class NoopObserver {
 const g = globalThis as unknown as Record<string, unknown>;
 g['IntersectionObserver'] ??= NoopObserver;
 g['ResizeObserver'] ??= NoopObserver;
+
+// Unit tests run in one process: no word between "tabs" unless a test sets a channel of its own.
+tabChannel.set(quietTabChannel);

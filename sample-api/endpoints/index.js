@@ -1,11 +1,13 @@
 // @ts-check
 import { routes as articles } from './articles.js';
+import { routes as breaking } from './breaking.js';
 import { routes as forceUpdate } from './force_update.js';
 import { routes as forms } from './forms.js';
 import { routes as home } from './home.js';
 import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
 import { routes as pages } from './pages.js';
+import { routes as push } from './push.js';
 import { routes as sampleControl } from './sample_control.js';
 import { routes as sections } from './sections.js';
 import { routes as terms } from './terms.js';
@@ -18,6 +20,8 @@ export const ROUTES = Object.freeze([
   ...articles,
   ...terms,
   ...interests,
+  ...breaking,
+  ...push,
   ...media,
   ...sections,
   ...forms,

@@ -1,7 +1,7 @@
 import { DefaultFirebaseOptions } from '../core/config/firebase_options';
 import { FirebaseError, firebasePlatform } from '../core/platform/firebase';
 import { AnalyticsServiceToken } from '../core/services/analytics_service';
-import { NotificationSetup } from '../core/services/notification_setup';
+import { ensureTopicSubscription, setupFirebaseMessaging } from '../core/services/notification_setup';
 import { currentModeNotifier } from '../core/state/app_state';
 import { AppLogger, consoleLine } from '../core/utils/app_logger';
 import { configureDependencies, PreferencesToken } from './injection';
@@ -14,9 +14,9 @@ export class AppInitializationService {
       await initializeFirebase();
       await configureDependencies();
       await initializeAnalytics();
-      await NotificationSetup.ensureTopicSubscription(getIt.get(PreferencesToken));
+      await ensureTopicSubscription(getIt.get(PreferencesToken));
       initializeThemeMode();
-      await NotificationSetup.setupFirebaseMessaging();
+      await setupFirebaseMessaging();
     } catch (error) {
       AppLogger.error(`App initialization error: ${String(error)}`);
       throw error;

@@ -6,8 +6,6 @@ import { detectDeviceType } from '../core/config/device_type';
 import { attribution } from '../core/platform/attribution';
 import { downloaderPlatform } from '../core/platform/downloader';
 import { getPreferencesInstance } from '../core/platform/preferences';
-import { pushMessaging } from '../core/platform/push_messaging';
-import { firebaseMessagingBackgroundHandler } from '../core/services/background_push_handler';
 import { overrideSharedPrefs } from '../core/state/app_state';
 import { createRootContainer, type RootContainer, rootContainer } from '../core/state/root_container';
 import { AppLogger, devLog } from '../core/utils/app_logger';
@@ -70,7 +68,7 @@ export async function mainCommon(options: StartOptions = {}): Promise<void> {
   const env = EnvConfig.instance;
   attribution().initSdk({ appToken: env.adjustAppToken, environment: 'production' });
   devLog('📊 Adjust SDK initialized: production');
-  pushMessaging().onBackgroundMessage(firebaseMessagingBackgroundHandler);
+  // Background push messages are handled by the service worker (src/sw.ts).
   await initializeAppServicesInBackground();
   void detectDeviceType().catch(() => undefined);
   await initializeDownloader(sleep);

@@ -7,7 +7,7 @@ import { AppRouter } from '../core/navigation/app_router';
 import { routes } from './routes';
 import { crashReporter } from '../core/platform/crash_reporter';
 import { orientationPlatform } from '../core/platform/orientation';
-import { NotificationSetup } from '../core/services/notification_setup';
+import { notificationService } from '../core/services/notification_setup';
 import { type Brightness, currentModeNotifier } from '../core/state/app_state';
 import { useValueNotifier } from '../core/state/value_notifier';
 import { ThemeConfig } from '../core/theme/theme_config';
@@ -22,11 +22,11 @@ const rightToLeft = new Set(['ar', 'fa', 'he', 'ur']);
 AppRouter.setRoutes(routes);
 
 async function requestNotificationPermission(): Promise<void> {
-  await NotificationSetup.requestNotificationPermission();
-  await NotificationSetup.initializeLocalNotifications();
+  await notificationService.requestNotificationPermission();
+  notificationService.setupLocalNotifications();
   try {
-    const token = await NotificationSetup.getFcmToken();
-    if (token === null) consoleLine('Failed to get FCM token');
+    // The token only reaches the topic server; a missing one has been logged already.
+    await notificationService.getFcmToken();
   } catch (error) {
     consoleLine(`Error getting FCM token: ${String(error)}`);
     await crashReporter().recordError(error, new Error().stack, { fatal: false });

@@ -84,7 +84,7 @@ describe('mainCommon', () => {
 
   it('runs the service steps in order and places the preferences into the root container', async () => {
     await start();
-    expect(lines.slice(0, 3)).toEqual(['Firebase initialized successfully', 'Analytics initialized successfully', '📢 Topic "general" subscribed']);
+    expect(lines.slice(0, 3)).toEqual(['Firebase initialized successfully', 'Analytics initialized successfully', '📢 SUBSCRIBED to topic: general']);
     expect(firebase.events[0]?.name).toBe('app_open');
     expect(rootContainer.current?.get(sharedPrefsProvider)).toBe(prefs);
     expect(getIt.get(PreferencesToken)).toBe(prefs);

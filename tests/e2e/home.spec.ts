@@ -190,6 +190,7 @@ test.describe('trending strip', () => {
   test('a breaking-news chip switches to the News tab', async ({ page }) => {
     await page.goto(HOME_URL);
     await page.locator('[data-trending]').getByRole('button', { name: 'عاجل', exact: true }).click();
-    await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+    // The shell's bar (the News page has tabs of its own).
+    await expect(page.getByRole('tablist', { name: 'الأقسام الرئيسية' }).getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
   });
 });

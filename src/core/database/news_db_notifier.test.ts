@@ -3,6 +3,7 @@ import { atom, createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { NewsModel } from '../models/news_model';
 import type { NewsDatabase } from './news_database';
+import type { TabChannel } from '../platform/tab_channel';
 import { NewsDbNotifier } from './news_db_notifier';
 
 const news = (id: string) => new NewsModel({ id, title: id });
@@ -99,3 +100,65 @@ describe('NewsDbNotifier', () => {
     expect(ids()).toEqual(['n']);
   });
 });
+
+/** Tabs of one browser: each has its own channel end; a post reaches every other end. */
+function tabs() {
+  const ends: Map<string, Set<(m: unknown) => void>>[] = [];
+  const end = (): TabChannel => {
+    const mine = new Map<string, Set<(m: unknown) => void>>();
+    ends.push(mine);
+    return {
+      post: (topic, message) => ends.filter((e) => e !== mine).forEach((e) => e.get(topic)?.forEach((l) => l(message))),
+      subscribe: (topic, listener) => {
+        const set = mine.get(topic) ?? new Set();
+        mine.set(topic, set.add(listener));
+        return () => void set.delete(listener);
+      },
+    };
+  };
+  return { end };
+}
+
+describe('NewsDbNotifier in several tabs', () => {
+  function twoTabs(rows: NewsModel[] = []) {
+    const fake = new FakeDatabase();
+    fake.rows = rows;
+    const { end } = tabs();
+    const open = () => {
+      const store = createStore();
+      const list = atom<readonly NewsModel[]>([]);
+      const notifier = new NewsDbNotifier(store, list, fake as unknown as NewsDatabase, () => Promise.resolve(), end());
+      return { notifier, ids: () => store.get(list).map((n) => n.id) };
+    };
+    return { fake, first: open(), second: open() };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it("each tab sees the other's adds and deletes, in the saved order", async () => {
+    const { first, second } = twoTabs([news('a')]);
+    await Promise.all([first.notifier.ready, second.notifier.ready]);
+    await first.notifier.addNews(news('b'));
+    await second.notifier.addNews(news('c'));
+    await settle();
+    expect(first.ids()).toEqual(['a', 'b', 'c']);
+    expect(second.ids()).toEqual(['a', 'b', 'c']);
+    await second.notifier.deleteNews('a');
+    await settle();
+    expect(first.ids()).toEqual(['b', 'c']);
+  });
+
+  it('a write that fails answers with what is saved', async () => {
+    const { fake, first, second } = twoTabs();
+    await Promise.all([first.notifier.ready, second.notifier.ready]);
+    fake.failing = true;
+    expect(await first.notifier.addNews(news('x'))).toBe(false);
+    expect(first.ids()).toEqual([]);
+    // Saved meanwhile through another tab whose word has not arrived: the answer is the truth.
+    fake.rows = [news('y')];
+    expect(await first.notifier.addNews(news('y'))).toBe(true);
+    expect(first.ids()).toEqual(['y']);
+    fake.rows = [];
+    expect(await second.notifier.deleteNews('y')).toBe(true);
+  });
+});
+

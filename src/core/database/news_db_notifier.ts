@@ -1,7 +1,9 @@
 import { atom, type PrimitiveAtom, useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
+import { text } from '../localization/app_localizations';
 import type { NewsModel } from '../models/news_model';
 import { afterFirstPaint } from '../platform/after_first_paint';
+import { type TabChannel, tabChannel } from '../platform/tab_channel';
 import type { RootContainer } from '../state/root_container';
 import { NewsDatabase } from './news_database';
 
@@ -12,9 +14,17 @@ function apply(list: readonly NewsModel[], change: Change): readonly NewsModel[]
   return list.some((n) => n.id === change.news.id) ? list : [...list, change.news];
 }
 
+/** What the reader is told when a bookmark could not be written. */
+export const bookmarkNotSaved = text('Could not save the article to favourites', 'تعذّر حفظ المقال في المفضلة');
+export const bookmarkNotRemoved = text('Could not remove the article from favourites', 'تعذّرت إزالة المقال من المفضلة');
+
+/** The topic on which a tab tells the others that it changed the bookmarks. */
+export const BOOKMARKS_TOPIC = 'bookmarks-changed';
+
 /**
  * The bookmark list over `NewsDatabase`: loaded once (after the first paint), then kept in step
- * with every add and delete. The list is replaced on every change, never changed in place.
+ * with every add and delete, here and in the app's other tabs (which say so on the tab channel;
+ * the list is then read again). The list is replaced on every change, never changed in place.
  */
 export class NewsDbNotifier {
   private loaded = false;
@@ -27,6 +37,7 @@ export class NewsDbNotifier {
     private readonly list: PrimitiveAtom<readonly NewsModel[]>,
     private readonly db: NewsDatabase = NewsDatabase.instance,
     waitBeforeLoad: () => Promise<void> = afterFirstPaint,
+    private readonly channel: TabChannel = tabChannel(),
   ) {
     this.ready = waitBeforeLoad()
       .then(() => this.db.getFavoriteNews())
@@ -35,6 +46,20 @@ export class NewsDbNotifier {
         this.store.set(this.list, this.early.reduce<readonly NewsModel[]>(apply, saved));
         this.early.length = 0;
       });
+    channel.subscribe(BOOKMARKS_TOPIC, () => void this.reload());
+  }
+
+  private reading = 0;
+
+  /** Reads the saved list again (another tab changed it); a newer read wins over an older one. */
+  private async reload(): Promise<void> {
+    await this.ready;
+    const read = ++this.reading;
+    const saved = await this.db.getFavoriteNews();
+    if (read !== this.reading) return;
+    const current = this.state;
+    const same = current.length === saved.length && current.every((n, i) => n.id === saved[i]?.id);
+    if (!same) this.store.set(this.list, saved);
   }
 
   get state(): readonly NewsModel[] {
@@ -49,12 +74,33 @@ export class NewsDbNotifier {
     });
   }
 
-  async addNews(news: NewsModel): Promise<void> {
-    if (await this.db.insertNews(news)) this.change({ kind: 'add', news });
+  /**
+   * Saves a bookmark. Answers whether the article is now saved: when the write fails, the list is
+   * read again (another tab may have saved it already) and tells the truth.
+   */
+  async addNews(news: NewsModel): Promise<boolean> {
+    if (await this.db.insertNews(news)) {
+      this.changed({ kind: 'add', news });
+      return true;
+    }
+    await this.reload();
+    return this.isNewsFavorite(news.id);
   }
 
-  async deleteNews(id: string): Promise<void> {
-    if (await this.db.deleteNews(id)) this.change({ kind: 'delete', id });
+  /** Removes a bookmark. Answers whether the article is now unsaved, as `addNews` does. */
+  async deleteNews(id: string): Promise<boolean> {
+    if (await this.db.deleteNews(id)) {
+      this.changed({ kind: 'delete', id });
+      return true;
+    }
+    await this.reload();
+    return !this.isNewsFavorite(id);
+  }
+
+  private changed(change: Change): void {
+    this.reading++; // a read that started before this change is stale
+    this.change(change);
+    this.channel.post(BOOKMARKS_TOPIC);
   }
 
   /** Answers from the list, without touching the database. */

@@ -1,3 +1,5 @@
+import { BREAKING_NEWS_ENABLED_KEY, writeBreakingNewsFlag } from './breaking_news_flag';
+
 /** The key-value preferences store; values are kept as JSON text under the keys' own names. */
 export interface PreferencesStore {
   getString(key: string): string | undefined;
@@ -29,8 +31,22 @@ export class MemoryBackend implements KeyValueBackend {
   }
 }
 
+/** Told of every write (`undefined` for a removal); a write completes once it has finished. */
+export type PreferenceWriteListener = (key: string, value: unknown) => Promise<void>;
+
 export class SharedPreferences implements PreferencesStore {
-  constructor(private readonly backend: KeyValueBackend) {}
+  constructor(
+    private readonly backend: KeyValueBackend,
+    private readonly onWrite?: PreferenceWriteListener,
+  ) {}
+
+  private async notify(key: string, value: unknown): Promise<void> {
+    try {
+      await this.onWrite?.(key, value);
+    } catch {
+      // The copy is best effort; the store itself holds the value.
+    }
+  }
 
   private read(key: string): unknown {
     const raw = this.backend.getItem(key);
@@ -42,13 +58,14 @@ export class SharedPreferences implements PreferencesStore {
     }
   }
 
-  private write(key: string, value: unknown): Promise<boolean> {
+  private async write(key: string, value: unknown): Promise<boolean> {
     try {
       this.backend.setItem(key, JSON.stringify(value));
-      return Promise.resolve(true);
     } catch {
-      return Promise.resolve(false);
+      return false;
     }
+    await this.notify(key, value);
+    return true;
   }
 
   getString(key: string): string | undefined {
@@ -75,9 +92,10 @@ export class SharedPreferences implements PreferencesStore {
   setStringList(key: string, value: readonly string[]): Promise<boolean> {
     return this.write(key, [...value]);
   }
-  remove(key: string): Promise<boolean> {
+  async remove(key: string): Promise<boolean> {
     this.backend.removeItem(key);
-    return Promise.resolve(true);
+    await this.notify(key, undefined);
+    return true;
   }
 }
 
@@ -95,9 +113,13 @@ function browserBackend(): KeyValueBackend {
   }
 }
 
+/** The service worker reads the breaking-news switch from its own copy, kept in step here. */
+export const mirrorForServiceWorker: PreferenceWriteListener = (key, value) =>
+  key === BREAKING_NEWS_ENABLED_KEY ? writeBreakingNewsFlag(typeof value === 'boolean' ? value : undefined) : Promise.resolve();
+
 /** The platform's single preferences instance. */
 export function getPreferencesInstance(): Promise<PreferencesStore> {
-  instance ??= Promise.resolve(new SharedPreferences(browserBackend()));
+  instance ??= Promise.resolve(new SharedPreferences(browserBackend(), mirrorForServiceWorker));
   return instance;
 }
 

@@ -1,43 +1,199 @@
+import { DefaultFirebaseOptions } from '../config/firebase_options';
+import { CustomInterceptor } from '../network/custom_interceptor';
+import { HttpClientFactory } from '../network/http_client_factory';
+import { consoleLine, describe } from '../utils/app_logger';
+import { whenSettled } from './after_first_paint';
+import { isNotificationClickMessage, NOTIFICATION_LAUNCH_PARAM } from './push_channel';
 import { platformSlot } from './slot';
 
+/** A push message as the push service delivers it. */
 export interface RemoteMessage {
   readonly messageId?: string;
-  readonly data: Readonly<Record<string, string>>;
+  /** The sender: "/topics/<name>" for a topic message. */
+  readonly from?: string;
+  readonly data: Readonly<Record<string, unknown>>;
   readonly notification?: { readonly title?: string; readonly body?: string };
 }
 
-export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
+/** The server side of topics: a browser cannot subscribe itself, so the server is told which token wants which topic. */
+export interface PushTopicServer {
+  setSubscription(token: string, topic: string, subscribe: boolean): Promise<void>;
+}
+
+/** `POST api/push/topics {token, topic, subscribe}` on the API. */
+export class HttpPushTopicServer implements PushTopicServer {
+  async setSubscription(token: string, topic: string, subscribe: boolean): Promise<void> {
+    await HttpClientFactory.getClient(new CustomInterceptor()).post('api/push/topics', { token, topic, subscribe });
+  }
+}
 
 /** Push messaging as the application uses it. */
 export interface PushMessaging {
-  onBackgroundMessage(handler: BackgroundMessageHandler): void;
+  /** Records that the device wants (or no longer wants) a topic, and tells the server once a token exists. */
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   requestPermission(): Promise<NotificationPermission>;
+  /** The push token; null when push cannot run here (no key, no network, no permission, no support). */
   getToken(): Promise<string | null>;
+  /** Payloads of notifications the user clicked while a window was open (posted by the service worker). */
+  onNotificationClick(listener: (payload: string) => void): () => void;
+  /** The payload of the notification that opened this window, taken once. */
+  takeLaunchPayload(): string | undefined;
 }
 
-/** Browser push: background messages are shown by the service worker, so the page keeps no handler. */
+export const vapidKey = (): string => (import.meta.env.VITE_FIREBASE_VAPID_KEY ?? '').trim();
+
+/** Why push cannot run in this browser now, or nothing when it can. */
+function unavailableReason(): string | undefined {
+  if (!vapidKey()) return 'no VAPID key (VITE_FIREBASE_VAPID_KEY)';
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || typeof Notification === 'undefined') return 'no service worker or notifications';
+  if (navigator.onLine === false) return 'offline';
+  if (Notification.permission !== 'granted') return 'notification permission not granted';
+  return undefined;
+}
+
+/**
+ * Browser push over the Firebase Messaging SDK, loaded only when a token is needed and after the first
+ * screen. The service worker receives the messages itself; the page only needs the token. Where Firebase
+ * cannot run, topics are remembered, nothing is sent, and the log says so once.
+ */
 class BrowserPushMessaging implements PushMessaging {
-  onBackgroundMessage(): void {}
-  subscribeToTopic(): Promise<void> {
-    return Promise.resolve();
+  private token: Promise<string | null> | undefined;
+  private readonly wanted = new Map<string, boolean>();
+  private readonly told = new Map<string, boolean>();
+  private saidUnavailable = false;
+
+  constructor(private readonly server: PushTopicServer = new HttpPushTopicServer()) {}
+
+  private unavailable(reason: string): null {
+    if (!this.saidUnavailable) consoleLine(`📱 Push messaging runs without Firebase: ${reason}`);
+    this.saidUnavailable = true;
+    return null;
   }
-  unsubscribeFromTopic(): Promise<void> {
-    return Promise.resolve();
+
+  getToken(): Promise<string | null> {
+    const reason = unavailableReason();
+    if (reason) return Promise.resolve(this.unavailable(reason));
+    this.token ??= this.loadToken().then((token) => {
+      if (token === null) this.token = undefined;
+      return token;
+    });
+    return this.token;
   }
-  async requestPermission(): Promise<NotificationPermission> {
-    if (typeof Notification === 'undefined') return 'denied';
-    if (Notification.permission !== 'default') return Notification.permission;
+
+  private async loadToken(): Promise<string | null> {
     try {
-      return await Notification.requestPermission();
-    } catch {
-      return Notification.permission;
+      await whenSettled();
+      const [{ getApp, getApps, initializeApp }, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
+      if (!(await messaging.isSupported())) return this.unavailable('the browser lacks what Firebase Messaging needs');
+      const app = getApps().length > 0 ? getApp() : initializeApp({ ...DefaultFirebaseOptions.currentPlatform });
+      const registration = await navigator.serviceWorker.ready;
+      return (await messaging.getToken(messaging.getMessaging(app), { vapidKey: vapidKey(), serviceWorkerRegistration: registration })) || '';
+    } catch (error) {
+      consoleLine(`Error getting FCM token: ${describe(error)}`);
+      return this.unavailable('the token request failed');
     }
   }
-  getToken(): Promise<string | null> {
-    return Promise.resolve(null);
+
+  /** Tells the server every topic change it has not heard yet. */
+  private async sync(): Promise<void> {
+    const token = await this.getToken();
+    if (!token) return;
+    for (const [topic, subscribe] of this.wanted) {
+      if (this.told.get(topic) === subscribe) continue;
+      await this.server.setSubscription(token, topic, subscribe);
+      this.told.set(topic, subscribe);
+    }
+  }
+
+  subscribeToTopic(topic: string): Promise<void> {
+    this.wanted.set(topic, true);
+    return this.sync();
+  }
+
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    this.wanted.set(topic, false);
+    return this.sync();
+  }
+
+  async requestPermission(): Promise<NotificationPermission> {
+    if (typeof Notification === 'undefined') return 'denied';
+    let permission = Notification.permission;
+    if (permission === 'default') {
+      try {
+        permission = await Notification.requestPermission();
+      } catch {
+        permission = Notification.permission;
+      }
+    }
+    // A permission given now lets the topics wanted so far reach the server.
+    if (permission === 'granted' && this.wanted.size > 0) void this.sync().catch((error: unknown) => consoleLine(`❌ Error subscribing to topics: ${describe(error)}`));
+    return permission;
+  }
+
+  onNotificationClick(listener: (payload: string) => void): () => void {
+    const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+    if (!container) return () => undefined;
+    // Only this origin's service worker posts here; still, nothing but the expected shape is taken.
+    const onMessage = (event: MessageEvent<unknown>) => {
+      if (isNotificationClickMessage(event.data)) listener(event.data.payload);
+    };
+    container.addEventListener('message', onMessage);
+    return () => container.removeEventListener('message', onMessage);
+  }
+
+  takeLaunchPayload(): string | undefined {
+    if (typeof window === 'undefined') return undefined;
+    const url = new URL(window.location.href);
+    const payload = url.searchParams.get(NOTIFICATION_LAUNCH_PARAM);
+    if (payload === null) return undefined;
+    url.searchParams.delete(NOTIFICATION_LAUNCH_PARAM);
+    window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+    return payload;
   }
 }
 
 export const pushMessaging = platformSlot<PushMessaging>(() => new BrowserPushMessaging());
+
+/** A recording double for tests. */
+export class RecordingPushMessaging implements PushMessaging {
+  readonly calls: string[] = [];
+  token: string | null = 'test-token';
+  permission: NotificationPermission = 'granted';
+  launchPayload: string | undefined;
+  failWith: Partial<Record<keyof PushMessaging, unknown>> = {};
+  private readonly clickListeners = new Set<(payload: string) => void>();
+
+  private check(op: keyof PushMessaging): void {
+    if (op in this.failWith) throw this.failWith[op];
+  }
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.check('subscribeToTopic');
+    this.calls.push(`subscribe:${topic}`);
+  }
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.check('unsubscribeFromTopic');
+    this.calls.push(`unsubscribe:${topic}`);
+  }
+  async requestPermission(): Promise<NotificationPermission> {
+    this.calls.push('requestPermission');
+    return this.permission;
+  }
+  async getToken(): Promise<string | null> {
+    this.check('getToken');
+    return this.token;
+  }
+  onNotificationClick(listener: (payload: string) => void): () => void {
+    this.clickListeners.add(listener);
+    return () => this.clickListeners.delete(listener);
+  }
+  takeLaunchPayload(): string | undefined {
+    const payload = this.launchPayload;
+    this.launchPayload = undefined;
+    return payload;
+  }
+  /** Simulates a click posted by the service worker. */
+  click(payload: string): void {
+    for (const listener of this.clickListeners) listener(payload);
+  }
+}

@@ -29,4 +29,8 @@ export class SqliteEngine {
   query(sql: string, params: readonly SqlParam[]): SqlRow[] {
     return this.db.selectObjects(sql, [...params]) as SqlRow[];
   }
+
+  close(): void {
+    this.db.close();
+  }
 }

@@ -1,32 +1,126 @@
+import { handleNotificationTap } from '../navigation/notification_click';
+import { BREAKING_NEWS_ENABLED_KEY } from '../platform/breaking_news_flag';
+import { getPreferencesInstance, type PreferencesStore } from '../platform/preferences';
 import { pushMessaging } from '../platform/push_messaging';
-import type { PreferencesStore } from '../platform/preferences';
-import { AppLogger, consoleLine } from '../utils/app_logger';
+import { AppLogger, consoleLine, describe, devLog } from '../utils/app_logger';
+import { GENERAL_TOPIC } from './push_message_rules';
 
-export const GENERAL_TOPIC = 'general';
+export { GENERAL_TOPIC };
+export const SUBSCRIBED_TOPICS_KEY = 'subscribed_topics';
 
-/** Push permission, topic subscription and the push token. */
+/**
+ * Push permission, the topic subscription and the push token. Shown notifications and the breaking-news
+ * switch of incoming messages live in the service worker (`background_push_handler.ts`).
+ */
 export class NotificationSetup {
-  static async requestNotificationPermission(): Promise<void> {
+  private setUp = false;
+
+  constructor(private readonly preferences: () => Promise<PreferencesStore> = getPreferencesInstance) {}
+
+  /** Once per process: foreground messages are not presented (the service worker skips them). */
+  setupLocalNotifications(): void {
+    if (this.setUp) return;
+    this.setUp = true;
+    devLog('🔕 Foreground notification presentation: alert off, badge off, sound off');
+    devLog('🔕 Messages that arrive while a window of the app is shown are not displayed');
+  }
+
+  async requestNotificationPermission(): Promise<void> {
     await pushMessaging().requestPermission();
   }
 
-  static async initializeLocalNotifications(): Promise<void> {}
-
-  static getFcmToken(): Promise<string | null> {
-    return pushMessaging().getToken();
-  }
-
-  /** Subscribes to the push topic while breaking news is on (absent means on). */
-  static async ensureTopicSubscription(prefs: PreferencesStore): Promise<void> {
+  /** The push token; empty when the service gave none, null when the request failed or push cannot run here. */
+  async getFcmToken(): Promise<string | null> {
     try {
-      const enabled = prefs.getBool('breaking_news_enabled') ?? true;
-      if (enabled) await pushMessaging().subscribeToTopic(GENERAL_TOPIC);
-      else await pushMessaging().unsubscribeFromTopic(GENERAL_TOPIC);
-      consoleLine(`📢 Topic "${GENERAL_TOPIC}" ${enabled ? 'subscribed' : 'unsubscribed'}`);
+      return await pushMessaging().getToken();
     } catch (error) {
-      AppLogger.error('Topic subscription failed', 'NotificationSetup', error);
+      consoleLine(`Error getting FCM token: ${describe(error)}`);
+      return null;
     }
   }
 
-  static async setupFirebaseMessaging(): Promise<void> {}
+  /** Subscribes the device to "general" and records it in "subscribed_topics"; never fails. */
+  async subscribeToTopic(): Promise<void> {
+    try {
+      await pushMessaging().subscribeToTopic(GENERAL_TOPIC);
+      consoleLine(`📢 SUBSCRIBED to topic: ${GENERAL_TOPIC}`);
+    } catch (error) {
+      consoleLine(`❌ Error subscribing to topic ${GENERAL_TOPIC}: ${describe(error)}`);
+      return;
+    }
+    try {
+      const prefs = await this.preferences();
+      const topics = prefs.getStringList(SUBSCRIBED_TOPICS_KEY) ?? [];
+      if (!topics.includes(GENERAL_TOPIC)) {
+        topics.push(GENERAL_TOPIC);
+        await prefs.setStringList(SUBSCRIBED_TOPICS_KEY, topics);
+      }
+      consoleLine(`📋 Updated subscribed topics list: ${topics.join(', ')}`);
+    } catch (error) {
+      consoleLine(`❌ Error storing topic subscription in preferences: ${describe(error)}`);
+    }
+  }
+
+  /** Unsubscribes the device from "general" and removes it from "subscribed_topics"; never fails. */
+  async unsubscribeFromTopic(): Promise<void> {
+    try {
+      await pushMessaging().unsubscribeFromTopic(GENERAL_TOPIC);
+      consoleLine(`🚫 UNSUBSCRIBED from topic: ${GENERAL_TOPIC}`);
+    } catch (error) {
+      consoleLine(`❌ Error unsubscribing from topic ${GENERAL_TOPIC}: ${describe(error)}`);
+      return;
+    }
+    try {
+      const prefs = await this.preferences();
+      const topics = prefs.getStringList(SUBSCRIBED_TOPICS_KEY) ?? [];
+      const at = topics.indexOf(GENERAL_TOPIC);
+      if (at >= 0) topics.splice(at, 1);
+      await prefs.setStringList(SUBSCRIBED_TOPICS_KEY, topics);
+      consoleLine(`📋 Updated subscribed topics list: ${topics.join(', ')}`);
+    } catch (error) {
+      consoleLine(`❌ Error updating topic subscription in preferences: ${describe(error)}`);
+    }
+  }
+}
+
+/** The process-wide notification service. The Settings page calls `subscribeToTopic` / `unsubscribeFromTopic`. */
+export const notificationService = new NotificationSetup();
+
+/**
+ * Start-up: while breaking news is on (absent counts as on) stores true and subscribes, otherwise
+ * unsubscribes. Storing the preference also refreshes the service worker's copy of it.
+ */
+export async function ensureTopicSubscription(prefs: PreferencesStore, service: NotificationSetup = notificationService): Promise<void> {
+  const enabled = prefs.getBool(BREAKING_NEWS_ENABLED_KEY);
+  if (enabled === false) {
+    try {
+      await prefs.setBool(BREAKING_NEWS_ENABLED_KEY, false);
+      await service.unsubscribeFromTopic();
+    } catch (error) {
+      AppLogger.error(`❌ Error unsubscribing from topics: ${describe(error)}`);
+    }
+    return;
+  }
+  try {
+    await prefs.setBool(BREAKING_NEWS_ENABLED_KEY, true);
+    await service.subscribeToTopic();
+  } catch (error) {
+    AppLogger.error(`❌ Error subscribing to topics: ${describe(error)}`);
+  }
+}
+
+/** How long after a click in an open window the tap is handled. */
+export const OPENED_MESSAGE_DELAY_MS = 500;
+
+/**
+ * Start-up: asks for the permission, keeps foreground messages from being shown, routes notifications
+ * clicked while a window is open (500 ms later) and the one that opened this window (at once).
+ */
+export async function setupFirebaseMessaging(service: NotificationSetup = notificationService): Promise<void> {
+  await service.requestNotificationPermission();
+  pushMessaging().onNotificationClick((payload) => {
+    setTimeout(() => handleNotificationTap(payload), OPENED_MESSAGE_DELAY_MS);
+  });
+  const launch = pushMessaging().takeLaunchPayload();
+  if (launch !== undefined) handleNotificationTap(launch);
 }

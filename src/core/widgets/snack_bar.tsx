@@ -4,38 +4,36 @@ import type { RootContainer } from '../state/root_container';
 import { AppTextStyles } from '../theme/app_text_styles';
 import styles from './snack_bar.module.css';
 
+const SHOWN_MS = 4000;
+
 interface SnackBarMessage {
-  readonly id: number;
-  readonly message: string;
+  readonly text: string;
+  readonly key: number;
 }
 
-/** How long a message stays. */
-export const SNACK_BAR_MS = 4000;
+const snackBarAtom = atom<SnackBarMessage | undefined>(undefined);
+let nextKey = 1;
 
-const current = atom<SnackBarMessage | undefined>(undefined);
-let nextId = 1;
-
-/** Shows a short message at the bottom of the screen; it stays when the page that showed it closes. */
-export function showSnackBar(store: RootContainer, message: string): void {
-  store.set(current, { id: nextId++, message });
+/** Shows a short message at the bottom of the screen for a few seconds. */
+export function showSnackBar(store: RootContainer, text: string): void {
+  store.set(snackBarAtom, { text, key: nextKey++ });
 }
 
-/** The one place snack bars appear; mounted once by the root view. */
+/** Where the short messages appear; the root view draws it once. */
 export function SnackBarHost() {
-  const shown = useAtomValue(current);
-  const set = useSetAtom(current);
+  const message = useAtomValue(snackBarAtom);
+  const set = useSetAtom(snackBarAtom);
   useEffect(() => {
-    if (!shown) return;
-    const timer = setTimeout(() => set((now) => (now?.id === shown.id ? undefined : now)), SNACK_BAR_MS);
+    if (!message) return;
+    const timer = setTimeout(() => set((m) => (m === message ? undefined : m)), SHOWN_MS);
     return () => clearTimeout(timer);
-  }, [shown, set]);
-  // The live region exists before its text, so that screen readers announce each message.
+  }, [message, set]);
   return (
     <div className={styles['host']} role="status" aria-live="polite">
-      {shown && (
-        <div key={shown.id} className={styles['bar']} style={{ ...AppTextStyles.bodyMedium, color: '#ffffff' }} data-testid="snack-bar">
-          {shown.message}
-        </div>
+      {message && (
+        <p key={message.key} className={styles['bar']} style={AppTextStyles.bodyMedium} data-testid="snack-bar">
+          {message.text}
+        </p>
       )}
     </div>
   );

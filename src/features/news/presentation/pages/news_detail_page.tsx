@@ -1,8 +1,8 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { preload } from 'react-dom';
-import { useNewsDb } from '../../../../core/database/news_db_notifier';
+import { bookmarkNotRemoved, bookmarkNotSaved, useNewsDb } from '../../../../core/database/news_db_notifier';
 import { textOf } from '../../../../core/common/platform_errors';
+import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { sharePlatform } from '../../../../core/platform/share';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { logNewsTitle } from '../../../../core/services/analytics_widget_mixin';
@@ -12,6 +12,7 @@ import { cssUnits } from '../../../../core/theme/screen_util';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { MultiProviderErrorHandler, type ProviderErrorInfo } from '../../../../core/widgets/multi_provider_error_handler';
 import { safeImageUrl } from '../../../../core/widgets/safe_cached_network_image';
+import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { NewsDetailResponse } from '../../data/model/news_detail_response';
 import { NewsModel } from '../../../../core/models/news_model';
@@ -23,6 +24,7 @@ import { NewsDetailsCoreAreaWidget } from '../widgets/news_details_core_area_wid
 import { NewsDetailsHeaderWidget } from '../widgets/news_details_header_widget';
 import { showTextSizeBottomSheet, TextSizeSheetHost } from '../widgets/text_size_bottom_sheet';
 import styles from './news_detail_page.module.css';
+import { preloadImage } from '../../../../core/platform/preload_image';
 
 export interface NewsDetailPageProps {
   readonly news: NewsModel;
@@ -48,6 +50,7 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
   const [currentNews, setCurrentNews] = useState(news);
   const scrollTracked = useRef(false);
   const { notifier } = useNewsDb();
+  const localizations = useAppLocalizations();
   const params = nodeParams(currentNews.id, isVideo);
   const detail = useFamilyMember(newsDetailProvider, currentNews.apiUrl);
   const mostWatched = useFamilyMember(mostWatchedProvider, params);
@@ -65,7 +68,7 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
 
   // The card's picture is, as a rule, the article's lead picture: fetch it while the article loads.
   const cardPicture = safeImageUrl(news.imageUrl)?.href;
-  if (cardPicture) preload(cardPicture, { as: 'image', fetchPriority: 'high' });
+  if (cardPicture) preloadImage(cardPicture, { fetchPriority: 'high' });
 
   // An imageless card takes the article's first picture, so a bookmark stores it.
   const firstImage = detailValue.status === 'data' ? detailValue.value.data.images[0] : undefined;
@@ -130,9 +133,13 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
     setPendingFavorite(!favorite);
     const write = ++writes.current;
     const done = favorite ? notifier.deleteNews(item.id) : notifier.addNews(item);
-    void done.finally(() => {
-      if (writes.current === write) setPendingFavorite(undefined);
-    });
+    void done
+      .then((ok) => {
+        if (!ok) showSnackBar(store, localizations.of(favorite ? bookmarkNotRemoved : bookmarkNotSaved));
+      })
+      .finally(() => {
+        if (writes.current === write) setPendingFavorite(undefined);
+      });
     if (!favorite) void AnalyticsHelper.trackUserAction('like_article', item.title, item.id, 'article', SCREEN);
   };
 

@@ -1,11 +1,13 @@
+import { useStore } from 'jotai';
 import { Fragment } from 'react';
-import { useNewsDb } from '../../../../core/database/news_db_notifier';
+import { bookmarkNotRemoved, bookmarkNotSaved, useNewsDb } from '../../../../core/database/news_db_notifier';
 import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
+import { useAppLocalizations, useText } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { BackActionButton } from '../../../../core/widgets/back_action_button';
+import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import type { NewsModel } from '../../../../core/models/news_model';
 import { BookmarkedNewsWidget } from '../widgets/bookmarked_news_widget';
 import styles from './bookmarked_news_page.module.css';
@@ -19,9 +21,13 @@ export function BookmarkedNewsPage() {
   const { list, notifier } = useNewsDb();
   const title = useText(myBookmarksText);
   const items = [...list].reverse();
+  const store = useStore();
+  const localizations = useAppLocalizations();
   const toggle = (news: NewsModel) => {
-    if (notifier.isNewsFavorite(news.id)) void notifier.deleteNews(news.id);
-    else void notifier.addNews(news);
+    const favorite = notifier.isNewsFavorite(news.id);
+    void (favorite ? notifier.deleteNews(news.id) : notifier.addNews(news)).then((ok) => {
+      if (!ok) showSnackBar(store, localizations.of(favorite ? bookmarkNotRemoved : bookmarkNotSaved));
+    });
   };
   return (
     <div className={styles['page']} data-testid="bookmarks-page">

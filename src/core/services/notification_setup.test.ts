@@ -1,0 +1,49 @@
+import { MemoryBackend, SharedPreferences } from '../platform/preferences';
+import { pushMessaging, RecordingPushMessaging } from '../platform/push_messaging';
+import { AppLogger } from '../utils/app_logger';
+import { ensureTopicSubscription, NotificationSetup } from './notification_setup';
+
+let push: RecordingPushMessaging;
+let prefs: SharedPreferences;
+let written: [string, unknown][];
+let service: NotificationSetup;
+let restore: (() => void)[];
+
+beforeEach(() => {
+  push = new RecordingPushMessaging();
+  written = [];
+  prefs = new SharedPreferences(new MemoryBackend(), async (key, value) => void written.push([key, value]));
+  service = new NotificationSetup(async () => prefs);
+  restore = [pushMessaging.set(push), AppLogger.capture(() => undefined)];
+});
+afterEach(() => restore.forEach((r) => r()));
+
+describe('topic subscription', () => {
+  it('keeps "general" once in the subscribed topics, and removes it', async () => {
+    await service.subscribeToTopic();
+    await service.subscribeToTopic();
+    expect(prefs.getStringList('subscribed_topics')).toEqual(['general']);
+    await service.unsubscribeFromTopic();
+    expect(prefs.getStringList('subscribed_topics')).toEqual([]);
+    expect(push.calls).toEqual(['subscribe:general', 'subscribe:general', 'unsubscribe:general']);
+  });
+
+  it('leaves the list alone when the push layer fails', async () => {
+    push.failWith.subscribeToTopic = new Error('offline');
+    await expect(service.subscribeToTopic()).resolves.toBeUndefined();
+    expect(prefs.getStringList('subscribed_topics')).toBeUndefined();
+  });
+
+  it.each<[string, boolean | undefined, boolean, string]>([
+    ['a first start', undefined, true, 'subscribe:general'],
+    ['breaking news on', true, true, 'subscribe:general'],
+    ['breaking news off', false, false, 'unsubscribe:general'],
+  ])('at start-up, %s stores %s and the service worker copy follows', async (_name, stored, expected, call) => {
+    if (stored !== undefined) await prefs.setBool('breaking_news_enabled', stored);
+    written = [];
+    await ensureTopicSubscription(prefs, service);
+    expect(prefs.getBool('breaking_news_enabled')).toBe(expected);
+    expect(written).toContainEqual(['breaking_news_enabled', expected]);
+    expect(push.calls).toEqual([call]);
+  });
+});
