@@ -46,6 +46,18 @@ import { ContactRepoImpl, ContactRepoToken } from '../features/contact_us/data/r
 import { NewsletterApi, NewsletterApiToken } from '../features/newsletter_subscription/data/api/newsletter_api';
 import { NewsletterDataSourceImpl, NewsletterDataSourceToken } from '../features/newsletter_subscription/data/data_source/newsletter_remote_data_source';
 import { NewsletterRepoImpl, NewsletterRepoToken } from '../features/newsletter_subscription/data/repository/newsletter_repo';
+import { NewsPaperApi, NewsPaperApiToken } from '../features/newspaper/data/api/news_paper_api';
+import { NewsPaperDataSourceImpl, NewsPaperDataSourceToken } from '../features/newspaper/data/datasources/news_paper_data_source';
+import { NewsPaperRepoImpl } from '../features/newspaper/data/repositories/news_paper_repo_impl';
+import { NewsPaperRepoToken } from '../features/newspaper/domain/repositories/news_paper_repo';
+import { SectionApi, SectionApiToken } from '../features/sections/data/api/section_api';
+import { SectionListingApi, SectionListingApiToken } from '../features/sections/data/api/section_listing_api';
+import { SectionListingRemoteDataSourceImpl, SectionListingRemoteDataSourceToken } from '../features/sections/data/datasources/section_listing_remote_data_source';
+import { SectionRemoteDataSourceImpl, SectionRemoteDataSourceToken } from '../features/sections/data/datasources/section_remote_data_source';
+import { SectionListingRepositoryImpl } from '../features/sections/data/repositories/section_listing_repository_impl';
+import { SectionRepositoryImpl } from '../features/sections/data/repositories/section_repository_impl';
+import { SectionListingRepositoryToken } from '../features/sections/domain/repositories/section_listing_repository';
+import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
 
@@ -73,7 +85,11 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
   registry.registerFactory(NewsletterApiToken, () => new NewsletterApi(client()));
+  registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
+  registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
+  registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
+  registry.registerFactory(NewsPaperDataSourceToken, () => new NewsPaperDataSourceImpl(registry.get(NewsPaperApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
   registry.registerFactory(NewsDetailRemoteDataSourceToken, () => new NewsDetailRemoteDataSourceImpl(registry.get(NewsDetailApiToken)));
   registry.registerFactory(NewsDetailRepositoryToken, () => new NewsDetailRepositoryImpl(registry.get(NewsDetailRemoteDataSourceToken)));
@@ -81,14 +97,19 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
   registry.registerFactory(NewsletterDataSourceToken, () => new NewsletterDataSourceImpl(registry.get(NewsletterApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
+  registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(ContactDataSourceToken, () => new ContactDataSourceImpl(registry.get(ContactUsApiToken)));
   registry.registerFactory(NewsletterRepoToken, () => new NewsletterRepoImpl(registry.get(NewsletterDataSourceToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
+  registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
   registry.registerFactory(ContactRepoToken, () => new ContactRepoImpl(registry.get(ContactDataSourceToken)));
+  registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
+  registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
+  registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
 }

@@ -1,9 +1,6 @@
-import { useText } from '../../core/localization/localization_context';
 import {
   parseBreakingExtra,
-  parseNewspaperReaderExtra,
   parseQuodraExtra,
-  parseSectionListingExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
 } from '../../core/navigation/route_extras';
@@ -13,12 +10,9 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 
 // Pages of later work: each route reads its arguments as it will for the real page, and shows its title.
 
-export const SectionRoute = () => <Titled title={pageTitles.sections} />;
 export const MoreRoute = () => <Titled title={pageTitles.more} />;
 export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
-export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
-export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
 export const SearchRoute = () => <Titled title={pageTitles.search} />;
 export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 
@@ -27,20 +21,9 @@ export function BreakingRoute() {
   return <Titled title={pageTitles.breaking} />;
 }
 
-export function NewsPaperReaderRoute() {
-  parseNewspaperReaderExtra(useRouteExtra());
-  return <Titled title={pageTitles.newspaperToday} />;
-}
-
 export function WebPageRoute() {
   const { title } = parseWebPageExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
-}
-
-export function SectionListingRoute() {
-  const { name } = parseSectionListingExtra(useRouteExtra());
-  const fallback = useText(pageTitles.sections);
-  return <PlaceholderPage title={name || fallback} />;
 }
 
 export function QuodraRoute() {
