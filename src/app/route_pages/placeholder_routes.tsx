@@ -1,6 +1,5 @@
 import {
   parseBreakingExtra,
-  parseQuodraExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
 } from '../../core/navigation/route_extras';
@@ -13,8 +12,6 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 export const MoreRoute = () => <Titled title={pageTitles.more} />;
 export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
-export const SearchRoute = () => <Titled title={pageTitles.search} />;
-export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 
 export function BreakingRoute() {
   parseBreakingExtra(useRouteExtra());
@@ -26,14 +23,7 @@ export function WebPageRoute() {
   return <PlaceholderPage title={title} />;
 }
 
-export function QuodraRoute() {
-  parseQuodraExtra(useRouteExtra());
-  return <Titled title={pageTitles.quodra} />;
-}
-
 export function TrendingNowDetailsRoute() {
   const { title } = parseTrendingNowExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
 }
-
-export const TeamMemberDetailsRoute = () => <Titled title={pageTitles.author} />;

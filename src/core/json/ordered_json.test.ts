@@ -1,37 +1,58 @@
-import { entriesInOrder, parseJsonKeepingKeyOrder } from './ordered_json';
+import { readJson, requiredText, z } from './json_reader';
+import { orderedKeys, orderedMapOf, parseJsonKeepingOrder } from './ordered_json';
 
-describe('parseJsonKeepingKeyOrder', () => {
+describe('parseJsonKeepingOrder', () => {
   it.each([
-    '0',
-    '-12.5e+3',
-    '"\\u0627\\n\\"\\\\ \\/ نص"',
-    ' [true, false, null, [], {}, [1, [2, [3]]]] ',
-    '{"data": {"formTitle": "تواصل", "lists": [{"id": "3", "title": "يومية"}], "n": 1E2}}',
-    '\t{\n"a" : [ 1 , {"b" : "c"} ] }\r\n',
-  ])('gives the value JSON.parse gives for %j', (text) => {
-    expect(parseJsonKeepingKeyOrder(text)).toEqual(JSON.parse(text));
+    '{"a":1,"b":[true,false,null],"c":{"d":"x\\u0041\\n\\"y"}}',
+    '[-0.5e3, 12, 0, "", {}, []]',
+    ' {"k" : "نص عربي" , "n":  -12.25E-1 } ',
+    '"just text"',
+    '{"dup":1,"dup":2}',
+  ])('gives what JSON.parse gives for %s', (text) => {
+    expect(parseJsonKeepingOrder(text)).toEqual(JSON.parse(text));
   });
 
-  it('keeps the text order of integer-like keys, nested objects included', () => {
-    const value = parseJsonKeepingKeyOrder('{"a": {"14": "x", "3": "y", "b": 1, "9": "z"}, "2": [{"10": 0, "1": 0}]}') as Record<string, unknown>;
-    expect(entriesInOrder(value).map(([k]) => k)).toEqual(['a', '2']);
-    expect(entriesInOrder(value['a'] as Record<string, unknown>)).toEqual([['14', 'x'], ['3', 'y'], ['b', 1], ['9', 'z']]);
-    const inner = (value['2'] as Record<string, unknown>[])[0] ?? {};
-    expect(entriesInOrder(inner).map(([k]) => k)).toEqual(['10', '1']);
+  it.each([
+    ['integer-like names after others', '{"video":1,"12":2,"7":3,"most_read":4}', ['video', '12', '7', 'most_read']],
+    ['a repeated name keeps its first place', '{"9":1,"a":2,"9":3}', ['9', 'a']],
+    ['names that only look like numbers stay as plain objects order them', '{"b":1,"01":2,"-1":3}', ['b', '01', '-1']],
+  ])('keeps the text order: %s', (_, text, keys) => {
+    const parsed = parseJsonKeepingOrder(text) as Record<string, unknown>;
+    expect(orderedKeys(parsed)).toEqual(keys);
   });
 
-  it('keeps the first place of a repeated key with its last value, and "__proto__" as an own member', () => {
-    const value = parseJsonKeepingKeyOrder('{"5": 1, "__proto__": {"polluted": true}, "1": 2, "5": 3}') as Record<string, unknown>;
-    expect(entriesInOrder(value).map(([k, v]) => [k, typeof v === 'object' ? 'object' : v])).toEqual([['5', 3], ['__proto__', 'object'], ['1', 2]]);
-    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+  it('keeps a member named __proto__ as data', () => {
+    const parsed = parseJsonKeepingOrder('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(parsed['__proto__']).toEqual({ polluted: true });
   });
 
-  it.each(['', '{', '{"a" 1}', '[1,]', '{"a":1,}', "{'a':1}", '01', '"\u0001"', 'nul', '1 2'])('refuses %j as JSON.parse does', (text) => {
-    expect(() => JSON.parse(text)).toThrow(SyntaxError);
-    expect(() => parseJsonKeepingKeyOrder(text)).toThrow(SyntaxError);
+  it.each(['{"a":1,}', '[1,2', '{"a" 1}', 'tru', '"open', '{"a":1} x', '', '01'])('refuses %s with a SyntaxError', (text) => {
+    expect(() => parseJsonKeepingOrder(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('orderedMapOf', () => {
+  const schema = z.object({ blocks: orderedMapOf(z.object({ title: requiredText() })) });
+
+  it('reads the members in the text order', () => {
+    const read = readJson(schema, parseJsonKeepingOrder('{"blocks":{"z":{"title":"1"},"3":{"title":"2"},"1":{"title":"3"}}}'));
+    expect([...read.blocks.keys()]).toEqual(['z', '3', '1']);
+    expect([...read.blocks.values()].map((b) => b.title)).toEqual(['1', '2', '3']);
   });
 
-  it('reads objects of other origins in the usual order', () => {
-    expect(entriesInOrder({ b: 1, 2: 2 })).toEqual([['2', 2], ['b', 1]]);
+  it.each([
+    ['absent', {}, 0],
+    ['null', { blocks: null }, 0],
+  ])('gives an empty map when %s', (_, json, size) => {
+    expect(readJson(schema, json).blocks.size).toBe(size);
+  });
+
+  it.each([
+    ['an array', { blocks: [] }],
+    ['a text', { blocks: 'x' }],
+    ['a member that fails its reader', { blocks: { a: { title: 5 } } }],
+  ])('fails for %s', (_, json) => {
+    expect(() => readJson(schema, json)).toThrow(/Invalid JSON/);
   });
 });

@@ -1,19 +1,29 @@
-import { isJsonMap, z } from './json_reader';
+import { isJsonMap, type JsonMap, z } from './json_reader';
 
 /**
- * JSON.parse enumerates integer-like keys ("2", "14") before the others, whatever the text's order.
- * This parser gives the same values as JSON.parse and remembers, for every object it builds, the
- * order of its keys in the text; `entriesInOrder` reads an object's members in that order.
+ * JSON whose objects keep the order in which the text lists their members.
+ *
+ * `JSON.parse` (and every JS object) puts integer-like member names first, in numeric order. Replies whose
+ * member order matters are parsed here instead: the values are the same plain objects and arrays that
+ * `JSON.parse` gives, and `orderedKeys` answers each object's member names in the text's order.
  */
-const keyOrder = new WeakMap<object, readonly string[]>();
 
-const WHITESPACE = /[ \t\n\r]*/y;
-// A JSON string: no raw control characters (U+0000 to U+001F) inside.
-// eslint-disable-next-line no-control-regex -- the grammar excludes exactly these
-const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+// Only objects whose order a plain object would change are recorded.
+const textOrder = new WeakMap<object, readonly string[]>();
 
-class Parser {
+const isIndexLike = (key: string): boolean => /^(?:0|[1-9]\d{0,9})$/.test(key) && Number(key) < 4294967295;
+
+/** The member names of `map` in the order of the text it was parsed from (own enumerable keys otherwise). */
+export function orderedKeys(map: JsonMap): readonly string[] {
+  return textOrder.get(map) ?? Object.keys(map);
+}
+
+/** The members of `map` as [name, value] pairs in the text's order. */
+export function orderedEntries(map: JsonMap): [string, unknown][] {
+  return orderedKeys(map).map((k) => [k, map[k]]);
+}
+
+class OrderedJsonParser {
   private at = 0;
 
   constructor(private readonly text: string) {}
@@ -21,7 +31,7 @@ class Parser {
   parse(): unknown {
     const value = this.value();
     this.space();
-    if (this.at !== this.text.length) this.fail('Unexpected data after the JSON value');
+    if (this.at < this.text.length) this.fail('Unexpected non-whitespace character after JSON');
     return value;
   }
 
@@ -30,34 +40,20 @@ class Parser {
   }
 
   private space(): void {
-    WHITESPACE.lastIndex = this.at;
-    WHITESPACE.exec(this.text);
-    this.at = WHITESPACE.lastIndex;
-  }
-
-  private match(pattern: RegExp): string | undefined {
-    pattern.lastIndex = this.at;
-    const found = pattern.exec(this.text);
-    if (!found) return undefined;
-    this.at = pattern.lastIndex;
-    return found[0];
-  }
-
-  private literal(word: string, value: unknown): unknown {
-    if (!this.text.startsWith(word, this.at)) this.fail('Unexpected token');
-    this.at += word.length;
-    return value;
-  }
-
-  private string(): string {
-    const token = this.match(STRING);
-    if (token === undefined) this.fail('Bad string');
-    return JSON.parse(token) as string;
+    const t = this.text;
+    let i = this.at;
+    for (;;) {
+      const c = t.charCodeAt(i);
+      if (c !== 32 && c !== 10 && c !== 13 && c !== 9) break;
+      i++;
+    }
+    this.at = i;
   }
 
   private value(): unknown {
     this.space();
-    switch (this.text[this.at]) {
+    const c = this.text[this.at];
+    switch (c) {
       case '{':
         return this.object();
       case '[':
@@ -65,94 +61,131 @@ class Parser {
       case '"':
         return this.string();
       case 't':
-        return this.literal('true', true);
+        return this.word('true', true);
       case 'f':
-        return this.literal('false', false);
+        return this.word('false', false);
       case 'n':
-        return this.literal('null', null);
-      default: {
-        const token = this.match(NUMBER);
-        if (token === undefined) this.fail(this.at >= this.text.length ? 'Unexpected end of JSON input' : 'Unexpected token');
-        return Number(token);
+        return this.word('null', null);
+      default:
+        return this.number();
+    }
+  }
+
+  private word<T>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.at)) this.fail('Unexpected token');
+    this.at += word.length;
+    return value;
+  }
+
+  private number(): number {
+    const match = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+    match.lastIndex = this.at;
+    const m = match.exec(this.text);
+    if (!m) this.fail(this.at >= this.text.length ? 'Unexpected end of JSON input' : 'Unexpected token');
+    this.at += m[0].length;
+    return Number(m[0]);
+  }
+
+  private string(): string {
+    const t = this.text;
+    const start = this.at;
+    let i = start + 1;
+    let escaped = false;
+    for (;;) {
+      if (i >= t.length) this.fail('Unterminated string in JSON');
+      const c = t.charCodeAt(i);
+      if (c === 34) break;
+      if (c < 32) {
+        this.at = i;
+        this.fail('Bad control character in string literal');
+      }
+      if (c === 92) {
+        escaped = true;
+        i += 2;
+      } else {
+        i++;
       }
     }
+    this.at = i + 1;
+    // Escapes are read by the platform's own parser.
+    return escaped ? (JSON.parse(t.slice(start, i + 1)) as string) : t.slice(start + 1, i);
   }
 
   private array(): unknown[] {
     this.at++;
-    const items: unknown[] = [];
+    const out: unknown[] = [];
     this.space();
     if (this.text[this.at] === ']') {
       this.at++;
-      return items;
+      return out;
     }
     for (;;) {
-      items.push(this.value());
+      out.push(this.value());
       this.space();
-      const next = this.text[this.at++];
-      if (next === ']') return items;
-      if (next !== ',') this.fail("Expected ',' or ']'");
+      const c = this.text[this.at++];
+      if (c === ']') return out;
+      if (c !== ',') this.fail('Expected \',\' or \']\' after array element');
     }
   }
 
-  private object(): Record<string, unknown> {
+  private object(): JsonMap {
     this.at++;
-    const object: Record<string, unknown> = {};
+    const out: JsonMap = {};
     const keys: string[] = [];
+    let reordered = false;
     this.space();
     if (this.text[this.at] === '}') {
       this.at++;
-      keyOrder.set(object, keys);
-      return object;
+      return out;
     }
     for (;;) {
       this.space();
-      if (this.text[this.at] !== '"') this.fail('Expected a property name');
+      if (this.text[this.at] !== '"') this.fail('Expected property name');
       const key = this.string();
       this.space();
-      if (this.text[this.at++] !== ':') this.fail("Expected ':'");
+      if (this.text[this.at++] !== ':') this.fail('Expected \':\' after property name');
       const value = this.value();
-      // A repeated key keeps its first place and takes the last value, as JSON.parse does.
-      if (!Object.hasOwn(object, key)) keys.push(key);
-      // An own property even for "__proto__", as JSON.parse makes it.
-      Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
-      this.space();
-      const next = this.text[this.at++];
-      if (next === '}') {
-        keyOrder.set(object, keys);
-        return object;
+      if (!Object.hasOwn(out, key)) {
+        keys.push(key);
+        if (isIndexLike(key)) reordered = true;
       }
-      if (next !== ',') this.fail("Expected ',' or '}'");
+      // Defined, not assigned: a member named "__proto__" is data, as with JSON.parse.
+      Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+      this.space();
+      const c = this.text[this.at++];
+      if (c === '}') break;
+      if (c !== ',') this.fail('Expected \',\' or \'}\' after property value');
     }
+    if (reordered) textOrder.set(out, keys);
+    return out;
   }
 }
 
-/** Parses JSON text like JSON.parse, remembering the key order of every object. */
-export function parseJsonKeepingKeyOrder(text: string): unknown {
-  return new Parser(text).parse();
-}
-
-/** An object's members in the order of the text it was parsed from (else in the usual order). */
-export function entriesInOrder(object: Readonly<Record<string, unknown>>): [string, unknown][] {
-  const keys = keyOrder.get(object);
-  if (!keys) return Object.entries(object);
-  return keys.filter((k) => Object.hasOwn(object, k)).map((k) => [k, object[k]]);
+/** Parses JSON text like `JSON.parse`, keeping each object's member order for `orderedKeys`. */
+export function parseJsonKeepingOrder(text: string): unknown {
+  return new OrderedJsonParser(text).parse();
 }
 
 /**
- * A required JSON object whose every value is a text, read as a Map in the order of the text it was
- * parsed from (see `keepKeyOrder` of the HTTP client). Anything else fails the read.
+ * A JSON object read into a map that keeps the text's member order, each value read with `value`.
+ * Absent or null gives an empty map; any other JSON type (an array too) fails the read.
  */
-export const strictTextMap = () =>
-  z.transform((value: unknown, ctx): ReadonlyMap<string, string> => {
-    if (!isJsonMap(value) || !Object.values(value).every((v) => typeof v === 'string')) {
-      ctx.issues.push({ code: 'custom', message: 'expected an object of texts', input: value });
-      return new Map();
+export function orderedMapOf<T extends z.ZodMiniType>(value: T) {
+  return z.transform((input: unknown, ctx): ReadonlyMap<string, z.output<T>> => {
+    const out = new Map<string, z.output<T>>();
+    if (input === undefined || input === null) return out;
+    if (!isJsonMap(input)) {
+      ctx.issues.push({ code: 'custom', message: 'expected a JSON object', input });
+      return out;
     }
-    return new Map(entriesInOrder(value) as [string, string][]);
+    for (const [key, member] of orderedEntries(input)) {
+      const read = z.safeParse(value, member);
+      if (!read.success) {
+        for (const issue of read.error.issues) ctx.issues.push({ code: 'custom', message: issue.message, input: member, path: [key, ...issue.path] });
+        return out;
+      }
+      out.set(key, read.data as z.output<T>);
+    }
+    return out;
   });
-
-/** Two maps with the same entries, whatever their order. */
-export function sameEntries(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
-  return a.size === b.size && [...a].every(([k, v]) => b.get(k) === v);
 }

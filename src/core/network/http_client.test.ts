@@ -4,11 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { AxiosError, isAxiosError } from 'axios';
 import { getIt } from '../di/service_registry';
 import { EnvConfig } from '../config/env_config';
+import { orderedKeys } from '../json/ordered_json';
 import { RecordingFirebase, firebasePlatform } from '../platform/firebase';
 import { MemoryCrashReporter, crashReporter } from '../platform/crash_reporter';
 import { AnalyticsHelper } from '../services/analytics_helper';
 import { AnalyticsService, AnalyticsServiceToken } from '../services/analytics_service';
-import { entriesInOrder } from '../json/ordered_json';
 import { AppLogger } from '../utils/app_logger';
 import { CustomInterceptor } from './custom_interceptor';
 import { HttpClientFactory, USER_AGENT } from './http_client_factory';
@@ -188,6 +188,17 @@ describe('requests', () => {
     expect(hits.map((h) => h.url)).toEqual([`/api/section/?page=2&q=${encodeURIComponent('أخبار')}`, '/mobile-app/notifications?x=1&y=2']);
   });
 
+  it('keeps the member order of a body when asked to, long bodies too, and through a retry', async () => {
+    const text = `{"data":{"video":1,"12":2,"7":3,"pad":"${'x'.repeat(60_000)}"}}`;
+    handler = (_req, res, n) => {
+      res.writeHead(n === 1 ? 503 : 200, { 'content-type': 'application/json' });
+      res.end(text);
+    };
+    const response = await client().get<{ data: Record<string, unknown> }>('api/ordered', { extra: { keepKeyOrder: true } });
+    expect(orderedKeys(response.data.data)).toEqual(['video', '12', '7', 'pad']);
+    expect(hits).toHaveLength(2);
+  });
+
   it.each([
     ['https://h.example/', 'api/homepage', 'https://h.example/api/homepage'],
     ['https://h.example/', '/api/homepage', 'https://h.example/api/homepage'],
@@ -244,20 +255,5 @@ describe('private request bodies', () => {
     expect(lines.length + firebase.events.length + reports.length).toBeGreaterThan(0);
     const written = JSON.stringify([lines, firebase.events, reports]);
     for (const secret of secrets) expect(written).not.toContain(secret);
-  });
-
-  it('keepKeyOrder reads objects in the order of the text', async () => {
-    handler = (_req, res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end('{"data": {"14": "a", "3": "b", "x": "c"}}');
-    };
-    const response = await client().get<{ data: Record<string, unknown> }>('api/contact-us', { extra: { keepKeyOrder: true } });
-    expect(entriesInOrder(response.data.data).map(([k]) => k)).toEqual(['14', '3', 'x']);
-    handler = (_req, res) => {
-      res.writeHead(200, { 'content-type': 'text/html' });
-      res.end('<!doctype html><p>down</p>');
-    };
-    const html = await settle(client().get('api/contact-us', { extra: { keepKeyOrder: true } }));
-    expect((html.error as AxiosError).message).toBe(HTML_INSTEAD_OF_JSON);
   });
 });

@@ -20,7 +20,7 @@ export function finish<T extends object>(value: T): T {
 export interface RequestExtra {
   retryCount?: number;
   requestKey?: number;
-  /** The reply's objects remember the key order of the text (read them with `entriesInOrder`); decoded inline. */
+  /** Decode the JSON body keeping each object's member order (`orderedKeys`), on this thread. */
   keepKeyOrder?: boolean;
 }
 

@@ -1,4 +1,5 @@
 import { type AppLocalizations, text } from '../localization/app_localizations';
+import { EMAIL_PATTERN } from './validation_patterns';
 
 export interface ValidateTypeInfo {
   readonly name: 'normal' | 'email' | 'number' | 'phone';
@@ -24,13 +25,12 @@ export const validatorTexts = {
 };
 
 // Whole-value, case-sensitive, single-line patterns.
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
 const NUMBER = /^[0-9]*$/;
 const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
 const rules: Readonly<Record<ValidateTypeInfo['name'], { pattern: RegExp; message: typeof validatorTexts.email } | undefined>> = {
   normal: undefined,
-  email: { pattern: EMAIL, message: validatorTexts.email },
+  email: { pattern: EMAIL_PATTERN, message: validatorTexts.email },
   number: { pattern: NUMBER, message: validatorTexts.number },
   phone: { pattern: PHONE, message: validatorTexts.phone },
 };

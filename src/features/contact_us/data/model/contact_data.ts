@@ -1,15 +1,19 @@
 import { FormatException } from '../../../../core/common/platform_errors';
 import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { sameEntries, strictTextMap } from '../../../../core/json/ordered_json';
+import { orderedMapOf } from '../../../../core/json/ordered_json';
 
 // Every field is required: a missing key, a null or another JSON type fails the read.
+const textMap = () => z.pipe(z.custom<unknown>(isJsonMap), orderedMapOf(z.string()));
 const formDataSchema = z.object({
   formTitle: z.string(),
-  messageTypeOptions: strictTextMap(),
-  targetDepartmentOptions: strictTextMap(),
+  messageTypeOptions: textMap(),
+  targetDepartmentOptions: textMap(),
   privacyPolicyAgreementText: z.string(),
 });
 const contactDataSchema = z.object({ data: z.custom<JsonMap>(isJsonMap) });
+
+const sameEntries = (a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean =>
+  a.size === b.size && [...a].every(([k, v]) => b.get(k) === v);
 
 export interface FormDataFields {
   readonly formTitle: string;
