@@ -1,5 +1,4 @@
 import {
-  parseBreakingExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
 } from '../../core/navigation/route_extras';
@@ -12,11 +11,6 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 export const MoreRoute = () => <Titled title={pageTitles.more} />;
 export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
-
-export function BreakingRoute() {
-  parseBreakingExtra(useRouteExtra());
-  return <Titled title={pageTitles.breaking} />;
-}
 
 export function WebPageRoute() {
   const { title } = parseWebPageExtra(useRouteExtra());
