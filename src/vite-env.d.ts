@@ -8,6 +8,11 @@ interface ImportMetaEnv {
   readonly VITE_RECAPTCHA_SCRIPT_URL?: string;
   readonly VITE_RECAPTCHA_SITE_KEY?: string;
   readonly VITE_STORE_URL?: string;
+  readonly VITE_SOCIAL_FACEBOOK_URL?: string;
+  readonly VITE_SOCIAL_X_URL?: string;
+  readonly VITE_SOCIAL_INSTAGRAM_URL?: string;
+  readonly VITE_SOCIAL_YOUTUBE_URL?: string;
+  readonly VITE_ADVERTISE_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_SENDER_ID?: string;
