@@ -1,6 +1,5 @@
 import {
   parseBreakingExtra,
-  parseTrendingNowExtra,
   parseWebPageExtra,
 } from '../../core/navigation/route_extras';
 import { useRouteExtra } from '../../core/navigation/use_route_extra';
@@ -22,10 +21,5 @@ export function BreakingRoute() {
 
 export function WebPageRoute() {
   const { title } = parseWebPageExtra(useRouteExtra());
-  return <PlaceholderPage title={title} />;
-}
-
-export function TrendingNowDetailsRoute() {
-  const { title } = parseTrendingNowExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
 }
