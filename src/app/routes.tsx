@@ -9,11 +9,6 @@ type PageModule = Promise<{ Component: ComponentType }>;
 // While the first page's code arrives, nothing is drawn (the document's own background shows).
 const Nothing = () => null;
 
-const placeholder = (name: keyof typeof import('./route_pages/placeholder_routes')): (() => PageModule) => async () => {
-  const m = await import('./route_pages/placeholder_routes');
-  return { Component: m[name] };
-};
-
 /** A child of "/": a page shown over the main shell. Route names equal their path without "/". */
 const child = (path: string, lazy: () => PageModule): RouteObject => ({
   id: path.split('/')[0],
@@ -79,7 +74,7 @@ export const routes: RouteObject[] = [
       child('quodra', async () => ({ Component: (await import('./route_pages/quodra_route')).QuodraRoute })),
       child('video', async () => ({ Component: (await import('./route_pages/video_route')).VideoRoute })),
       child('image-viewer', async () => ({ Component: (await import('./route_pages/image_viewer_route')).ImageViewerRoute })),
-      child('trending-now-details', placeholder('TrendingNowDetailsRoute')),
+      child('trending-now-details', async () => ({ Component: (await import('./route_pages/trending_now_details_route')).TrendingNowDetailsRoute })),
       child('search', async () => ({ Component: (await import('../features/search/presentation/pages/search_page')).SearchPage })),
       child('teamMember', async () => ({ Component: (await import('../features/team_members/presentation/view/team_member_page')).TeamMemberPage })),
       child('teamMemberDetails/:authorId', async () => ({ Component: (await import('./route_pages/team_member_details_route')).TeamMemberDetailsRoute })),
