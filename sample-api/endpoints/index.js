@@ -8,16 +8,21 @@ import { routes as media } from './media.js';
 import { routes as newspaper } from './newspaper.js';
 import { routes as pages } from './pages.js';
 import { routes as push } from './push.js';
+import { routes as quodra } from './quodra.js';
 import { routes as sampleControl } from './sample_control.js';
+import { routes as search } from './search.js';
 import { routes as sections } from './sections.js';
+import { routes as team } from './team.js';
 import { routes as terms } from './terms.js';
 
 /** Every route of the sample server; earlier entries win. */
 /** @type {readonly import('../types.js').Route[]} */
 export const ROUTES = Object.freeze([
   ...home,
+  ...quodra,
   ...forceUpdate,
   ...articles,
+  ...team,
   ...terms,
   ...interests,
   ...breaking,
@@ -26,5 +31,6 @@ export const ROUTES = Object.freeze([
   ...newspaper,
   ...sections,
   ...pages,
+  ...search,
   ...sampleControl,
 ]);

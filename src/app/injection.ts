@@ -40,6 +40,14 @@ import { ForceUpdateApi, ForceUpdateApiToken } from '../features/force_update/da
 import { ForceUpdateRemoteDataSourceImpl, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/datasources/force_update_remote_data_source';
 import { ForceUpdateRepoImpl } from '../features/force_update/data/repositories/force_update_repo_impl';
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
+import { SearchApi, SearchApiToken } from '../features/search/data/api/search_api';
+import { SearchLocalDataSourceImpl, SearchLocalDataSourceToken } from '../features/search/data/data_source/search_local_data_source';
+import { SearchRemoteDataSourceImpl, SearchRemoteDataSourceToken } from '../features/search/data/data_source/search_remote_data_source';
+import { SearchRepositoryImpl } from '../features/search/data/repository/search_repository_impl';
+import { SearchRepositoryToken } from '../features/search/domain/repository/search_repository';
+import { TeamMemberApi, TeamMemberApiToken } from '../features/team_members/data/api/team_member_api';
+import { TeamMemberDataSourceImpl, TeamMemberDataSourceToken } from '../features/team_members/data/data_source/team_member_remote_data_source';
+import { TeamMemberRepoImpl, TeamMemberRepoToken } from '../features/team_members/data/repository/team_member_repo';
 import { NewsPaperApi, NewsPaperApiToken } from '../features/newspaper/data/api/news_paper_api';
 import { NewsPaperDataSourceImpl, NewsPaperDataSourceToken } from '../features/newspaper/data/datasources/news_paper_data_source';
 import { NewsPaperRepoImpl } from '../features/newspaper/data/repositories/news_paper_repo_impl';
@@ -54,6 +62,12 @@ import { SectionListingRepositoryToken } from '../features/sections/domain/repos
 import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
+import { QuodraApi, QuodraApiToken } from '../features/quodra/data/api/quodra_api';
+import { QuodraListingApi, QuodraListingApiToken } from '../features/quodra/data/api/quodra_listing_api';
+import { QuodraListingRemoteDataSource, QuodraListingRemoteDataSourceToken } from '../features/quodra/data/data_source/quodra_listing_remote_data_source';
+import { QuodraRemoteDataSource, QuodraRemoteDataSourceToken } from '../features/quodra/data/data_source/quodra_remote_data_source';
+import { QuodraListingRepositoryImpl, QuodraListingRepositoryToken } from '../features/quodra/data/repository/quodra_listing_repository';
+import { QuodraRepositoryImpl, QuodraRepositoryToken } from '../features/quodra/data/repository/quodra_repository';
 
 export const PreferencesToken = new Token<PreferencesStore>('SharedPreferences');
 
@@ -67,19 +81,24 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerLazySingleton(LogInterceptorToken, () => module.logInterceptor);
   registry.registerLazySingleton(AnalyticsServiceToken, () => new AnalyticsService());
   registry.registerLazySingleton(SecureStorageServiceToken, () => new SecureStorageService());
+  registry.registerLazySingleton(SearchLocalDataSourceToken, () => new SearchLocalDataSourceImpl(prefs()));
   registry.registerFactory(AppProviderToken, () => new AppProvider(prefs()));
   registry.registerFactory(CustomInterceptorToken, () => new CustomInterceptor());
   registry.registerFactory(HttpClientToken, () => HttpClientFactory.getClient(registry.get(CustomInterceptorToken)));
   registry.registerLazySingleton(NewsApiToken, () => module.newsApi(client()));
+  registry.registerLazySingleton(SearchApiToken, () => new SearchApi(client()));
   registry.registerFactory(FollowUpApiToken, () => new FollowUpApi(client()));
   registry.registerFactory(HomeApiToken, () => new HomeApi(client()));
   registry.registerFactory(QueenDeathApiToken, () => new QueenDeathApi(client()));
   registry.registerFactory(TrendingNowApiToken, () => new TrendingNowApi(client()));
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
+  registry.registerFactory(QuodraApiToken, () => new QuodraApi(client()));
+  registry.registerFactory(QuodraListingApiToken, () => new QuodraListingApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
   registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
   registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
   registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
+  registry.registerFactory(TeamMemberApiToken, () => new TeamMemberApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
   registry.registerFactory(NewsPaperDataSourceToken, () => new NewsPaperDataSourceImpl(registry.get(NewsPaperApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
@@ -89,15 +108,23 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
   registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
+  registry.registerFactory(TeamMemberDataSourceToken, () => new TeamMemberDataSourceImpl(registry.get(TeamMemberApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
+  registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
+  registry.registerFactory(TeamMemberRepoToken, () => new TeamMemberRepoImpl(registry.get(TeamMemberDataSourceToken)));
+  registry.registerFactory(QuodraListingRemoteDataSourceToken, () => new QuodraListingRemoteDataSource(registry.get(QuodraListingApiToken)));
+  registry.registerLazySingleton(SearchRemoteDataSourceToken, () => new SearchRemoteDataSourceImpl(registry.get(SearchApiToken)));
   registry.registerFactory(SectionRemoteDataSourceToken, () => new SectionRemoteDataSourceImpl(registry.get(SectionApiToken)));
+  registry.registerFactory(QuodraRepositoryToken, () => new QuodraRepositoryImpl(registry.get(QuodraRemoteDataSourceToken)));
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
   registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
+  registry.registerFactory(QuodraListingRepositoryToken, () => new QuodraListingRepositoryImpl(registry.get(QuodraListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
   registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
+  registry.registerLazySingleton(SearchRepositoryToken, () => new SearchRepositoryImpl(registry.get(SearchRemoteDataSourceToken), registry.get(SearchLocalDataSourceToken)));
 }
