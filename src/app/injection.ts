@@ -40,6 +40,14 @@ import { ForceUpdateApi, ForceUpdateApiToken } from '../features/force_update/da
 import { ForceUpdateRemoteDataSourceImpl, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/datasources/force_update_remote_data_source';
 import { ForceUpdateRepoImpl } from '../features/force_update/data/repositories/force_update_repo_impl';
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
+import { BreakingNewsApi, BreakingNewsApiToken } from '../features/news_breaking/data/api/breaking_news_api';
+import { BreakingNewsRemoteDataSourceImpl, BreakingNewsRemoteDataSourceToken } from '../features/news_breaking/data/datasources/breaking_news_remote_data_source';
+import { BreakingNewsRepoImpl } from '../features/news_breaking/data/repositories/breaking_news_repo_impl';
+import { BreakingNewsRepoToken } from '../features/news_breaking/domain/repositories/breaking_news_repo';
+import { InterestedNewsApi, InterestedNewsApiToken } from '../features/news_interested/data/api/interested_news_api';
+import { InterestedNewsRemoteDataSourceImpl, InterestedNewsRemoteDataSourceToken } from '../features/news_interested/data/datasources/interested_news_remote_data_source';
+import { InterestedNewsRepoImpl } from '../features/news_interested/data/repositories/interested_news_repo_impl';
+import { InterestedNewsRepoToken } from '../features/news_interested/domain/repositories/interested_news_repo';
 import { SearchApi, SearchApiToken } from '../features/search/data/api/search_api';
 import { SearchLocalDataSourceImpl, SearchLocalDataSourceToken } from '../features/search/data/data_source/search_local_data_source';
 import { SearchRemoteDataSourceImpl, SearchRemoteDataSourceToken } from '../features/search/data/data_source/search_remote_data_source';
@@ -96,6 +104,8 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(QuodraListingApiToken, () => new QuodraListingApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
   registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
+  registry.registerFactory(BreakingNewsApiToken, () => new BreakingNewsApi(client()));
+  registry.registerFactory(InterestedNewsApiToken, () => new InterestedNewsApi(client()));
   registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
   registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(TeamMemberApiToken, () => new TeamMemberApi(client()));
@@ -105,12 +115,15 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(NewsDetailRemoteDataSourceToken, () => new NewsDetailRemoteDataSourceImpl(registry.get(NewsDetailApiToken)));
   registry.registerFactory(NewsDetailRepositoryToken, () => new NewsDetailRepositoryImpl(registry.get(NewsDetailRemoteDataSourceToken)));
   registry.registerFactory(TrendingNowRemoteDataSourceToken, () => new TrendingNowRemoteDataSourceImpl(registry.get(TrendingNowApiToken)));
+  registry.registerFactory(BreakingNewsRemoteDataSourceToken, () => new BreakingNewsRemoteDataSourceImpl(registry.get(BreakingNewsApiToken)));
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
+  registry.registerFactory(BreakingNewsRepoToken, () => new BreakingNewsRepoImpl(registry.get(BreakingNewsRemoteDataSourceToken)));
   registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(TeamMemberDataSourceToken, () => new TeamMemberDataSourceImpl(registry.get(TeamMemberApiToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
+  registry.registerFactory(InterestedNewsRemoteDataSourceToken, () => new InterestedNewsRemoteDataSourceImpl(registry.get(InterestedNewsApiToken)));
   registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
   registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
@@ -122,6 +135,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
+  registry.registerFactory(InterestedNewsRepoToken, () => new InterestedNewsRepoImpl(registry.get(InterestedNewsRemoteDataSourceToken)));
   registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
   registry.registerFactory(QuodraListingRepositoryToken, () => new QuodraListingRepositoryImpl(registry.get(QuodraListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));

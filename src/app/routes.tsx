@@ -57,7 +57,7 @@ export const routes: RouteObject[] = [
     HydrateFallback: Nothing,
     children: [
       child('section', async () => ({ Component: (await import('./route_pages/section_routes')).SectionRoute })),
-      child('breaking', placeholder('BreakingRoute')),
+      child('breaking', async () => ({ Component: (await import('./route_pages/breaking_route')).BreakingRoute })),
       child('more', placeholder('MoreRoute')),
       child('about', placeholder('AboutRoute')),
       child('settings', placeholder('SettingsRoute')),

@@ -1,5 +1,4 @@
 import {
-  parseBreakingExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
 } from '../../core/navigation/route_extras';
@@ -14,11 +13,6 @@ export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-
-export function BreakingRoute() {
-  parseBreakingExtra(useRouteExtra());
-  return <Titled title={pageTitles.breaking} />;
-}
 
 export function WebPageRoute() {
   const { title } = parseWebPageExtra(useRouteExtra());
