@@ -40,6 +40,13 @@ import { ForceUpdateApi, ForceUpdateApiToken } from '../features/force_update/da
 import { ForceUpdateRemoteDataSourceImpl, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/datasources/force_update_remote_data_source';
 import { ForceUpdateRepoImpl } from '../features/force_update/data/repositories/force_update_repo_impl';
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
+import { OtherWebsitesApi, OtherWebsitesApiToken } from '../features/more/data/api/other_websites_api';
+import { OtherWebsitesDataSourceImpl, OtherWebsitesDataSourceToken } from '../features/more/data/data_source/other_websites_remote_data_source';
+import { OtherWebsitesRepoImpl, OtherWebsitesRepoToken } from '../features/more/data/repository/other_websites_repo';
+import { WebPageApi, WebPageApiToken } from '../features/webpage/data/api/web_page_api';
+import { WebPageRemoteDataSourceImpl, WebPageRemoteDataSourceToken } from '../features/webpage/data/datasource/web_page_remote_data_source';
+import { WebpageRepoImpl } from '../features/webpage/data/repository/webpage_repo_impl';
+import { WebpageRepositoryToken } from '../features/webpage/domain/repository/webpage_repository';
 import { BreakingNewsApi, BreakingNewsApiToken } from '../features/news_breaking/data/api/breaking_news_api';
 import { BreakingNewsRemoteDataSourceImpl, BreakingNewsRemoteDataSourceToken } from '../features/news_breaking/data/datasources/breaking_news_remote_data_source';
 import { BreakingNewsRepoImpl } from '../features/news_breaking/data/repositories/breaking_news_repo_impl';
@@ -102,6 +109,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
   registry.registerFactory(QuodraApiToken, () => new QuodraApi(client()));
   registry.registerFactory(QuodraListingApiToken, () => new QuodraListingApi(client()));
+  registry.registerFactory(OtherWebsitesApiToken, () => new OtherWebsitesApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
   registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
   registry.registerFactory(BreakingNewsApiToken, () => new BreakingNewsApi(client()));
@@ -109,6 +117,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(SectionApiToken, () => new SectionApi(client()));
   registry.registerFactory(SectionListingApiToken, () => new SectionListingApi(client()));
   registry.registerFactory(TeamMemberApiToken, () => new TeamMemberApi(client()));
+  registry.registerFactory(WebPageApiToken, () => new WebPageApi(client()));
   registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
   registry.registerFactory(NewsPaperDataSourceToken, () => new NewsPaperDataSourceImpl(registry.get(NewsPaperApiToken)));
   registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
@@ -116,6 +125,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(NewsDetailRepositoryToken, () => new NewsDetailRepositoryImpl(registry.get(NewsDetailRemoteDataSourceToken)));
   registry.registerFactory(TrendingNowRemoteDataSourceToken, () => new TrendingNowRemoteDataSourceImpl(registry.get(TrendingNowApiToken)));
   registry.registerFactory(BreakingNewsRemoteDataSourceToken, () => new BreakingNewsRemoteDataSourceImpl(registry.get(BreakingNewsApiToken)));
+  registry.registerFactory(OtherWebsitesDataSourceToken, () => new OtherWebsitesDataSourceImpl(registry.get(OtherWebsitesApiToken)));
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
   registry.registerFactory(BreakingNewsRepoToken, () => new BreakingNewsRepoImpl(registry.get(BreakingNewsRemoteDataSourceToken)));
@@ -125,6 +135,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(InterestedNewsRemoteDataSourceToken, () => new InterestedNewsRemoteDataSourceImpl(registry.get(InterestedNewsApiToken)));
   registry.registerFactory(NewsPaperRepoToken, () => new NewsPaperRepoImpl(registry.get(NewsPaperDataSourceToken)));
+  registry.registerFactory(WebPageRemoteDataSourceToken, () => new WebPageRemoteDataSourceImpl(registry.get(WebPageApiToken)));
   registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
   registry.registerFactory(TeamMemberRepoToken, () => new TeamMemberRepoImpl(registry.get(TeamMemberDataSourceToken)));
@@ -135,10 +146,12 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
   registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
   registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
+  registry.registerFactory(OtherWebsitesRepoToken, () => new OtherWebsitesRepoImpl(registry.get(OtherWebsitesDataSourceToken)));
   registry.registerFactory(InterestedNewsRepoToken, () => new InterestedNewsRepoImpl(registry.get(InterestedNewsRemoteDataSourceToken)));
   registry.registerFactory(SectionListingRepositoryToken, () => new SectionListingRepositoryImpl(registry.get(SectionListingRemoteDataSourceToken)));
   registry.registerFactory(QuodraListingRepositoryToken, () => new QuodraListingRepositoryImpl(registry.get(QuodraListingRemoteDataSourceToken)));
   registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
+  registry.registerFactory(WebpageRepositoryToken, () => new WebpageRepoImpl(registry.get(WebPageRemoteDataSourceToken)));
   registry.registerFactory(SectionRepositoryToken, () => new SectionRepositoryImpl(registry.get(SectionRemoteDataSourceToken)));
   registry.registerLazySingleton(SearchRepositoryToken, () => new SearchRepositoryImpl(registry.get(SearchRemoteDataSourceToken), registry.get(SearchLocalDataSourceToken)));
 }

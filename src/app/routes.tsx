@@ -58,9 +58,9 @@ export const routes: RouteObject[] = [
     children: [
       child('section', async () => ({ Component: (await import('./route_pages/section_routes')).SectionRoute })),
       child('breaking', async () => ({ Component: (await import('./route_pages/breaking_route')).BreakingRoute })),
-      child('more', placeholder('MoreRoute')),
-      child('about', placeholder('AboutRoute')),
-      child('settings', placeholder('SettingsRoute')),
+      child('more', async () => ({ Component: (await import('../features/more/presentation/view/more_page')).MorePage })),
+      child('about', async () => ({ Component: (await import('../features/about/presentation/pages/about_us_page')).AboutUsPage })),
+      child('settings', async () => ({ Component: (await import('../features/settings/presentation/pages/settings_page')).SettingsPage })),
       child('followups', async () => ({ Component: (await import('../features/followup/presentation/pages/follow_ups_page')).FollowUpsPage })),
       child('contactus', placeholder('ContactUsRoute')),
       child('newsletter', placeholder('NewsletterRoute')),
@@ -71,7 +71,7 @@ export const routes: RouteObject[] = [
         void import('../features/newspaper/presentation/widgets/pdf_runtime');
         return { Component: (await import('./route_pages/newspaper_routes')).NewsPaperReaderRoute };
       }),
-      child('webpage', placeholder('WebPageRoute')),
+      child('webpage', async () => ({ Component: (await import('./route_pages/web_page_route')).WebPageRoute })),
       child('bookmark', async () => ({
         Component: (await import('../features/news_bookmarked/presentation/pages/bookmarked_news_page')).BookmarkedNewsPage,
       })),
