@@ -1,20 +1,12 @@
-import type { BrowserContext, CDPSession, Page, Worker } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, skipOnboarding, test } from './fixtures';
+import { breakingItems, clickNotification, deliver, openShell, openThenLeave, shownTitles } from './push_fixtures';
 
 const NEWS_URL = '/?tab=news&t=1';
 const BREAKING = 'الأخبار العاجلة';
 const FOLLOWUPS = 'متابعات';
 const NO_BREAKING = 'لا يوجد أخبار عاجلة في الوقت الحالي';
 const CHOOSE_SECTION = 'الرجاء اختيار قسم واحد على الأقل من صفحة المتابعات.';
-
-interface BreakingItem {
-  id: string;
-  title: string;
-  time: string;
-}
-
-const breakingItems = async (url: string): Promise<BreakingItem[]> =>
-  (await (await fetch(`${url}/mobile-app/notifications?items=50&page=0`)).json()) as BreakingItem[];
 
 const subTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
@@ -101,66 +93,10 @@ test.describe('interests listing', () => {
   });
 });
 
-/** The service worker's CDP handle: its registration id, for delivering push messages. */
-async function pushChannel(page: Page): Promise<{ session: CDPSession; registrationId: string; origin: string }> {
-  const origin = new URL(page.url()).origin;
-  const session = await page.context().newCDPSession(page);
-  const registered = new Promise<string>((resolve) => {
-    session.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const ours = registrations.find((r) => r.scopeURL.startsWith(origin) && !r.isDeleted);
-      if (ours) resolve(ours.registrationId);
-    });
-  });
-  await session.send('ServiceWorker.enable');
-  return { session, registrationId: await registered, origin };
-}
-
-async function serviceWorker(context: BrowserContext): Promise<Worker> {
-  await expect.poll(() => context.serviceWorkers().length).toBeGreaterThan(0);
-  const worker = context.serviceWorkers().at(-1);
-  if (!worker) throw new Error('no service worker');
-  return worker;
-}
-
-/** Titles of the notifications the service worker shows. */
-const shownTitles = async (context: BrowserContext): Promise<string[]> =>
-  (await serviceWorker(context)).evaluate(async () => {
-    const scope = self as unknown as { registration: ServiceWorkerRegistration };
-    return (await scope.registration.getNotifications()).map((n) => n.title);
-  });
-
-/** Dispatches a click on the first shown notification, through the service worker's own handler. */
-const clickNotification = async (context: BrowserContext): Promise<void> =>
-  (await serviceWorker(context)).evaluate(async () => {
-    const scope = self as unknown as { registration: ServiceWorkerRegistration; dispatchEvent(e: Event): boolean };
-    const [notification] = await scope.registration.getNotifications();
-    if (!notification) throw new Error('no notification shown');
-    const Ctor = (globalThis as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event }).NotificationEvent;
-    scope.dispatchEvent(new Ctor('notificationclick', { notification }));
-  });
-
 test.describe('push notifications', () => {
   test.beforeEach(async ({ context, baseURL }) => {
     await context.grantPermissions(['notifications'], { origin: baseURL ?? '' });
   });
-
-  /** The app open on Home, its start-up done (it listens to notification clicks from then on). */
-  async function openShell(page: Page) {
-    await page.goto('/?tab=home&t=1');
-    await expect(page.getByRole('tab', { name: 'الرئيسية', exact: true, selected: true })).toBeVisible();
-  }
-
-  /** Opens the app, waits for its service worker, and leaves it (a message for a closed app is shown). */
-  async function openThenLeave(page: Page) {
-    await page.goto('/?tab=home&t=1');
-    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
-    const channel = await pushChannel(page);
-    await page.goto('about:blank');
-    return channel;
-  }
-
-  const deliver = (c: { session: CDPSession; registrationId: string; origin: string }, message: unknown) =>
-    c.session.send('ServiceWorker.deliverPushMessage', { origin: c.origin, registrationId: c.registrationId, data: JSON.stringify(message) });
 
   test('a "details" message opens the article when its notification is clicked', async ({ page, context, sampleApi }) => {
     const [item] = await breakingItems(sampleApi.url);
@@ -181,7 +117,8 @@ test.describe('push notifications', () => {
 
   test('another type opens the News tab with the item highlighted', async ({ page, context, sampleApi }) => {
     const items = await breakingItems(sampleApi.url);
-    const recent = items[1];
+    // 15 hours old and far down the list: framed, and scrolled to.
+    const recent = items[8];
     if (!recent) throw new Error('no breaking news');
     const channel = await openThenLeave(page);
     await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-news', data: { title: 'عاجل', body: recent.title, id: recent.id, type: 'breaking' } });
