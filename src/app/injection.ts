@@ -40,6 +40,12 @@ import { ForceUpdateApi, ForceUpdateApiToken } from '../features/force_update/da
 import { ForceUpdateRemoteDataSourceImpl, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/datasources/force_update_remote_data_source';
 import { ForceUpdateRepoImpl } from '../features/force_update/data/repositories/force_update_repo_impl';
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
+import { ContactUsApi, ContactUsApiToken } from '../features/contact_us/data/api/contact_api';
+import { ContactDataSourceImpl, ContactDataSourceToken } from '../features/contact_us/data/data_source/contact_remote_data_source';
+import { ContactRepoImpl, ContactRepoToken } from '../features/contact_us/data/repository/contact_repo';
+import { NewsletterApi, NewsletterApiToken } from '../features/newsletter_subscription/data/api/newsletter_api';
+import { NewsletterDataSourceImpl, NewsletterDataSourceToken } from '../features/newsletter_subscription/data/data_source/newsletter_remote_data_source';
+import { NewsletterRepoImpl, NewsletterRepoToken } from '../features/newsletter_subscription/data/repository/newsletter_repo';
 import { OtherWebsitesApi, OtherWebsitesApiToken } from '../features/more/data/api/other_websites_api';
 import { OtherWebsitesDataSourceImpl, OtherWebsitesDataSourceToken } from '../features/more/data/data_source/other_websites_remote_data_source';
 import { OtherWebsitesRepoImpl, OtherWebsitesRepoToken } from '../features/more/data/repository/other_websites_repo';
@@ -110,6 +116,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(HttpClientToken, () => HttpClientFactory.getClient(registry.get(CustomInterceptorToken)));
   registry.registerLazySingleton(NewsApiToken, () => module.newsApi(client()));
   registry.registerLazySingleton(SearchApiToken, () => new SearchApi(client()));
+  registry.registerFactory(ContactUsApiToken, () => new ContactUsApi(client()));
   registry.registerFactory(FollowUpApiToken, () => new FollowUpApi(client()));
   registry.registerFactory(HomeApiToken, () => new HomeApi(client()));
   registry.registerFactory(QueenDeathApiToken, () => new QueenDeathApi(client()));
@@ -119,6 +126,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(QuodraListingApiToken, () => new QuodraListingApi(client()));
   registry.registerFactory(OtherWebsitesApiToken, () => new OtherWebsitesApi(client()));
   registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
+  registry.registerFactory(NewsletterApiToken, () => new NewsletterApi(client()));
   registry.registerFactory(NewsPaperApiToken, () => new NewsPaperApi(client()));
   registry.registerFactory(BreakingNewsApiToken, () => new BreakingNewsApi(client()));
   registry.registerFactory(InterestedNewsApiToken, () => new InterestedNewsApi(client()));
@@ -139,10 +147,13 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(TrendingNowRelatedArticlesRemoteDataSourceToken, () => new TrendingNowRelatedArticlesRemoteDataSourceImpl(registry.get(TrendingNowRelatedArticlesApiToken)));
   registry.registerFactory(OtherWebsitesDataSourceToken, () => new OtherWebsitesDataSourceImpl(registry.get(OtherWebsitesApiToken)));
   registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
+  registry.registerFactory(NewsletterDataSourceToken, () => new NewsletterDataSourceImpl(registry.get(NewsletterApiToken)));
   registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
   registry.registerFactory(BreakingNewsRepoToken, () => new BreakingNewsRepoImpl(registry.get(BreakingNewsRemoteDataSourceToken)));
   registry.registerFactory(SectionListingRemoteDataSourceToken, () => new SectionListingRemoteDataSourceImpl(registry.get(SectionListingApiToken)));
   registry.registerFactory(TeamMemberDataSourceToken, () => new TeamMemberDataSourceImpl(registry.get(TeamMemberApiToken)));
+  registry.registerFactory(ContactDataSourceToken, () => new ContactDataSourceImpl(registry.get(ContactUsApiToken)));
+  registry.registerFactory(NewsletterRepoToken, () => new NewsletterRepoImpl(registry.get(NewsletterDataSourceToken)));
   registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
   registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
   registry.registerFactory(InterestedNewsRemoteDataSourceToken, () => new InterestedNewsRemoteDataSourceImpl(registry.get(InterestedNewsApiToken)));
@@ -150,6 +161,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(WebPageRemoteDataSourceToken, () => new WebPageRemoteDataSourceImpl(registry.get(WebPageApiToken)));
   registry.registerFactory(QuodraRemoteDataSourceToken, () => new QuodraRemoteDataSource(registry.get(QuodraApiToken)));
   registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
+  registry.registerFactory(ContactRepoToken, () => new ContactRepoImpl(registry.get(ContactDataSourceToken)));
   registry.registerFactory(TeamMemberRepoToken, () => new TeamMemberRepoImpl(registry.get(TeamMemberDataSourceToken)));
   registry.registerFactory(QuodraListingRemoteDataSourceToken, () => new QuodraListingRemoteDataSource(registry.get(QuodraListingApiToken)));
   registry.registerLazySingleton(SearchRemoteDataSourceToken, () => new SearchRemoteDataSourceImpl(registry.get(SearchApiToken)));
