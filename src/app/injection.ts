@@ -3,47 +3,34 @@ import { CustomInterceptor, CustomInterceptorToken } from '../core/network/custo
 import { HttpClientFactory, HttpClientToken } from '../core/network/http_client_factory';
 import { getPreferencesInstance, type PreferencesStore } from '../core/platform/preferences';
 import { AnalyticsService, AnalyticsServiceToken } from '../core/services/analytics_service';
-import { HomeApi, HomeApiToken, QueenDeathApi, QueenDeathApiToken } from '../features/home/data/api/home_api';
-import {
-  HomeRemoteDataSourceImpl,
-  HomeRemoteDataSourceToken,
-  QueenDeathRemoteDataSourceImpl,
-  QueenDeathRemoteDataSourceToken,
-} from '../features/home/data/datasources/home_remote_data_source';
-import {
-  NewsRemoteDataSourceImpl,
-  NewsRemoteDataSourceToken,
-  NewsRepositoryImpl,
-  NewsRepositoryToken,
-} from '../features/home/data/datasources/news_remote_data_source';
-import { HomeRepositoryImpl, QueenDeathRepositoryImp } from '../features/home/data/repositories/home_repository_impl';
-import { HomeRepositoryToken, QueenDeathRepositoryToken } from '../features/home/domain/repositories/home_repository';
-import { NewsDetailApi, NewsDetailApiToken } from '../features/news/data/api/news_detail_api';
-import {
-  NewsDetailRemoteDataSourceImpl,
-  NewsDetailRemoteDataSourceToken,
-} from '../features/news/data/datasource/news_detail_remote_data_source';
-import { NewsDetailRepositoryImpl } from '../features/news/data/repository/news_detail_repository_impl';
-import { NewsDetailRepositoryToken } from '../features/news/domain/repository/news_detail_repository';
-import { TrendingNowApi, TrendingNowApiToken } from '../features/trending_now/data/api/trending_now_api';
-import {
-  TrendingNowRemoteDataSourceImpl,
-  TrendingNowRemoteDataSourceToken,
-} from '../features/trending_now/data/datasources/trending_now_remote_data_source';
-import { TrendingNowRepositoryImp } from '../features/trending_now/data/repositories/trending_now_repository_imp';
-import { TrendingNowRepositoryToken } from '../features/trending_now/domain/repositories/trending_now_repository';
-import { FollowUpApi, FollowUpApiToken } from '../features/followup/data/api/follow_up_api';
-import { FollowUpRemoteDataSourceImpl, FollowUpRemoteDataSourceToken } from '../features/followup/data/datasources/follow_up_remote_data_source';
-import { FollowUpRepoImpl } from '../features/followup/data/repositories/follow_up_repo_impl';
 import { FollowUpRepoToken } from '../features/followup/domain/repositories/follow_up_repo';
-import { ForceUpdateApi, ForceUpdateApiToken } from '../features/force_update/data/api/force_update_api';
-import { ForceUpdateRemoteDataSourceImpl, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/datasources/force_update_remote_data_source';
-import { ForceUpdateRepoImpl } from '../features/force_update/data/repositories/force_update_repo_impl';
+import { FollowUpApiToken, FollowUpRemoteDataSourceToken } from '../features/followup/data/tokens';
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
+import { ForceUpdateApiToken, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/tokens';
+import { HomeRepositoryToken, QueenDeathRepositoryToken } from '../features/home/domain/repositories/home_repository';
+import {
+  HomeApiToken,
+  HomeRemoteDataSourceToken,
+  NewsRemoteDataSourceToken,
+  NewsRepositoryToken,
+  QueenDeathApiToken,
+  QueenDeathRemoteDataSourceToken,
+} from '../features/home/data/tokens';
+import { NewsDetailRepositoryToken } from '../features/news/domain/repository/news_detail_repository';
+import { NewsDetailApiToken, NewsDetailRemoteDataSourceToken } from '../features/news/data/tokens';
+import { TrendingNowRepositoryToken } from '../features/trending_now/domain/repositories/trending_now_repository';
+import { TrendingNowApiToken, TrendingNowRemoteDataSourceToken } from '../features/trending_now/data/tokens';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
-import { getIt, type ServiceRegistry, Token } from '../core/di/service_registry';
+import { getIt, lazyModule, type ServiceRegistry, Token } from '../core/di/service_registry';
 
 export const PreferencesToken = new Token<PreferencesStore>('SharedPreferences');
+
+// Each feature's REST clients, data sources and repositories: loaded with the first lookup of one of them.
+const followUp = lazyModule(() => import('../features/followup/data/data_module'));
+const forceUpdate = lazyModule(() => import('../features/force_update/data/data_module'));
+const home = lazyModule(() => import('../features/home/data/data_module'));
+const newsDetail = lazyModule(() => import('../features/news/data/data_module'));
+const trendingNow = lazyModule(() => import('../features/trending_now/data/data_module'));
 
 /** Fills the registry, in this order; instances are created by lookups. */
 export async function configureDependencies(registry: ServiceRegistry = getIt): Promise<void> {
@@ -59,24 +46,24 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(CustomInterceptorToken, () => new CustomInterceptor());
   registry.registerFactory(HttpClientToken, () => HttpClientFactory.getClient(registry.get(CustomInterceptorToken)));
   registry.registerLazySingleton(NewsApiToken, () => module.newsApi(client()));
-  registry.registerFactory(FollowUpApiToken, () => new FollowUpApi(client()));
-  registry.registerFactory(HomeApiToken, () => new HomeApi(client()));
-  registry.registerFactory(QueenDeathApiToken, () => new QueenDeathApi(client()));
-  registry.registerFactory(TrendingNowApiToken, () => new TrendingNowApi(client()));
-  registry.registerFactory(ForceUpdateApiToken, () => new ForceUpdateApi(client()));
-  registry.registerFactory(NewsDetailApiToken, () => new NewsDetailApi(client()));
-  registry.registerFactory(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(registry.get(HomeApiToken)));
-  registry.registerFactory(ForceUpdateRemoteDataSourceToken, () => new ForceUpdateRemoteDataSourceImpl(registry.get(ForceUpdateApiToken)));
-  registry.registerFactory(NewsDetailRemoteDataSourceToken, () => new NewsDetailRemoteDataSourceImpl(registry.get(NewsDetailApiToken)));
-  registry.registerFactory(NewsDetailRepositoryToken, () => new NewsDetailRepositoryImpl(registry.get(NewsDetailRemoteDataSourceToken)));
-  registry.registerFactory(TrendingNowRemoteDataSourceToken, () => new TrendingNowRemoteDataSourceImpl(registry.get(TrendingNowApiToken)));
-  registry.registerFactory(FollowUpRemoteDataSourceToken, () => new FollowUpRemoteDataSourceImpl(registry.get(FollowUpApiToken)));
-  registry.registerFactory(TrendingNowRepositoryToken, () => new TrendingNowRepositoryImp(registry.get(TrendingNowRemoteDataSourceToken)));
-  registry.registerFactory(HomeRepositoryToken, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSourceToken)));
-  registry.registerFactory(NewsRemoteDataSourceToken, () => new NewsRemoteDataSourceImpl(registry));
-  registry.registerFactory(QueenDeathRemoteDataSourceToken, () => new QueenDeathRemoteDataSourceImpl(registry.get(QueenDeathApiToken)));
-  registry.registerFactory(FollowUpRepoToken, () => new FollowUpRepoImpl(registry.get(FollowUpRemoteDataSourceToken)));
-  registry.registerFactory(ForceUpdateRepoToken, () => new ForceUpdateRepoImpl(registry.get(ForceUpdateRemoteDataSourceToken)));
-  registry.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(registry));
-  registry.registerFactory(QueenDeathRepositoryToken, () => new QueenDeathRepositoryImp(registry.get(QueenDeathRemoteDataSourceToken)));
+  registry.registerAsyncFactory(FollowUpApiToken, async () => new (await followUp()).FollowUpApi(client()));
+  registry.registerAsyncFactory(HomeApiToken, async () => new (await home()).HomeApi(client()));
+  registry.registerAsyncFactory(QueenDeathApiToken, async () => new (await home()).QueenDeathApi(client()));
+  registry.registerAsyncFactory(TrendingNowApiToken, async () => new (await trendingNow()).TrendingNowApi(client()));
+  registry.registerAsyncFactory(ForceUpdateApiToken, async () => new (await forceUpdate()).ForceUpdateApi(client()));
+  registry.registerAsyncFactory(NewsDetailApiToken, async () => new (await newsDetail()).NewsDetailApi(client()));
+  registry.registerAsyncFactory(HomeRemoteDataSourceToken, async () => new (await home()).HomeRemoteDataSourceImpl(await registry.getAsync(HomeApiToken)));
+  registry.registerAsyncFactory(ForceUpdateRemoteDataSourceToken, async () => new (await forceUpdate()).ForceUpdateRemoteDataSourceImpl(await registry.getAsync(ForceUpdateApiToken)));
+  registry.registerAsyncFactory(NewsDetailRemoteDataSourceToken, async () => new (await newsDetail()).NewsDetailRemoteDataSourceImpl(await registry.getAsync(NewsDetailApiToken)));
+  registry.registerAsyncFactory(NewsDetailRepositoryToken, async () => new (await newsDetail()).NewsDetailRepositoryImpl(await registry.getAsync(NewsDetailRemoteDataSourceToken)));
+  registry.registerAsyncFactory(TrendingNowRemoteDataSourceToken, async () => new (await trendingNow()).TrendingNowRemoteDataSourceImpl(await registry.getAsync(TrendingNowApiToken)));
+  registry.registerAsyncFactory(FollowUpRemoteDataSourceToken, async () => new (await followUp()).FollowUpRemoteDataSourceImpl(await registry.getAsync(FollowUpApiToken)));
+  registry.registerAsyncFactory(TrendingNowRepositoryToken, async () => new (await trendingNow()).TrendingNowRepositoryImp(await registry.getAsync(TrendingNowRemoteDataSourceToken)));
+  registry.registerAsyncFactory(HomeRepositoryToken, async () => new (await home()).HomeRepositoryImpl(await registry.getAsync(HomeRemoteDataSourceToken)));
+  registry.registerAsyncFactory(NewsRemoteDataSourceToken, async () => new (await home()).NewsRemoteDataSourceImpl(registry));
+  registry.registerAsyncFactory(QueenDeathRemoteDataSourceToken, async () => new (await home()).QueenDeathRemoteDataSourceImpl(await registry.getAsync(QueenDeathApiToken)));
+  registry.registerAsyncFactory(FollowUpRepoToken, async () => new (await followUp()).FollowUpRepoImpl(await registry.getAsync(FollowUpRemoteDataSourceToken)));
+  registry.registerAsyncFactory(ForceUpdateRepoToken, async () => new (await forceUpdate()).ForceUpdateRepoImpl(await registry.getAsync(ForceUpdateRemoteDataSourceToken)));
+  registry.registerAsyncFactory(NewsRepositoryToken, async () => new (await home()).NewsRepositoryImpl(await registry.getAsync(NewsRemoteDataSourceToken)));
+  registry.registerAsyncFactory(QueenDeathRepositoryToken, async () => new (await home()).QueenDeathRepositoryImp(await registry.getAsync(QueenDeathRemoteDataSourceToken)));
 }

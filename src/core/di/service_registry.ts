@@ -7,7 +7,8 @@ export class Token<T> {
 type Registration<T> =
   | { readonly kind: 'lazySingleton'; readonly create: () => T; instance?: T; created: boolean }
   | { readonly kind: 'factory'; readonly create: () => T }
-  | { readonly kind: 'singleton'; readonly instance: T };
+  | { readonly kind: 'singleton'; readonly instance: T }
+  | { readonly kind: 'asyncFactory'; readonly create: () => Promise<T> };
 
 export class RegistryError extends Error {
   override name = 'RegistryError';
@@ -25,6 +26,14 @@ export class ServiceRegistry {
     this.registrations.set(token, { kind: 'factory', create });
   }
 
+  /**
+   * A factory whose code is imported on first use (see `lazyModule`): `getAsync` builds a new instance at
+   * every lookup; `get` refuses it.
+   */
+  registerAsyncFactory<T>(token: Token<T>, create: () => Promise<T>): void {
+    this.registrations.set(token, { kind: 'asyncFactory', create });
+  }
+
   /** Awaits the instance, then answers every lookup with it. */
   async registerSingletonAsync<T>(token: Token<T>, create: () => Promise<T>): Promise<void> {
     const instance = await create();
@@ -36,11 +45,10 @@ export class ServiceRegistry {
   }
 
   get<T>(token: Token<T>): T {
-    const registration = this.registrations.get(token) as Registration<T> | undefined;
-    if (!registration) {
-      throw new RegistryError(`Object/factory with type ${token.name} is not registered inside the service registry.`);
-    }
+    const registration = this.registrationOf(token);
     switch (registration.kind) {
+      case 'asyncFactory':
+        throw new RegistryError(`${token.name} is built by code loaded on first use: look it up with getAsync.`);
       case 'singleton':
         return registration.instance;
       case 'factory':
@@ -54,6 +62,20 @@ export class ServiceRegistry {
     }
   }
 
+  /** Any registration; the instance once its code is loaded. */
+  async getAsync<T>(token: Token<T>): Promise<T> {
+    const registration = this.registrationOf(token);
+    return registration.kind === 'asyncFactory' ? registration.create() : this.get(token);
+  }
+
+  private registrationOf<T>(token: Token<T>): Registration<T> {
+    const registration = this.registrations.get(token) as Registration<T> | undefined;
+    if (!registration) {
+      throw new RegistryError(`Object/factory with type ${token.name} is not registered inside the service registry.`);
+    }
+    return registration;
+  }
+
   /** Tests only. */
   reset(): void {
     this.registrations.clear();
@@ -61,3 +83,18 @@ export class ServiceRegistry {
 }
 
 export const getIt = new ServiceRegistry();
+
+/**
+ * A feature's module of registered classes, imported once, on the first call: the registry rows of that
+ * feature await it, so its code loads with the first page that looks one of them up.
+ */
+export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
