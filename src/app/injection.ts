@@ -20,6 +20,9 @@ import { NewsDetailRepositoryToken } from '../features/news/domain/repository/ne
 import { NewsDetailApiToken, NewsDetailRemoteDataSourceToken } from '../features/news/data/tokens';
 import { TrendingNowRepositoryToken } from '../features/trending_now/domain/repositories/trending_now_repository';
 import { TrendingNowApiToken, TrendingNowRemoteDataSourceToken } from '../features/trending_now/data/tokens';
+import { SectionListingRepositoryToken } from '../features/sections/domain/repositories/section_listing_repository';
+import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
+import { SectionApiToken, SectionListingApiToken, SectionListingRemoteDataSourceToken, SectionRemoteDataSourceToken } from '../features/sections/data/tokens';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, lazyModule, type ServiceRegistry, Token } from '../core/di/service_registry';
 
@@ -30,6 +33,7 @@ const followUp = lazyModule(() => import('../features/followup/data/data_module'
 const forceUpdate = lazyModule(() => import('../features/force_update/data/data_module'));
 const home = lazyModule(() => import('../features/home/data/data_module'));
 const newsDetail = lazyModule(() => import('../features/news/data/data_module'));
+const sections = lazyModule(() => import('../features/sections/data/data_module'));
 const trendingNow = lazyModule(() => import('../features/trending_now/data/data_module'));
 
 /** Fills the registry, in this order; instances are created by lookups. */
@@ -52,6 +56,8 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(TrendingNowApiToken, async () => new (await trendingNow()).TrendingNowApi(client()));
   registry.registerAsyncFactory(ForceUpdateApiToken, async () => new (await forceUpdate()).ForceUpdateApi(client()));
   registry.registerAsyncFactory(NewsDetailApiToken, async () => new (await newsDetail()).NewsDetailApi(client()));
+  registry.registerAsyncFactory(SectionApiToken, async () => new (await sections()).SectionApi(client()));
+  registry.registerAsyncFactory(SectionListingApiToken, async () => new (await sections()).SectionListingApi(client()));
   registry.registerAsyncFactory(HomeRemoteDataSourceToken, async () => new (await home()).HomeRemoteDataSourceImpl(await registry.getAsync(HomeApiToken)));
   registry.registerAsyncFactory(ForceUpdateRemoteDataSourceToken, async () => new (await forceUpdate()).ForceUpdateRemoteDataSourceImpl(await registry.getAsync(ForceUpdateApiToken)));
   registry.registerAsyncFactory(NewsDetailRemoteDataSourceToken, async () => new (await newsDetail()).NewsDetailRemoteDataSourceImpl(await registry.getAsync(NewsDetailApiToken)));
@@ -59,11 +65,15 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(TrendingNowRemoteDataSourceToken, async () => new (await trendingNow()).TrendingNowRemoteDataSourceImpl(await registry.getAsync(TrendingNowApiToken)));
   registry.registerAsyncFactory(FollowUpRemoteDataSourceToken, async () => new (await followUp()).FollowUpRemoteDataSourceImpl(await registry.getAsync(FollowUpApiToken)));
   registry.registerAsyncFactory(TrendingNowRepositoryToken, async () => new (await trendingNow()).TrendingNowRepositoryImp(await registry.getAsync(TrendingNowRemoteDataSourceToken)));
+  registry.registerAsyncFactory(SectionListingRemoteDataSourceToken, async () => new (await sections()).SectionListingRemoteDataSourceImpl(await registry.getAsync(SectionListingApiToken)));
   registry.registerAsyncFactory(HomeRepositoryToken, async () => new (await home()).HomeRepositoryImpl(await registry.getAsync(HomeRemoteDataSourceToken)));
   registry.registerAsyncFactory(NewsRemoteDataSourceToken, async () => new (await home()).NewsRemoteDataSourceImpl(registry));
   registry.registerAsyncFactory(QueenDeathRemoteDataSourceToken, async () => new (await home()).QueenDeathRemoteDataSourceImpl(await registry.getAsync(QueenDeathApiToken)));
+  registry.registerAsyncFactory(SectionRemoteDataSourceToken, async () => new (await sections()).SectionRemoteDataSourceImpl(await registry.getAsync(SectionApiToken)));
   registry.registerAsyncFactory(FollowUpRepoToken, async () => new (await followUp()).FollowUpRepoImpl(await registry.getAsync(FollowUpRemoteDataSourceToken)));
   registry.registerAsyncFactory(ForceUpdateRepoToken, async () => new (await forceUpdate()).ForceUpdateRepoImpl(await registry.getAsync(ForceUpdateRemoteDataSourceToken)));
   registry.registerAsyncFactory(NewsRepositoryToken, async () => new (await home()).NewsRepositoryImpl(await registry.getAsync(NewsRemoteDataSourceToken)));
+  registry.registerAsyncFactory(SectionListingRepositoryToken, async () => new (await sections()).SectionListingRepositoryImpl(await registry.getAsync(SectionListingRemoteDataSourceToken)));
   registry.registerAsyncFactory(QueenDeathRepositoryToken, async () => new (await home()).QueenDeathRepositoryImp(await registry.getAsync(QueenDeathRemoteDataSourceToken)));
+  registry.registerAsyncFactory(SectionRepositoryToken, async () => new (await sections()).SectionRepositoryImpl(await registry.getAsync(SectionRemoteDataSourceToken)));
 }

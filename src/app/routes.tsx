@@ -56,7 +56,7 @@ export const routes: RouteObject[] = [
     ErrorBoundary: RouteErrorPage,
     HydrateFallback: Nothing,
     children: [
-      child('section', placeholder('SectionRoute')),
+      child('section', async () => ({ Component: (await import('./route_pages/section_routes')).SectionRoute })),
       child('breaking', placeholder('BreakingRoute')),
       child('more', placeholder('MoreRoute')),
       child('about', placeholder('AboutRoute')),
@@ -73,7 +73,7 @@ export const routes: RouteObject[] = [
       })),
       child('live-stream', async () => ({ Component: (await import('./route_pages/live_stream_route')).LiveStreamRoute })),
       child('news-detail', async () => ({ Component: (await import('./route_pages/news_detail_route')).NewsDetailRoute })),
-      child('section-listing', placeholder('SectionListingRoute')),
+      child('section-listing', async () => ({ Component: (await import('./route_pages/section_routes')).SectionListingRoute })),
       child('quodra', placeholder('QuodraRoute')),
       child('video', async () => ({ Component: (await import('./route_pages/video_route')).VideoRoute })),
       child('image-viewer', async () => ({ Component: (await import('./route_pages/image_viewer_route')).ImageViewerRoute })),

@@ -5,7 +5,7 @@ import { prefetchHomeFeeds } from '../features/home/presentation/providers/prefe
 // The five tab pages, each in its own chunk.
 const loaders = [
   () => import('../features/home/presentation/pages/home_page').then((m) => ({ default: m.HomePage })),
-  () => import('./route_pages/placeholder_tab_pages').then((m) => ({ default: m.SectionTapPage })),
+  () => import('../features/sections/presentation/pages/section_tap_page').then((m) => ({ default: m.SectionTapPage })),
   () => import('../features/news/presentation/pages/news_tap_page').then((m) => ({ default: m.NewsTapPage })),
   () => import('./route_pages/placeholder_tab_pages').then((m) => ({ default: m.QuodraPage })),
   () => import('./route_pages/placeholder_tab_pages').then((m) => ({ default: m.MorePage })),

@@ -1,9 +1,7 @@
-import { useText } from '../../core/localization/localization_context';
 import {
   parseBreakingExtra,
   parseNewspaperReaderExtra,
   parseQuodraExtra,
-  parseSectionListingExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
 } from '../../core/navigation/route_extras';
@@ -13,7 +11,6 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 
 // Pages of later work: each route reads its arguments as it will for the real page, and shows its title.
 
-export const SectionRoute = () => <Titled title={pageTitles.sections} />;
 export const MoreRoute = () => <Titled title={pageTitles.more} />;
 export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
@@ -37,12 +34,6 @@ export function NewsPaperReaderRoute() {
 export function WebPageRoute() {
   const { title } = parseWebPageExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
-}
-
-export function SectionListingRoute() {
-  const { name } = parseSectionListingExtra(useRouteExtra());
-  const fallback = useText(pageTitles.sections);
-  return <PlaceholderPage title={name || fallback} />;
 }
 
 export function QuodraRoute() {

@@ -1,7 +1,6 @@
 import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titles';
 
 /** Tab pages of later work. */
-export const SectionTapPage = () => <Titled title={pageTitles.sections} showBack={false} />;
 export const MorePage = () => <Titled title={pageTitles.more} showBack={false} />;
 export function QuodraPage({ selectedSubSectionId }: { readonly selectedSubSectionId: string }) {
   return (

@@ -1,4 +1,5 @@
 import { Fragment, memo, type ReactNode, startTransition, useEffect, useState } from 'react';
+import type { ListingNotifier, ListingPaginatedState, SectionListingItem, SectionListingSection } from '../../models/section_listing';
 import type { SectionItemModel, SectionModel } from '../../models/section_model';
 import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../models/news_model';
 import { ConnectionErrorDetector } from '../../common/connection_error_detector';
@@ -6,6 +7,7 @@ import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
 import { useAppRouter } from '../../navigation/app_router_extension';
 import type { AsyncValue } from '../../state/async_value';
+import { AppTextStyles } from '../../theme/app_text_styles';
 import { UtilColor } from '../../theme/util_color';
 import { AppDateUtils } from '../../utils/app_date_utils';
 import { AppLoadingIndicator } from '../app_loading_indicator';
@@ -13,7 +15,6 @@ import { ErrorDisplayWidget } from '../error_display_widget';
 import { RegularCompactShimmer } from '../shimmer_effects/home_shimmers';
 import { RegularListShimmer, SectionLandingShimmer } from '../shimmer_effects/listing_shimmers';
 import { useHomeSectionActions } from './home_section_actions';
-import type { ListingItem, ListingNotifier, ListingPaginatedState, ListingSection } from './listing_types';
 import { homeCardFor, listingCardFor, NewsCard } from './news_card_tables';
 import { SectionHeaderWidget } from './section_header_widget';
 import styles from './sticky_header.module.css';
@@ -25,8 +26,8 @@ export const quodraMoreInText = text('More in ', 'المزيد في ');
 const nothing = () => undefined;
 
 /** The error view, only for a connection error; an empty box otherwise. */
-function ErrorBox({ message, retry, height }: { readonly message: string; readonly retry?: () => void; readonly height?: number }) {
-  const connection = ConnectionErrorDetector.isConnectionError(message);
+function ErrorBox({ message, error, retry, height }: { readonly message: string; readonly error: unknown; readonly retry?: () => void; readonly height?: number }) {
+  const connection = ConnectionErrorDetector.isConnectionError(error);
   return (
     <div style={{ height }} data-segment="error">
       {connection && <ErrorDisplayWidget errorMessage={message} showRetryButton={retry !== undefined} {...(retry ? { onRetry: retry } : {})} />}
@@ -132,7 +133,7 @@ function HomeSectionList({ sections }: { readonly sections: readonly SectionMode
 /* Listings */
 
 /** The card item of a listing entry. */
-export function listingItemToNewsModel(item: ListingItem): NewsModel {
+export function listingItemToNewsModel(item: SectionListingItem): NewsModel {
   return new NewsModel({
     id: String(item.id),
     imageUrl: item.images[0] ?? '',
@@ -156,7 +157,7 @@ export function listingItemToNewsModel(item: ListingItem): NewsModel {
 }
 
 /** The lighter card item that a listing tap opens. */
-export function listingTapNewsModel(item: ListingItem): NewsModel {
+export function listingTapNewsModel(item: SectionListingItem): NewsModel {
   return new NewsModel({
     id: String(item.id),
     imageUrl: item.images[0] ?? '',
@@ -170,7 +171,7 @@ export function listingTapNewsModel(item: ListingItem): NewsModel {
   });
 }
 
-function ListingCard({ item, isLast, videoFlag }: { readonly item: ListingItem; readonly isLast: boolean; readonly videoFlag: boolean }) {
+function ListingCard({ item, isLast, videoFlag }: { readonly item: SectionListingItem; readonly isLast: boolean; readonly videoFlag: boolean }) {
   const router = useAppRouter();
   return (
     <NewsCard
@@ -183,8 +184,6 @@ function ListingCard({ item, isLast, videoFlag }: { readonly item: ListingItem; 
   );
 }
 
-const idText = (id: unknown): string => (typeof id === 'string' ? id : typeof id === 'number' ? String(id) : JSON.stringify(id) ?? 'null');
-
 function ListingBlock({
   block,
   keyText,
@@ -192,7 +191,7 @@ function ListingBlock({
   lastFor,
   videoFlag,
 }: {
-  readonly block: ListingSection;
+  readonly block: SectionListingSection;
   readonly keyText: string;
   readonly onMore: () => void;
   readonly lastFor: (index: number, count: number) => boolean;
@@ -239,34 +238,51 @@ export interface SectionListingSliversProps {
   readonly onSectionMoreTap: (id: string) => void;
 }
 
+/** A listing entry, drawn once: appending a page leaves the rows above alone. */
+const SectionListingRow = memo(function SectionListingRow({ item, segment }: { readonly item: SectionListingItem; readonly segment: string }) {
+  return (
+    <div data-segment={segment} className={styles.row} style={{ padding: '16px 15px' }}>
+      <ListingCard item={item} isLast={false} videoFlag={false} />
+    </div>
+  );
+});
+
+/** The failure of a later page, above the button that asks for that page again. */
+function PageFailure({ message }: { readonly message: string }) {
+  return (
+    <p role="alert" className={styles.pageFailure} style={{ ...AppTextStyles.bodyMedium }} data-segment="page_error">
+      {message}
+    </p>
+  );
+}
+
 function SectionListingSlivers({ state, params, notifier, onSectionMoreTap }: SectionListingSliversProps) {
   const more = useText(paginationMoreText);
   const sel = params.selectedSectionId;
   if (state.isInitialLoading) return <SectionLandingShimmer />;
   if (state.errorMessage !== undefined && state.items.length === 0 && state.sections.length === 0) {
-    return <ErrorBox message={state.errorMessage} retry={() => void notifier.refresh()} />;
+    return <ErrorBox message={state.errorMessage} error={state.failure ?? state.errorMessage} retry={() => void notifier.refresh()} />;
   }
   return (
     <>
       {state.items.map((item, i) => (
-        <div key={`section_item_${item.id}_${sel}_${i}`} data-segment={`section_item_${item.id}_${sel}_${i}`} style={{ padding: '16px 15px' }}>
-          <ListingCard item={item} isLast={false} videoFlag={false} />
-        </div>
+        <SectionListingRow key={`section_item_${item.id}_${sel}_${i}`} segment={`section_item_${item.id}_${sel}_${i}`} item={item} />
       ))}
       {state.sections.map((block, i) =>
         block.title === '' ? null : (
           <ListingBlock
-            key={`section_${idText(block.id)}_${sel}_${i}`}
-            keyText={`section_${idText(block.id)}_${sel}_${i}`}
+            key={`section_${block.idText}_${sel}_${i}`}
+            keyText={`section_${block.idText}_${sel}_${i}`}
             block={block}
-            onMore={() => onSectionMoreTap(idText(block.id))}
+            onMore={() => onSectionMoreTap(block.idText)}
             lastFor={(index, count) => index === count - 1}
             videoFlag={false}
           />
         ),
       )}
       {sel !== 'all' && state.canLoadMore && (
-        <Fragment key={`section_pagination_${sel}_${state.items.length}`}>
+        <Fragment key={`section_pagination_${sel}`}>
+          {state.errorMessage !== undefined && <PageFailure message={state.errorMessage} />}
           <PaginationButton label={more} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
         </Fragment>
       )}
@@ -306,8 +322,8 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
       {state.sections.map((block, i) =>
         block.title === '' ? null : (
           <ListingBlock
-            key={`quodra_section_${idText(block.id)}_${sub}_${i}`}
-            keyText={`quodra_section_${idText(block.id)}_${sub}_${i}`}
+            key={`quodra_section_${block.idText}_${sub}_${i}`}
+            keyText={`quodra_section_${block.idText}_${sub}_${i}`}
             block={block}
             onMore={() => {
               if (typeof block.id === 'string') onSectionMoreTap(block.id);
