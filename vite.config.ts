@@ -1,6 +1,19 @@
-import { defineConfig } from 'vite';
+import { cpSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
+function pdfjsAssets(): Plugin {
+  return {
+    name: 'pdfjs-assets',
+    config() {
+      for (const dir of ['standard_fonts', 'cmaps', 'wasm', 'iccs']) {
+        cpSync(`node_modules/pdfjs-dist/${dir}`, `public/pdfjs/${dir}`, { recursive: true });
+      }
+    },
+  };
+}
 
 /** The React API on Preact: every import of react and react-dom, the app's and the libraries', goes to preact/compat. */
 export const reactOnPreact = [
@@ -15,6 +28,7 @@ export const reactOnPreact = [
 export default defineConfig({
   plugins: [
     react(),
+    pdfjsAssets(),
     VitePWA({
       // Our own service worker (precaching as before, plus push messages and notification clicks).
       strategies: 'injectManifest',
@@ -40,7 +54,8 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globIgnores: ['pdfjs/**', '**/*.wasm'],
+        // pdf.js is loaded by the reader only: not precached for everyone.
+        globIgnores: ['pdfjs/**', '**/*.wasm', 'assets/pdf.worker*', 'assets/pdfjs-*'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
     }),

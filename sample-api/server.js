@@ -96,7 +96,28 @@ function writeReply(res, reply, head) {
     ...(isJson ? { 'Cache-Control': 'no-store' } : {}),
     ...reply.headers,
   });
+  if (!head && !isJson && reply.pace && body.length > 0) {
+    void writePaced(res, body, reply.pace);
+    return;
+  }
   res.end(head ? undefined : body);
+}
+
+/**
+ * Sends a body in parts with pauses between them, so that a client sees it arrive.
+ * @param {ServerResponse} res
+ * @param {Buffer} body
+ * @param {{ parts: number, everyMs: number }} pace
+ */
+async function writePaced(res, body, { parts, everyMs }) {
+  const size = Math.ceil(body.length / Math.max(1, parts));
+  for (let at = 0; at < body.length; at += size) {
+    if (res.destroyed) return;
+    if (at > 0) await new Promise((done) => setTimeout(done, everyMs));
+    if (res.destroyed) return;
+    res.write(body.subarray(at, at + size));
+  }
+  res.end();
 }
 
 /**

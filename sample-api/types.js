@@ -13,6 +13,7 @@
  * @property {string} type the Content-Type
  * @property {number} [status] 200 when absent
  * @property {Readonly<Record<string, string>>} [headers]
+ * @property {{ parts: number, everyMs: number }} [pace] send the body in this many parts, this far apart
  *
  * @typedef {JsonReply | RawReply} Reply
  *

@@ -5,8 +5,10 @@ import { routes as forceUpdate } from './force_update.js';
 import { routes as home } from './home.js';
 import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
+import { routes as newspaper } from './newspaper.js';
 import { routes as pages } from './pages.js';
 import { routes as push } from './push.js';
+import { routes as quodra } from './quodra.js';
 import { routes as sampleControl } from './sample_control.js';
 import { routes as sections } from './sections.js';
 import { routes as terms } from './terms.js';
@@ -15,6 +17,7 @@ import { routes as terms } from './terms.js';
 /** @type {readonly import('../types.js').Route[]} */
 export const ROUTES = Object.freeze([
   ...home,
+  ...quodra,
   ...forceUpdate,
   ...articles,
   ...terms,
@@ -22,6 +25,7 @@ export const ROUTES = Object.freeze([
   ...breaking,
   ...push,
   ...media,
+  ...newspaper,
   ...sections,
   ...pages,
   ...sampleControl,

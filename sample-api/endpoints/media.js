@@ -45,6 +45,17 @@ const pictures = new BoundedCache(500);
 /** @type {BoundedCache<Promise<Uint8Array>>} */
 const issues = new BoundedCache(60);
 
+/** PDFs arrive in parts, so that a download shows its progress; "?pace=" sets the pause in ms. */
+const PDF_PARTS = 8;
+const PDF_PACE_MS = 40;
+const MAX_PACE_MS = 2000;
+
+/** @param {URLSearchParams} query */
+function paceOf(query) {
+  const asked = Number(query.get('pace') ?? PDF_PACE_MS);
+  return Number.isFinite(asked) ? Math.min(MAX_PACE_MS, Math.max(0, asked)) : PDF_PACE_MS;
+}
+
 /**
  * @param {string} text
  * @returns {Reply}
@@ -70,14 +81,14 @@ export const routes = [
   {
     method: 'GET',
     path: /\/sample-media\/pdf\/issue-(\d{4})-(\d{2})-(\d{2})\.pdf/,
-    handler: async ({ params }) => {
+    handler: async ({ params, query }) => {
       const [y = '', m = '', d = ''] = params;
       const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
       const valid = date.getUTCFullYear() === Number(y) && date.getUTCMonth() === Number(m) - 1 && date.getUTCDate() === Number(d);
       if (!valid) return notFound('No issue for that date');
       const day = `${y}-${m}-${d}`;
       const body = await issues.get(day, () => issuePdf(day));
-      return { type: 'application/pdf', body, headers: LONG_CACHE };
+      return { type: 'application/pdf', body, headers: LONG_CACHE, pace: { parts: PDF_PARTS, everyMs: paceOf(query) } };
     },
   },
   {

@@ -5,8 +5,8 @@ import { drawPicture } from './png.js';
 const FIXED_DATE = new Date(Date.UTC(2026, 11, 20, 3, 0, 0));
 
 /**
- * A print issue as a two-page PDF: a front page with masthead, headlines, the front
- * picture and text columns, and an inside page. The same date gives the same bytes.
+ * A print issue as a three-page PDF: a front page with masthead, headlines, the front
+ * picture and text columns, an economy page and a sports page. The same date gives the same bytes.
  * @param {string} day "YYYY-MM-DD"
  * @returns {Promise<Uint8Array>}
  */
@@ -39,12 +39,14 @@ export async function issuePdf(day) {
     }
   }
 
-  const inside = doc.addPage([595, 842]);
-  inside.drawText('ZARIN', { x: 36, y: 800, size: 16, font: bold, color: ink });
-  inside.drawText(`${day}  |  2`, { x: 480, y: 800, size: 10, font: regular, color: ink });
-  inside.drawText('Economy', { x: 36, y: 760, size: 22, font: bold, color: ink });
-  for (let line = 0; line < 34; line++) {
-    inside.drawRectangle({ x: 36, y: 730 - line * 20, width: line % 6 === 5 ? 300 : 523, height: 7, color: grey });
-  }
+  ['Economy', 'Sports'].forEach((title, i) => {
+    const inside = doc.addPage([595, 842]);
+    inside.drawText('ZARIN', { x: 36, y: 800, size: 16, font: bold, color: ink });
+    inside.drawText(`${day}  |  ${i + 2}`, { x: 480, y: 800, size: 10, font: regular, color: ink });
+    inside.drawText(title, { x: 36, y: 760, size: 22, font: bold, color: ink });
+    for (let line = 0; line < 34; line++) {
+      inside.drawRectangle({ x: 36, y: 730 - line * 20, width: line % 6 === 5 ? 300 : 523, height: 7, color: grey });
+    }
+  });
   return doc.save({ useObjectStreams: false });
 }

@@ -5,6 +5,7 @@ import { FirebaseError, RecordingFirebase, firebasePlatform } from '../core/plat
 import { MemoryCrashReporter, crashReporter } from '../core/platform/crash_reporter';
 import { RecordingAttribution, attribution } from '../core/platform/attribution';
 import { downloaderPlatform } from '../core/platform/downloader';
+import { MemoryDownloader } from '../core/platform/downloader_memory';
 import { MemoryBackend, SharedPreferences, setPreferencesInstanceForTests } from '../core/platform/preferences';
 import { AnalyticsHelper } from '../core/services/analytics_helper';
 import { currentModeNotifier, sharedPrefsProvider } from '../core/state/app_state';
@@ -37,7 +38,7 @@ beforeEach(() => {
     firebasePlatform.set(firebase),
     crashReporter.set(new MemoryCrashReporter()),
     attribution.set(new RecordingAttribution()),
-    downloaderPlatform.set({ initialize: () => Promise.resolve() }),
+    downloaderPlatform.set(new MemoryDownloader()),
   ];
 });
 afterEach(() => {
@@ -115,7 +116,7 @@ describe('mainCommon', () => {
   });
 
   it('three failed downloader attempts wait 1 s each and skip the download helper', async () => {
-    restore.push(downloaderPlatform.set({ initialize: () => Promise.reject(new Error('no storage')) }));
+    restore.push(downloaderPlatform.set(new MemoryDownloader({ failInitialize: true })));
     await start();
     expect(sleeps).toEqual([1000, 1000, 1000]);
     expect(lines).toContain('Downloader: Failed to initialize the downloader');

@@ -7,7 +7,7 @@ const loaders = [
   () => import('../features/home/presentation/pages/home_page').then((m) => ({ default: m.HomePage })),
   () => import('../features/sections/presentation/pages/section_tap_page').then((m) => ({ default: m.SectionTapPage })),
   () => import('../features/news/presentation/pages/news_tap_page').then((m) => ({ default: m.NewsTapPage })),
-  () => import('./route_pages/placeholder_tab_pages').then((m) => ({ default: m.QuodraPage })),
+  () => import('../features/quodra/presentation/view/quodra_page').then((m) => ({ default: m.QuodraPage })),
   () => import('./route_pages/placeholder_tab_pages').then((m) => ({ default: m.MorePage })),
 ] as const;
 

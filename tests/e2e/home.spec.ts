@@ -64,7 +64,7 @@ test.describe('More buttons', () => {
     const more = section(page, 'video').locator('[data-section-header] button');
     await more.scrollIntoViewIfNeeded();
     await more.click();
-    await expect(page.getByRole('tab').nth(3)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tablist', { name: 'الأقسام الرئيسية' }).getByRole('tab').nth(3)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('"most_read" has no More button', async ({ page }) => {

@@ -1,7 +1,5 @@
 import {
   parseBreakingExtra,
-  parseNewspaperReaderExtra,
-  parseQuodraExtra,
   parseTrendingNowExtra,
   parseWebPageExtra,
 } from '../../core/navigation/route_extras';
@@ -16,8 +14,6 @@ export const AboutRoute = () => <Titled title={pageTitles.about} />;
 export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-export const NewsPaperTodayRoute = () => <Titled title={pageTitles.newspaperToday} />;
-export const NewsPaperArchivesRoute = () => <Titled title={pageTitles.archives} />;
 export const SearchRoute = () => <Titled title={pageTitles.search} />;
 export const TeamMemberRoute = () => <Titled title={pageTitles.team} />;
 
@@ -26,19 +22,9 @@ export function BreakingRoute() {
   return <Titled title={pageTitles.breaking} />;
 }
 
-export function NewsPaperReaderRoute() {
-  parseNewspaperReaderExtra(useRouteExtra());
-  return <Titled title={pageTitles.newspaperToday} />;
-}
-
 export function WebPageRoute() {
   const { title } = parseWebPageExtra(useRouteExtra());
   return <PlaceholderPage title={title} />;
-}
-
-export function QuodraRoute() {
-  parseQuodraExtra(useRouteExtra());
-  return <Titled title={pageTitles.quodra} />;
 }
 
 export function TrendingNowDetailsRoute() {

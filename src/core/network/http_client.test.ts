@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { AxiosError, isAxiosError } from 'axios';
 import { getIt } from '../di/service_registry';
 import { EnvConfig } from '../config/env_config';
+import { orderedKeys } from '../json/ordered_json';
 import { RecordingFirebase, firebasePlatform } from '../platform/firebase';
 import { MemoryCrashReporter, crashReporter } from '../platform/crash_reporter';
 import { AnalyticsHelper } from '../services/analytics_helper';
@@ -185,6 +186,17 @@ describe('requests', () => {
     await client().get('/api//section/', { params: { page: 2, q: 'أخبار' } });
     await client().get(`${base}/mobile-app/notifications?x=1`, { params: { y: 2 } });
     expect(hits.map((h) => h.url)).toEqual([`/api/section/?page=2&q=${encodeURIComponent('أخبار')}`, '/mobile-app/notifications?x=1&y=2']);
+  });
+
+  it('keeps the member order of a body when asked to, long bodies too, and through a retry', async () => {
+    const text = `{"data":{"video":1,"12":2,"7":3,"pad":"${'x'.repeat(60_000)}"}}`;
+    handler = (_req, res, n) => {
+      res.writeHead(n === 1 ? 503 : 200, { 'content-type': 'application/json' });
+      res.end(text);
+    };
+    const response = await client().get<{ data: Record<string, unknown> }>('api/ordered', { extra: { keepKeyOrder: true } });
+    expect(orderedKeys(response.data.data)).toEqual(['video', '12', '7', 'pad']);
+    expect(hits).toHaveLength(2);
   });
 
   it.each([

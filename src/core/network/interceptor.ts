@@ -20,6 +20,8 @@ export function finish<T extends object>(value: T): T {
 export interface RequestExtra {
   retryCount?: number;
   requestKey?: number;
+  /** Decode the JSON body keeping each object's member order (`orderedKeys`), on this thread. */
+  keepKeyOrder?: boolean;
 }
 
 declare module 'axios' {

@@ -1,3 +1,4 @@
+import { parseJsonKeepingOrder } from '../json/ordered_json';
 import { TransferAssembler, type TransferMessage } from './json_transfer';
 
 /** A body that could not be decoded as JSON, with its text for the error's response. */
@@ -21,9 +22,9 @@ export interface JsonDecoder {
 const utf8 = new TextDecoder();
 export const bytesToText = (bytes: Uint8Array): string => utf8.decode(bytes);
 
-export function parseJsonText(text: string): unknown {
+export function parseJsonText(text: string, keepOrder = false): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    return keepOrder ? parseJsonKeepingOrder(text) : (JSON.parse(text) as unknown);
   } catch (error) {
     throw new JsonDecodeError(error instanceof Error ? error.message : String(error), text, error instanceof SyntaxError);
   }
@@ -33,6 +34,17 @@ export const mainThreadDecoder: JsonDecoder = {
   decodeBytes: (bytes) => {
     try {
       return Promise.resolve(parseJsonText(bytesToText(bytes)));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  },
+};
+
+/** On this thread, with each object's member order kept (`orderedKeys`): order does not survive a worker message. */
+export const orderKeepingDecoder: JsonDecoder = {
+  decodeBytes: (bytes) => {
+    try {
+      return Promise.resolve(parseJsonText(bytesToText(bytes), true));
     } catch (error) {
       return Promise.reject(error as Error);
     }

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { backgroundJsonDecoder, bytesToText, type JsonDecoder, JsonDecodeError, mainThreadDecoder, parseJsonText } from './json_decoder';
+import { backgroundJsonDecoder, bytesToText, type JsonDecoder, JsonDecodeError, mainThreadDecoder, orderKeepingDecoder, parseJsonText } from './json_decoder';
 
 /** Bodies longer than this go to the background worker. */
 export const BACKGROUND_DECODE_THRESHOLD = 51_199;
@@ -29,8 +29,9 @@ export class JsonResponseTransformer {
     const asked = options.responseType ?? 'json';
     const bytes = asBytes(response.data);
     if (!bytes || (asked !== 'json' && asked !== 'text')) return response.data;
+    const keepOrder = options.extra?.keepKeyOrder === true;
     if (isJsonContentType(response.headers['content-type']) && bytes.length > 0) {
-      const decoder = bytes.length > BACKGROUND_DECODE_THRESHOLD ? this.decoder() : mainThreadDecoder;
+      const decoder = keepOrder ? orderKeepingDecoder : bytes.length > BACKGROUND_DECODE_THRESHOLD ? this.decoder() : mainThreadDecoder;
       try {
         return await decoder.decodeBytes(bytes);
       } catch (error) {
@@ -43,7 +44,7 @@ export class JsonResponseTransformer {
     if (asked !== 'json') return text;
     if (text.length === 0) return null;
     try {
-      return parseJsonText(text);
+      return parseJsonText(text, keepOrder);
     } catch (error) {
       throw this.decodeFailure(options, response, text, error);
     }

@@ -1,13 +1,92 @@
 import { platformSlot } from './slot';
 
-/** The background file downloader. */
-export interface DownloaderPlatform {
-  initialize(): Promise<void>;
+/** The name every download task reports on: `[taskId, status, progress]` messages. */
+export const DOWNLOADER_PORT = 'downloader_send_port';
+
+/** A task's status as the downloader reports it. */
+export const DownloadTaskStatus = {
+  enqueued: 1,
+  running: 2,
+  complete: 3,
+  failed: 4,
+} as const;
+
+/** One download: the address, the target directory and the file name, and the idle time-out. */
+export interface DownloadRequest {
+  readonly url: string;
+  readonly directory: string;
+  readonly fileName: string;
+  readonly timeoutMs: number;
 }
 
+/** What the download worker is asked to do. */
+export interface DownloadJob extends DownloadRequest {
+  readonly taskId: string;
+}
+
+/** The background file downloader and the files it leaves. */
+export interface DownloaderPlatform {
+  initialize(): Promise<void>;
+  /** The directory downloads go into. */
+  downloadsDirectory(): Promise<string>;
+  /** Starts a download in the background; answers its task id, or undefined when it could not be queued. */
+  enqueue(request: DownloadRequest): Promise<string | undefined>;
+  /** The file at a path of `downloadsDirectory`, or undefined when there is none. */
+  readFile(path: string): Promise<File | undefined>;
+}
+
+const DOWNLOADS_DIRECTORY = '/downloads';
+
+/** The directory names and the file name of an origin-private path such as "/downloads/a.pdf". */
+export function splitPath(path: string): { dirs: string[]; name: string } | undefined {
+  const parts = path.split('/').filter((p) => p !== '');
+  const name = parts.pop();
+  if (name === undefined || parts.some((p) => p === '.' || p === '..') || name === '.' || name === '..') return undefined;
+  return { dirs: parts, name };
+}
+
+async function opfsRoot(): Promise<FileSystemDirectoryHandle> {
+  const storage = globalThis.navigator?.storage as StorageManager | undefined;
+  if (!storage?.getDirectory) throw new Error('The origin-private file system is not available');
+  return storage.getDirectory();
+}
+
+async function fileAt(path: string): Promise<File | undefined> {
+  const parts = splitPath(path);
+  if (!parts) return undefined;
+  try {
+    let dir = await opfsRoot();
+    for (const d of parts.dirs) dir = await dir.getDirectoryHandle(d);
+    return await (await dir.getFileHandle(parts.name)).getFile();
+  } catch {
+    return undefined;
+  }
+}
+
+// Downloads run in a module worker, which streams the reply into the origin-private file system.
 class BrowserDownloader implements DownloaderPlatform {
+  private worker: Worker | undefined;
+
   async initialize(): Promise<void> {
-    if (typeof navigator === 'undefined' || !navigator.storage) throw new Error('Storage is not available');
+    await opfsRoot();
+    if (typeof Worker === 'undefined' || typeof BroadcastChannel === 'undefined') throw new Error('Workers are not available');
+  }
+
+  async downloadsDirectory(): Promise<string> {
+    await opfsRoot();
+    return DOWNLOADS_DIRECTORY;
+  }
+
+  async enqueue(request: DownloadRequest): Promise<string | undefined> {
+    if (!splitPath(`${request.directory}/${request.fileName}`)) return undefined;
+    this.worker ??= new Worker(new URL('./download.worker.ts', import.meta.url), { type: 'module', name: 'downloader' });
+    const job: DownloadJob = { ...request, taskId: crypto.randomUUID() };
+    this.worker.postMessage(job);
+    return job.taskId;
+  }
+
+  readFile(path: string): Promise<File | undefined> {
+    return fileAt(path);
   }
 }
 

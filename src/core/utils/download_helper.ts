@@ -1,8 +1,58 @@
-/** Background downloads with progress, reported on a named port. */
-export const DOWNLOADER_PORT = 'downloader_send_port';
+import { DOWNLOADER_PORT, downloaderPlatform, DownloadTaskStatus } from '../platform/downloader';
+import { fileOpenerPlatform } from '../platform/file_opener';
+import { fileSharePlatform } from '../platform/share';
+import { requestStoragePermission } from './permission_helper';
+import { AppLogger, devLog } from './app_logger';
 
+export { DOWNLOADER_PORT, DownloadTaskStatus };
+
+const TAG = 'Downloader';
+const TIMEOUT_MS = 15_000;
+/** Where downloads go when the platform cannot name its directory. */
+export const FALLBACK_DIRECTORY = '/Download';
+
+/** One report of a download task. */
+export interface DownloadProgress {
+  readonly taskId: string;
+  readonly status: number;
+  /** Percent; -1 once the task failed. */
+  readonly progress: number;
+}
+
+/** A queued download: its task and the path its file will have. */
+export interface DownloadTask {
+  readonly taskId: string;
+  readonly path: string;
+}
+
+/** Values for any number of listeners; values sent while nobody listens are lost. */
+export class Broadcast<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  listen(listener: (value: T) => void): { cancel: () => void } {
+    const entry = (value: T) => listener(value);
+    this.listeners.add(entry);
+    return { cancel: () => void this.listeners.delete(entry) };
+  }
+
+  add(value: T): void {
+    for (const l of [...this.listeners]) l(value);
+  }
+}
+
+const isReport = (data: unknown): data is readonly [string, number, number] =>
+  Array.isArray(data) &&
+  data.length === 3 &&
+  typeof data[0] === 'string' &&
+  Number.isInteger(data[1]) &&
+  Number.isInteger(data[2]);
+
+/** Downloads into the origin-private file system with progress, and opening and sharing of the files. */
 export class DownloadHelper {
   private static port: BroadcastChannel | undefined;
+  private static readonly progress = new Broadcast<number>();
+  private static readonly reports = new Broadcast<DownloadProgress>();
+  private static readonly lastReport = new Map<string, DownloadProgress>();
 
   static get initialized(): boolean {
     return DownloadHelper.port !== undefined;
@@ -12,10 +62,96 @@ export class DownloadHelper {
   static resetForTests(): void {
     DownloadHelper.port?.close();
     DownloadHelper.port = undefined;
+    DownloadHelper.lastReport.clear();
   }
 
+  /** Listens to the downloader's port; never fails. */
   static initialize(): void {
-    if (DownloadHelper.port || typeof BroadcastChannel === 'undefined') return;
-    DownloadHelper.port = new BroadcastChannel(DOWNLOADER_PORT);
+    try {
+      DownloadHelper.port?.close();
+      const port = new BroadcastChannel(DOWNLOADER_PORT);
+      port.onmessage = (event: MessageEvent<unknown>) => DownloadHelper.handleReport(event.data);
+      DownloadHelper.port = port;
+    } catch (error) {
+      AppLogger.error('Error in DownloadHelper initialization', TAG, error);
+    }
+  }
+
+  /** One report from the port: `[taskId, status, progress]`. */
+  static handleReport(data: unknown): void {
+    if (!isReport(data)) {
+      AppLogger.error('Error processing download progress data', TAG);
+      return;
+    }
+    const [taskId, status, progress] = data;
+    if (status === DownloadTaskStatus.complete) devLog(`Download complete: ${taskId}`);
+    if (status === DownloadTaskStatus.failed) AppLogger.error(`Download failed: ${taskId}`, TAG);
+    const report: DownloadProgress = { taskId, status, progress };
+    DownloadHelper.lastReport.set(taskId, report);
+    DownloadHelper.progress.add(progress);
+    DownloadHelper.reports.add(report);
+  }
+
+  /** The percent of every report of every task. */
+  static get progressStream(): Pick<Broadcast<number>, 'listen'> {
+    return DownloadHelper.progress;
+  }
+
+  /** Follows one task: its latest report at once, when there is one, then every later one. */
+  static watchTask(taskId: string, listener: (report: DownloadProgress) => void): () => void {
+    const last = DownloadHelper.lastReport.get(taskId);
+    if (last) listener(last);
+    const sub = DownloadHelper.reports.listen((r) => {
+      if (r.taskId === taskId) listener(r);
+    });
+    return sub.cancel;
+  }
+
+  /** Queues the download of `url` as `fileName`; answers at once with the path the file will have. */
+  static async downloadFile(url: string, fileName: string): Promise<DownloadTask> {
+    try {
+      await requestStoragePermission();
+      let directory: string;
+      try {
+        directory = await downloaderPlatform().downloadsDirectory();
+      } catch (error) {
+        AppLogger.error(`Error getting the downloads directory, using fallback: ${FALLBACK_DIRECTORY}`, TAG, error);
+        directory = FALLBACK_DIRECTORY;
+      }
+      try {
+        await downloaderPlatform().initialize();
+      } catch (error) {
+        AppLogger.error('Failed to initialize the downloader', TAG, error);
+      }
+      if (!DownloadHelper.port) DownloadHelper.initialize();
+      const taskId = await downloaderPlatform().enqueue({ url, directory, fileName, timeoutMs: TIMEOUT_MS });
+      if (taskId === undefined) throw new Error('The download could not be queued');
+      return { taskId, path: `${directory}/${fileName}` };
+    } catch (error) {
+      AppLogger.error('Error in downloadFile', TAG, error);
+      throw error;
+    }
+  }
+
+  private static async existingFile(path: string, action: string): Promise<File | undefined> {
+    const file = path === '' ? undefined : await downloaderPlatform().readFile(path);
+    if (!file) devLog(`Cannot ${action} file - file does not exist: ${path}`);
+    return file;
+  }
+
+  /** Shows a downloaded file with the browser's viewer for its type; nothing when it does not exist. */
+  static async openFile(path: string): Promise<void> {
+    const file = await DownloadHelper.existingFile(path, 'open');
+    if (!file) return;
+    const result = await fileOpenerPlatform().open(file);
+    devLog(`Open file result: ${result.type} - ${result.message}`);
+  }
+
+  /** Offers a downloaded file to the share sheet (or saves it); nothing when it does not exist. */
+  static async shareFile(path: string, label: string): Promise<void> {
+    const file = await DownloadHelper.existingFile(path, 'share');
+    if (!file) return;
+    const outcome = await fileSharePlatform().shareFile(file, `Here’s your ${label}`);
+    devLog(`Share file result: ${outcome}`);
   }
 }

@@ -6,7 +6,13 @@ import styles from './snack_bar.module.css';
 
 const SHOWN_MS = 4000;
 
-interface SnackBarMessage {
+export interface SnackBarOptions {
+  /** CSS colour of the bar; dark grey unless given. */
+  readonly background?: string;
+  readonly durationMs?: number;
+}
+
+interface SnackBarMessage extends SnackBarOptions {
   readonly text: string;
   readonly key: number;
 }
@@ -15,8 +21,8 @@ const snackBarAtom = atom<SnackBarMessage | undefined>(undefined);
 let nextKey = 1;
 
 /** Shows a short message at the bottom of the screen for a few seconds. */
-export function showSnackBar(store: RootContainer, text: string): void {
-  store.set(snackBarAtom, { text, key: nextKey++ });
+export function showSnackBar(store: RootContainer, text: string, options: SnackBarOptions = {}): void {
+  store.set(snackBarAtom, { ...options, text, key: nextKey++ });
 }
 
 /** Where the short messages appear; the root view draws it once. */
@@ -25,13 +31,13 @@ export function SnackBarHost() {
   const set = useSetAtom(snackBarAtom);
   useEffect(() => {
     if (!message) return;
-    const timer = setTimeout(() => set((m) => (m === message ? undefined : m)), SHOWN_MS);
+    const timer = setTimeout(() => set((m) => (m === message ? undefined : m)), message.durationMs ?? SHOWN_MS);
     return () => clearTimeout(timer);
   }, [message, set]);
   return (
     <div className={styles['host']} role="status" aria-live="polite">
       {message && (
-        <p key={message.key} className={styles['bar']} style={AppTextStyles.bodyMedium}>
+        <p key={message.key} className={styles['bar']} style={{ ...AppTextStyles.bodyMedium, ...(message.background ? { background: message.background } : {}) }}>
           {message.text}
         </p>
       )}

@@ -224,7 +224,7 @@ function ListingBlock({
 function PaginationButton({ label, isLoading, onPress }: { readonly label: string; readonly isLoading: boolean; readonly onPress: () => void }) {
   return (
     <div style={{ padding: '20px 20px 40px 20px' }} data-segment="pagination">
-      <button type="button" className={styles.pagination} disabled={isLoading} aria-busy={isLoading} onClick={onPress}>
+      <button type="button" className={styles.pagination} disabled={isLoading} aria-busy={isLoading} aria-label={label.trim()} onClick={onPress}>
         {isLoading ? <AppLoadingIndicator size={16} strokeWidth={1.5} /> : label}
       </button>
     </div>
@@ -303,8 +303,10 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
   const moreIn = useText(quodraMoreInText);
   const sub = params.subcategory;
   if (state.isInitialLoading) return <RegularListShimmer />;
-  if (state.errorMessage !== undefined) {
-    const connection = ConnectionErrorDetector.isConnectionError(state.errorMessage);
+  const nothingShown = state.items.length === 0 && state.sections.length === 0;
+  if (state.errorMessage !== undefined && nothingShown) {
+    // Judged by the failure's kind where there is one: the Arabic messages hold none of the detector's words.
+    const connection = ConnectionErrorDetector.isConnectionError(state.failure ?? state.errorMessage);
     return (
       <div className={styles.fillRest} data-segment="error">
         {connection && <ErrorDisplayWidget errorMessage={state.errorMessage} showRetryButton onRetry={() => void notifier.refresh()} />}
@@ -334,7 +336,8 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
         ),
       )}
       {sub !== 'all' && state.canLoadMore && (
-        <Fragment key={`quodra_pagination_${sub}_${state.items.length}`}>
+        <Fragment key={`quodra_pagination_${sub}`}>
+          {state.errorMessage !== undefined && <PageFailure message={state.errorMessage} />}
           <PaginationButton label={label} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
         </Fragment>
       )}

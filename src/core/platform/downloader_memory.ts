@@ -1,0 +1,48 @@
+import { DOWNLOADER_PORT, type DownloaderPlatform, type DownloadRequest, DownloadTaskStatus } from './downloader';
+
+/** A downloader for tests: files in memory, reports sent on the real port when a test says so. */
+export class MemoryDownloader implements DownloaderPlatform {
+  readonly requests: DownloadRequest[] = [];
+  readonly files = new Map<string, File>();
+  private port: BroadcastChannel | undefined;
+  private next = 0;
+
+  constructor(private readonly options: { readonly failInitialize?: boolean; readonly refuseQueue?: boolean; readonly directory?: string } = {}) {}
+
+  async initialize(): Promise<void> {
+    if (this.options.failInitialize) throw new Error('no storage');
+  }
+
+  async downloadsDirectory(): Promise<string> {
+    if (this.options.directory === undefined) return '/downloads';
+    return this.options.directory;
+  }
+
+  async enqueue(request: DownloadRequest): Promise<string | undefined> {
+    this.requests.push(request);
+    if (this.options.refuseQueue) return undefined;
+    this.next += 1;
+    return `task-${this.next}`;
+  }
+
+  async readFile(path: string): Promise<File | undefined> {
+    return this.files.get(path);
+  }
+
+  /** Sends a report on the port, as the download worker does. */
+  report(taskId: string, status: number, progress: number): void {
+    this.port ??= new BroadcastChannel(DOWNLOADER_PORT);
+    this.port.postMessage([taskId, status, progress]);
+  }
+
+  /** Completes a task: the file appears, then the report is sent. */
+  complete(taskId: string, path: string, file: File): void {
+    this.files.set(path, file);
+    this.report(taskId, DownloadTaskStatus.complete, 100);
+  }
+
+  close(): void {
+    this.port?.close();
+    this.port = undefined;
+  }
+}

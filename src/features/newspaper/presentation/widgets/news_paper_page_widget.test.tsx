@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { NewsModel } from '../../../../core/models/news_model';
+import { downloaderPlatform, DownloadTaskStatus } from '../../../../core/platform/downloader';
+import { MemoryDownloader } from '../../../../core/platform/downloader_memory';
+import { permissionsPlatform } from '../../../../core/platform/permissions';
+import { AppLogger } from '../../../../core/utils/app_logger';
+import { DownloadHelper } from '../../../../core/utils/download_helper';
+import { SnackBarHost } from '../../../../core/widgets/snack_bar';
+import { NewsPaperPageWidget, newsPaperFileName } from './news_paper_page_widget';
+
+vi.mock('../../../../core/navigation/app_router', () => ({ AppRouter: {} }));
+
+let downloader: MemoryDownloader;
+let restore: (() => void)[];
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  downloader = new MemoryDownloader();
+  DownloadHelper.resetForTests();
+  restore = [
+    AppLogger.capture((l) => lines.push(l)),
+    downloaderPlatform.set(downloader),
+    permissionsPlatform.set({ status: async () => 'granted', request: async () => 'granted' }),
+  ];
+});
+afterEach(() => {
+  restore.forEach((r) => r());
+  downloader.close();
+  DownloadHelper.resetForTests();
+});
+
+const DATE = new Date(2025, 2, 1);
+
+function renderIssue(pdfFile: string | undefined) {
+  const news = new NewsModel({ id: '1', imageUrl: 'https://cdn.example/cover.png', pdfFile });
+  const page = (
+    <>
+      <NewsPaperPageWidget news={news} horizontalPadding={20} date={DATE} />
+      <SnackBarHost />
+    </>
+  );
+  const router = createMemoryRouter([{ path: '/', element: page }]);
+  render(<RouterProvider router={router} />);
+}
+
+/** Sends a report and lets the port deliver it. */
+async function report(status: number, progress: number, taskId = 'task-1') {
+  await act(async () => {
+    downloader.report(taskId, status, progress);
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+const download = () => userEvent.click(screen.getByRole('button', { name: 'تحميل PDF' }));
+const bar = () => screen.queryByRole('progressbar', { name: 'تقدم التحميل' });
+const openButton = () => screen.queryByRole('button', { name: 'فتح ملف PDF' });
+
+describe('the issue view', () => {
+  it('names the file from the label and the date, with left-to-right marks', () => {
+    expect(newsPaperFileName('الورقية', DATE)).toBe('\u200Eالورقية_\u200E01_03_2025.pdf');
+  });
+
+  it('shows the bar from 1 to 99, then open and share at 100, and hides them when a new download starts', async () => {
+    renderIssue('https://cdn.example/a.pdf');
+    await download();
+    expect(downloader.requests[0]).toMatchObject({ url: 'https://cdn.example/a.pdf', fileName: '\u200Eالورقية_\u200E01_03_2025.pdf' });
+    expect(await screen.findByText('جارٍ التنزيل')).toBeInTheDocument();
+    for (const [progress, shown] of [[0, false], [1, true], [99, true]] as const) {
+      await report(DownloadTaskStatus.running, progress);
+      expect(bar() !== null, `bar at ${progress}`).toBe(shown);
+    }
+    expect(bar()).toHaveAttribute('aria-valuenow', '99');
+    // Another task's progress is not this view's.
+    await report(DownloadTaskStatus.running, 50, 'task-9');
+    expect(bar()).toHaveAttribute('aria-valuenow', '99');
+    await report(DownloadTaskStatus.complete, 100);
+    expect(bar()).toBeNull();
+    expect(openButton()).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'مشاركة ملف PDF' })).toBeInTheDocument();
+    await download();
+    expect(openButton()).toBeNull();
+  });
+
+  it.each([[''], ['null'], [undefined]])('refuses the download of an issue whose PDF is %j', async (pdfFile) => {
+    renderIssue(pdfFile);
+    await download();
+    expect(await screen.findByText('Invalid PDF URL')).toBeInTheDocument();
+    expect(downloader.requests).toEqual([]);
+  });
+
+  it('shows the failure of an address that is not http(s), and of a download that failed', async () => {
+    renderIssue('ftp://cdn.example/a.pdf');
+    await download();
+    expect(await screen.findByText('فشل التحميل: Invalid URL format: ftp://cdn.example/a.pdf')).toBeInTheDocument();
+    expect(lines).toContain('NewsPaperDownload: PDF download failed');
+    expect(downloader.requests).toEqual([]);
+  });
+
+  it('reports a download that failed on the way', async () => {
+    renderIssue('https://cdn.example/a.pdf');
+    await download();
+    await report(DownloadTaskStatus.running, 30);
+    await report(DownloadTaskStatus.failed, -1);
+    expect(screen.getByText(/^فشل التحميل: /)).toBeInTheDocument();
+    expect(bar()).toBeNull();
+    expect(openButton()).toBeNull();
+  });
+});

@@ -1,0 +1,157 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { textOf } from '../../../../core/common/platform_errors';
+import { useAppLocalizations } from '../../../../core/localization/localization_context';
+import { useAppRouter } from '../../../../core/navigation/app_router_extension';
+import { AppTextStyles } from '../../../../core/theme/app_text_styles';
+import { ImageConfig, ImageType } from '../../../../core/theme/image_config';
+import { cssUnits } from '../../../../core/theme/screen_util';
+import { UtilColor } from '../../../../core/theme/util_color';
+import { AppLogger } from '../../../../core/utils/app_logger';
+import { DownloadHelper, DownloadTaskStatus } from '../../../../core/utils/download_helper';
+import { showSnackBar } from '../../../../core/widgets/snack_bar';
+import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { NewsPaperWidget } from '../../../../core/widgets/templates/news_paper_widget';
+import type { NewsModel } from '../../../../core/models/news_model';
+import { formatDateForSuffix, formatDateWithEnglishNumbers } from '../../../../core/utils/date_formatters';
+import { pdfAddressOf } from '../../domain/pdf_address';
+import {
+  downloadFailedText,
+  downloadPdfText,
+  downloadProgressText,
+  downloadStartedText,
+  invalidPdfUrlText,
+  newspapersText,
+  noCoverText,
+  noIssueText,
+  openPdfText,
+  sharePdfText,
+} from './news_paper_texts';
+import styles from './news_paper_page_widget.module.css';
+
+const LRM = '\u200E';
+const FAILED_RED = '#d32f2f';
+
+/** The file name of an issue: "الورقية_01_03_2025.pdf" with left-to-right marks before each part. */
+export function newsPaperFileName(label: string, date: Date): string {
+  return `${LRM}${label}_${LRM}${formatDateForSuffix(date)}.pdf`;
+}
+
+export interface NewsPaperPageWidgetProps {
+  /** The issue as a card item. */
+  readonly news: NewsModel;
+  /** Horizontal inset in design units. */
+  readonly horizontalPadding: number;
+  /** The issue's date (local). */
+  readonly date: Date;
+}
+
+/** One issue: its date, the download with its progress, open and share, and its cover. */
+export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaperPageWidgetProps) {
+  const l10n = useAppLocalizations();
+  const router = useAppRouter();
+  const store = useStore();
+  const [progress, setProgress] = useState(0);
+  const [localPath, setLocalPath] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  const stopWatching = useRef<() => void>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopWatching.current?.();
+    };
+  }, []);
+
+  const fail = (error: unknown) => {
+    AppLogger.error('PDF download failed', 'NewsPaperDownload', error);
+    if (!mounted.current) return;
+    setProgress(0);
+    setLocalPath(undefined);
+    const firstLine = (error instanceof Error ? error.message : textOf(error)).split('\n')[0] ?? '';
+    showSnackBar(store, `${l10n.of(downloadFailedText)}: ${firstLine}`, { background: FAILED_RED, durationMs: 5000 });
+  };
+
+  const downloadPdf = async (address: string) => {
+    try {
+      if (!pdfAddressOf(address)) throw new Error(`Invalid URL format: ${address}`);
+      const fileName = newsPaperFileName(l10n.of(newspapersText), date);
+      stopWatching.current?.();
+      // The new task's reports drive the view from here; the buttons stay away until it completes.
+      setProgress(0);
+      setLocalPath(undefined);
+      setBusy(true);
+      const task = await DownloadHelper.downloadFile(address, fileName);
+      if (!mounted.current) return;
+      if (task.path === '') throw new Error('Download completed but file path is empty');
+      setLocalPath(task.path);
+      stopWatching.current = DownloadHelper.watchTask(task.taskId, (report) => {
+        if (!mounted.current) return;
+        setProgress(report.progress);
+        if (report.status === DownloadTaskStatus.failed) fail(new Error('The file could not be downloaded'));
+      });
+      showSnackBar(store, l10n.of(downloadStartedText));
+    } catch (error) {
+      fail(error);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const onDownload = () => {
+    const address = news.pdfFile ?? '';
+    if (address === '' || address === 'null') {
+      showSnackBar(store, l10n.of(invalidPdfUrlText));
+      return;
+    }
+    void downloadPdf(address);
+  };
+
+  const openReader = () => router.pushToNewspaperReader(news.pdfFile ?? '');
+  const label = l10n.of(newspapersText);
+  const downloading = progress >= 1 && progress <= 99;
+
+  return (
+    <div className={styles['column']} style={{ padding: `0 ${cssUnits.w(horizontalPadding)}` }}>
+      <div className={styles['dateBar']} style={{ background: UtilColor.getColorFromHex('#F6F6F9') }}>
+        <p className={styles['date']} style={AppTextStyles.titleSmall}>
+          <SvgPicture asset="assets/svg/ic_calendar.svg" width={cssUnits.w(20)} height={cssUnits.h(20)} />
+          <span>{formatDateWithEnglishNumbers(date)}</span>
+        </p>
+        <button type="button" className={styles['download']} style={AppTextStyles.labelSemiLarge} onClick={onDownload} disabled={busy || downloading}>
+          <SvgPicture asset="assets/svg/ic_download.svg" width={cssUnits.w(20)} height={cssUnits.h(20)} />
+          <span>{l10n.of(downloadPdfText)}</span>
+        </button>
+      </div>
+      {downloading && (
+        <div className={styles['track']} role="progressbar" aria-label={l10n.of(downloadProgressText)} aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
+          <div className={styles['bar']} style={{ width: `${progress}%` }} />
+        </div>
+      )}
+      {progress === 100 && localPath !== undefined && (
+        <div className={styles['actions']}>
+          <button type="button" className={styles['action']} style={AppTextStyles.labelSemiLarge} onClick={() => void DownloadHelper.openFile(localPath)}>
+            {l10n.of(openPdfText)}
+          </button>
+          <button type="button" className={styles['action']} style={AppTextStyles.labelSemiLarge} onClick={() => void DownloadHelper.shareFile(localPath, label)}>
+            {l10n.of(sharePdfText)}
+          </button>
+        </div>
+      )}
+      {news.imageUrl === '' && !news.pdfFile ? (
+        <p className={styles['message']} style={AppTextStyles.bodyLarge}>
+          {l10n.of(noIssueText)}
+        </p>
+      ) : news.imageUrl !== '' ? (
+        <NewsPaperWidget news={news} onTap={openReader} isLast={false} />
+      ) : (
+        <button type="button" className={styles['noCover']} style={{ ...AppTextStyles.titleMedium, height: ImageConfig.cssHeight(ImageType.newsPaper) }} onClick={openReader}>
+          <SvgPicture asset="assets/svg/ic_docment.svg" width={cssUnits.w(40)} height={cssUnits.h(40)} />
+          <span>{l10n.of(noCoverText)}</span>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { text } from '../../../../core/localization/app_localizations';
+
+export const newspapersText = text('Newspapers', 'الورقية');
+export const archivesText = text('Archives', 'الأرشيف');
+export const downloadPdfText = text('Download PDF', 'تحميل PDF');
+export const openPdfText = text('Open PDF', 'فتح ملف PDF');
+export const sharePdfText = text('Share PDF', 'مشاركة ملف PDF');
+export const invalidPdfUrlText = text('Invalid PDF URL', 'Invalid PDF URL');
+export const downloadStartedText = text('Download started', 'جارٍ التنزيل');
+export const downloadFailedText = text('Download failed', 'فشل التحميل');
+export const downloadProgressText = text('Download progress', 'تقدم التحميل');
+export const noIssueText = text('No issue was published for this day', 'لا يوجد عدد لهذا اليوم');
+export const noCoverText = text('Open the issue', 'تصفح العدد');
+export const chooseDateText = text('Choose a date', 'اختر التاريخ');

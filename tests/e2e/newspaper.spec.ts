@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { expect, type SampleApi, skipOnboarding, test } from './fixtures';
+
+// 01:30 in Riyadh on 22 December, still 21 December in UTC.
+const AFTER_MIDNIGHT = new Date('2026-12-21T22:30:00Z');
+const TODAY = '2026-12-22';
+
+test.use({ timezoneId: 'Asia/Riyadh' });
+
+const issueRequests = async (api: SampleApi) =>
+  (await api.requests()).filter((r) => r.path.startsWith('/api/news-paper/')).map((r) => r.path);
+
+/** Today's issue, answered with a PDF address of our choice. */
+async function issueWithPdf(api: SampleApi, pdfFile: string): Promise<void> {
+  await api.setFault({
+    path: `api/news-paper/${TODAY}`,
+    mode: 'json',
+    body: { data: { id: 1, images: [`${api.url}/sample-media/images/newspaper-${TODAY}-600x840.png`], pdfFile } },
+  });
+}
+
+async function openToday(page: Page): Promise<void> {
+  await page.goto('/?tab=home&t=1');
+  await page.goto('/newspaper-today');
+  await expect(page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]')).toBeVisible();
+}
+
+test.describe('print issues', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOnboarding(page);
+    await page.clock.setFixedTime(AFTER_MIDNIGHT);
+  });
+
+  test("today's issue is the one of the local date, after midnight too", async ({ page, sampleApi }) => {
+    await openToday(page);
+    expect(await issueRequests(sampleApi)).toEqual([`/api/news-paper/${TODAY}`]);
+    await expect(page.getByText('الثلاثاء 22 ديسمبر 2026')).toBeVisible();
+  });
+
+  test('the archive date picker runs from 2020-01-01 to today and a chosen date requests its issue', async ({ page, sampleApi }) => {
+    await page.goto('/?tab=home&t=1');
+    await page.goto('/newspaper-archives');
+    const archive = page.getByTestId('newspaper-archives-page');
+    const field = archive.getByRole('button', { name: /اختر التاريخ/ });
+    await expect(field).toHaveText('22/12/2026');
+    await field.click();
+    const dialog = page.getByRole('dialog');
+    const year = dialog.getByRole('combobox', { name: 'السنة' });
+    const month = dialog.getByRole('combobox', { name: 'الشهر' });
+    const yearOptions = await year.locator('option').allTextContents();
+    expect(yearOptions[0]).toBe('2020');
+    expect(yearOptions.at(-1)).toBe('2026');
+    // Today is the last day offered.
+    await expect(dialog.getByRole('button', { name: 'الثلاثاء 22 ديسمبر 2026' })).toBeEnabled();
+    await expect(dialog.getByRole('button', { name: 'الأربعاء 23 ديسمبر 2026' })).toBeDisabled();
+    await expect(dialog.getByRole('button', { name: 'الشهر التالي' })).toBeDisabled();
+    // The first day offered is 1 January 2020.
+    await year.selectOption('2020');
+    await month.selectOption({ label: 'يناير' });
+    await expect(dialog.getByRole('button', { name: 'الشهر السابق' })).toBeDisabled();
+    await expect(dialog.getByRole('button', { name: 'الأربعاء 1 يناير 2020' })).toBeEnabled();
+    // Cancel keeps the shown date.
+    await dialog.getByRole('button', { name: 'إلغاء' }).click();
+    await expect(field).toHaveText('22/12/2026');
+
+    await field.click();
+    await dialog.getByRole('combobox', { name: 'السنة' }).selectOption('2024');
+    await dialog.getByRole('combobox', { name: 'الشهر' }).selectOption({ label: 'يناير' });
+    await dialog.getByRole('button', { name: 'الثلاثاء 9 يناير 2024' }).click();
+    await dialog.getByRole('button', { name: 'موافق' }).click();
+    await expect(field).toHaveText('09/01/2024');
+    await expect(archive.getByText('الثلاثاء 9 يناير 2024')).toBeVisible();
+    expect(await issueRequests(sampleApi)).toContain('/api/news-paper/2024-01-09');
+
+    // A day without an issue keeps the date field, so another day can be chosen.
+    await field.click();
+    await dialog.getByRole('combobox', { name: 'السنة' }).selectOption('2025');
+    await dialog.getByRole('combobox', { name: 'الشهر' }).selectOption({ label: 'مارس' });
+    await dialog.getByRole('button', { name: 'الاثنين 31 مارس 2025' }).click();
+    await dialog.getByRole('button', { name: 'موافق' }).click();
+    await expect(archive.getByText('لا يوجد عدد لهذا اليوم')).toBeVisible();
+    await expect(field).toHaveText('31/03/2025');
+  });
+
+  test('a download shows its progress, then opens and shares the file', async ({ page, sampleApi }) => {
+    await page.addInitScript(() => {
+      const shared: { name: string; size: number; type: string; text: string }[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => (data.files?.length ?? 0) > 0, configurable: true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          for (const file of data.files ?? []) shared.push({ name: file.name, size: file.size, type: file.type, text: data.text ?? '' });
+        },
+      });
+    });
+    await issueWithPdf(sampleApi, `${sampleApi.url}/sample-media/pdf/issue-${TODAY}.pdf?pace=150`);
+    await openToday(page);
+    const today = page.getByTestId('newspaper-today-page');
+    await today.getByRole('button', { name: 'تحميل PDF' }).click();
+    await expect(page.getByRole('status').getByText('جارٍ التنزيل')).toBeVisible();
+    const progress = today.getByRole('progressbar', { name: 'تقدم التحميل' });
+    await expect(progress).toBeVisible();
+    const value = Number(await progress.getAttribute('aria-valuenow'));
+    expect(value).toBeGreaterThanOrEqual(1);
+    expect(value).toBeLessThanOrEqual(99);
+
+    const share = today.getByRole('button', { name: 'مشاركة ملف PDF' });
+    await expect(share).toBeVisible();
+    await expect(progress).toBeHidden();
+    await share.click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1);
+    const [file] = await page.evaluate(() => (window as unknown as { __shared: { name: string; size: number; type: string; text: string }[] }).__shared);
+    expect(file?.name).toBe('\u200Eالورقية_\u200E22_12_2026.pdf');
+    expect(file?.size).toBeGreaterThan(1000);
+    expect(file?.text).toBe('Here’s your الورقية');
+
+    const popup = page.waitForEvent('popup');
+    await today.getByRole('button', { name: 'فتح ملف PDF' }).click();
+    expect((await popup).url()).toMatch(/^blob:/);
+  });
+
+  test('without a file share sheet, share saves the file through a download link', async ({ page, sampleApi }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'canShare', { value: () => false, configurable: true }));
+    await issueWithPdf(sampleApi, `${sampleApi.url}/sample-media/pdf/issue-${TODAY}.pdf`);
+    await openToday(page);
+    const today = page.getByTestId('newspaper-today-page');
+    await today.getByRole('button', { name: 'تحميل PDF' }).click();
+    const download = page.waitForEvent('download');
+    await today.getByRole('button', { name: 'مشاركة ملف PDF' }).click();
+    expect((await download).suggestedFilename()).toContain('22_12_2026.pdf');
+  });
+
+  test('an address that is not http(s) is refused by the download and by the reader', async ({ page, sampleApi }) => {
+    await issueWithPdf(sampleApi, 'httpx://example.invalid/issue.pdf');
+    await openToday(page);
+    const today = page.getByTestId('newspaper-today-page');
+    await today.getByRole('button', { name: 'تحميل PDF' }).click();
+    await expect(page.getByRole('status').getByText('فشل التحميل: Invalid URL format: httpx://example.invalid/issue.pdf')).toBeVisible();
+    await today.locator('[data-card="NewsPaperWidget"]').click();
+    const reader = page.getByTestId('newspaper-reader-page');
+    await expect(reader.getByText('عنوان ملف العدد غير صالح.')).toBeVisible();
+    await expect(reader.getByRole('button', { name: 'إعادة المحاولة' })).toHaveCount(0);
+  });
+
+  test('the reader pages through a 3-page issue and shows an error with a retry for a 404', async ({ page, sampleApi }) => {
+    await openToday(page);
+    await sampleApi.setFault({ path: `sample-media/pdf/issue-${TODAY}.pdf`, mode: 'status', status: 404, times: 1 });
+    await page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]').click();
+    const reader = page.getByTestId('newspaper-reader-page');
+    await expect(reader.getByText('تعذر العثور على هذا العدد.')).toBeVisible();
+    await reader.getByRole('button', { name: 'إعادة المحاولة' }).click();
+
+    const counter = reader.getByTestId('pdf-page-counter');
+    await expect(counter).toHaveText('1 / 3');
+    await expect(reader.locator('canvas[data-page="1"][data-rendered]')).toBeVisible();
+    const previous = reader.getByRole('button', { name: 'الصفحة السابقة' });
+    const next = reader.getByRole('button', { name: 'الصفحة التالية' });
+    await expect(previous).toBeDisabled();
+    await next.click();
+    await expect(counter).toHaveText('2 / 3');
+    await next.click();
+    await expect(counter).toHaveText('3 / 3');
+    await expect(next).toBeDisabled();
+    await expect(reader.locator('canvas[data-page="3"][data-rendered]')).toBeInViewport();
+    await previous.click();
+    await expect(counter).toHaveText('2 / 3');
+  });
+});
