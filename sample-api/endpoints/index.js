@@ -10,7 +10,9 @@ import { routes as pages } from './pages.js';
 import { routes as push } from './push.js';
 import { routes as quodra } from './quodra.js';
 import { routes as sampleControl } from './sample_control.js';
+import { routes as search } from './search.js';
 import { routes as sections } from './sections.js';
+import { routes as team } from './team.js';
 import { routes as terms } from './terms.js';
 
 /** Every route of the sample server; earlier entries win. */
@@ -20,6 +22,7 @@ export const ROUTES = Object.freeze([
   ...quodra,
   ...forceUpdate,
   ...articles,
+  ...team,
   ...terms,
   ...interests,
   ...breaking,
@@ -28,5 +31,6 @@ export const ROUTES = Object.freeze([
   ...newspaper,
   ...sections,
   ...pages,
+  ...search,
   ...sampleControl,
 ]);

@@ -8,6 +8,7 @@ import { NewsDetailRepositoryToken } from '../features/news/domain/repository/ne
 import { TrendingNowRepositoryToken } from '../features/trending_now/domain/repositories/trending_now_repository';
 import { FollowUpRepoToken } from '../features/followup/domain/repositories/follow_up_repo';
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
+import { SearchRepositoryToken } from '../features/search/domain/repository/search_repository';
 import { NewsPaperRepoToken } from '../features/newspaper/domain/repositories/news_paper_repo';
 import { SectionListingRepositoryToken } from '../features/sections/domain/repositories/section_listing_repository';
 import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
@@ -17,7 +18,9 @@ import { HomeApiToken, HomeRemoteDataSourceToken, NewsRemoteDataSourceToken, New
 import { NewsDetailApiToken, NewsDetailRemoteDataSourceToken } from '../features/news/data/tokens';
 import { NewsPaperApiToken, NewsPaperDataSourceToken } from '../features/newspaper/data/tokens';
 import { QuodraApiToken, QuodraListingApiToken, QuodraListingRemoteDataSourceToken, QuodraListingRepositoryToken, QuodraRemoteDataSourceToken, QuodraRepositoryToken } from '../features/quodra/data/tokens';
+import { SearchApiToken, SearchLocalDataSourceToken, SearchRemoteDataSourceToken } from '../features/search/data/tokens';
 import { SectionApiToken, SectionListingApiToken, SectionListingRemoteDataSourceToken, SectionRemoteDataSourceToken } from '../features/sections/data/tokens';
+import { TeamMemberApiToken, TeamMemberDataSourceToken, TeamMemberRepoToken } from '../features/team_members/data/tokens';
 import { TrendingNowApiToken, TrendingNowRemoteDataSourceToken } from '../features/trending_now/data/tokens';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, lazyModule, type ServiceRegistry, Token } from '../core/di/service_registry';
@@ -31,7 +34,9 @@ const homeData = lazyModule(() => import('../features/home/data/data_module'));
 const newsData = lazyModule(() => import('../features/news/data/data_module'));
 const newspaperData = lazyModule(() => import('../features/newspaper/data/data_module'));
 const quodraData = lazyModule(() => import('../features/quodra/data/data_module'));
+const searchData = lazyModule(() => import('../features/search/data/data_module'));
 const sectionsData = lazyModule(() => import('../features/sections/data/data_module'));
+const teamMembersData = lazyModule(() => import('../features/team_members/data/data_module'));
 const trendingNowData = lazyModule(() => import('../features/trending_now/data/data_module'));
 
 /** Fills the registry, in this order; instances are created by lookups. */
@@ -44,10 +49,12 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerLazySingleton(LogInterceptorToken, () => module.logInterceptor);
   registry.registerLazySingleton(AnalyticsServiceToken, () => new AnalyticsService());
   registry.registerLazySingleton(SecureStorageServiceToken, () => new SecureStorageService());
+  registry.registerAsyncLazySingleton(SearchLocalDataSourceToken, async () => new (await searchData()).SearchLocalDataSourceImpl(prefs()));
   registry.registerFactory(AppProviderToken, () => new AppProvider(prefs()));
   registry.registerFactory(CustomInterceptorToken, () => new CustomInterceptor());
   registry.registerFactory(HttpClientToken, () => HttpClientFactory.getClient(registry.get(CustomInterceptorToken)));
   registry.registerLazySingleton(NewsApiToken, () => module.newsApi(client()));
+  registry.registerAsyncLazySingleton(SearchApiToken, async () => new (await searchData()).SearchApi(client()));
   registry.registerAsyncFactory(FollowUpApiToken, async () => new (await followupData()).FollowUpApi(client()));
   registry.registerAsyncFactory(HomeApiToken, async () => new (await homeData()).HomeApi(client()));
   registry.registerAsyncFactory(QueenDeathApiToken, async () => new (await homeData()).QueenDeathApi(client()));
@@ -59,6 +66,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(NewsPaperApiToken, async () => new (await newspaperData()).NewsPaperApi(client()));
   registry.registerAsyncFactory(SectionApiToken, async () => new (await sectionsData()).SectionApi(client()));
   registry.registerAsyncFactory(SectionListingApiToken, async () => new (await sectionsData()).SectionListingApi(client()));
+  registry.registerAsyncFactory(TeamMemberApiToken, async () => new (await teamMembersData()).TeamMemberApi(client()));
   registry.registerAsyncFactory(HomeRemoteDataSourceToken, async () => new (await homeData()).HomeRemoteDataSourceImpl(await registry.getAsync(HomeApiToken)));
   registry.registerAsyncFactory(NewsPaperDataSourceToken, async () => new (await newspaperData()).NewsPaperDataSourceImpl(await registry.getAsync(NewsPaperApiToken)));
   registry.registerAsyncFactory(ForceUpdateRemoteDataSourceToken, async () => new (await forceUpdateData()).ForceUpdateRemoteDataSourceImpl(await registry.getAsync(ForceUpdateApiToken)));
@@ -68,12 +76,15 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(FollowUpRemoteDataSourceToken, async () => new (await followupData()).FollowUpRemoteDataSourceImpl(await registry.getAsync(FollowUpApiToken)));
   registry.registerAsyncFactory(TrendingNowRepositoryToken, async () => new (await trendingNowData()).TrendingNowRepositoryImp(await registry.getAsync(TrendingNowRemoteDataSourceToken)));
   registry.registerAsyncFactory(SectionListingRemoteDataSourceToken, async () => new (await sectionsData()).SectionListingRemoteDataSourceImpl(await registry.getAsync(SectionListingApiToken)));
+  registry.registerAsyncFactory(TeamMemberDataSourceToken, async () => new (await teamMembersData()).TeamMemberDataSourceImpl(await registry.getAsync(TeamMemberApiToken)));
   registry.registerAsyncFactory(HomeRepositoryToken, async () => new (await homeData()).HomeRepositoryImpl(await registry.getAsync(HomeRemoteDataSourceToken)));
   registry.registerAsyncFactory(NewsRemoteDataSourceToken, async () => new (await homeData()).NewsRemoteDataSourceImpl(registry));
   registry.registerAsyncFactory(NewsPaperRepoToken, async () => new (await newspaperData()).NewsPaperRepoImpl(await registry.getAsync(NewsPaperDataSourceToken)));
   registry.registerAsyncFactory(QuodraRemoteDataSourceToken, async () => new (await quodraData()).QuodraRemoteDataSource(await registry.getAsync(QuodraApiToken)));
   registry.registerAsyncFactory(QueenDeathRemoteDataSourceToken, async () => new (await homeData()).QueenDeathRemoteDataSourceImpl(await registry.getAsync(QueenDeathApiToken)));
+  registry.registerAsyncFactory(TeamMemberRepoToken, async () => new (await teamMembersData()).TeamMemberRepoImpl(await registry.getAsync(TeamMemberDataSourceToken)));
   registry.registerAsyncFactory(QuodraListingRemoteDataSourceToken, async () => new (await quodraData()).QuodraListingRemoteDataSource(await registry.getAsync(QuodraListingApiToken)));
+  registry.registerAsyncLazySingleton(SearchRemoteDataSourceToken, async () => new (await searchData()).SearchRemoteDataSourceImpl(await registry.getAsync(SearchApiToken)));
   registry.registerAsyncFactory(SectionRemoteDataSourceToken, async () => new (await sectionsData()).SectionRemoteDataSourceImpl(await registry.getAsync(SectionApiToken)));
   registry.registerAsyncFactory(QuodraRepositoryToken, async () => new (await quodraData()).QuodraRepositoryImpl(await registry.getAsync(QuodraRemoteDataSourceToken)));
   registry.registerAsyncFactory(FollowUpRepoToken, async () => new (await followupData()).FollowUpRepoImpl(await registry.getAsync(FollowUpRemoteDataSourceToken)));
@@ -83,4 +94,5 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(QuodraListingRepositoryToken, async () => new (await quodraData()).QuodraListingRepositoryImpl(await registry.getAsync(QuodraListingRemoteDataSourceToken)));
   registry.registerAsyncFactory(QueenDeathRepositoryToken, async () => new (await homeData()).QueenDeathRepositoryImp(await registry.getAsync(QueenDeathRemoteDataSourceToken)));
   registry.registerAsyncFactory(SectionRepositoryToken, async () => new (await sectionsData()).SectionRepositoryImpl(await registry.getAsync(SectionRemoteDataSourceToken)));
+  registry.registerAsyncLazySingleton(SearchRepositoryToken, async () => new (await searchData()).SearchRepositoryImpl(await registry.getAsync(SearchRemoteDataSourceToken), await registry.getAsync(SearchLocalDataSourceToken)));
 }

@@ -38,7 +38,10 @@ async function call(url: string, method: string, body?: unknown): Promise<Respon
 
 /** Marks onboarding as done so a test starts on the main shell. */
 export async function skipOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('walkthrough', 'true'));
+  // Init scripts run in every frame; sandboxed frames have no storage.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('walkthrough', 'true');
+  });
 }
 
 // One sample API per worker, so fault rules of one test never reach another's.

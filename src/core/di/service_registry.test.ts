@@ -37,6 +37,23 @@ describe('ServiceRegistry', () => {
     expect(await registry.getAsync(plain)).toBe(registry.get(plain));
   });
 
+  it('an async lazy singleton is built once; a service for a constructor looks it up at its first call', async () => {
+    const registry = new ServiceRegistry();
+    let built = 0;
+    const repo = new Token<{ find(id: string): Promise<string> }>('Repo');
+    registry.registerAsyncLazySingleton(repo, async () => {
+      built++;
+      return { find: async (id: string) => `found ${id}` };
+    });
+    const service = registry.getOnFirstCall(repo);
+    expect(built).toBe(0);
+    await expect(Promise.resolve(service)).resolves.toBe(service);
+    expect(await service.find('7')).toBe('found 7');
+    expect(await service.find('8')).toBe('found 8');
+    expect(await registry.getAsync(repo)).toBe(await registry.getAsync(repo));
+    expect(built).toBe(1);
+  });
+
   it('a lazy module is imported at its first use only, once, and again after a failed import', async () => {
     let imports = 0;
     let fail = true;

@@ -7,6 +7,9 @@ import { devLog } from '../utils/app_logger';
 import { ErrorDisplayWidget, tryAgainText } from './error_display_widget';
 import { WifiOffIcon } from './icons';
 
+/** The error view of a page's own content for any error but a connection error. */
+export const contentErrorText = text('The content could not be loaded. Please try again.', 'تعذّر تحميل المحتوى. يرجى المحاولة مرة أخرى.');
+
 export const connectionErrorText = text(
   'Connection error. Please check your internet connection.',
   'خطأ في الاتصال. يرجى التحقق من اتصالك بالإنترنت.',
@@ -17,6 +20,11 @@ export interface ProviderErrorInfo {
   readonly asyncValue: AsyncValue<unknown>;
   readonly onRetry: () => void;
   readonly providerName: string;
+  /**
+   * The page's own content: without it the page would stand empty, so any error of it (not only a
+   * connection error) shows an error view with a retry.
+   */
+  readonly isMainContent?: boolean;
 }
 
 export interface MultiProviderErrorHandlerProps {
@@ -64,7 +72,13 @@ export function MultiProviderErrorHandler({ providers, children, showDebugInfo =
     if (shown) devLog(`📡 MultiProviderErrorHandler: Showing connection error from ${shown.providerName}`);
   });
 
-  if (!shown) return <>{children}</>;
+  const contentError = useText(contentErrorText);
+  if (!shown) {
+    // Failure texts of other errors are the server's or the program's words, not the reader's: one fixed text.
+    const main = providers.find((p) => p.isMainContent && carriedError(p.asyncValue));
+    if (!main) return <>{children}</>;
+    return <ErrorDisplayWidget errorMessage={contentError} retryButtonText={retryText} showRetryButton onRetry={main.onRetry} />;
+  }
   const retry = () => {
     for (const p of failed) p.onRetry();
   };

@@ -144,7 +144,7 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
   };
 
   const providers: ProviderErrorInfo[] = [
-    { asyncValue: detailValue, onRetry: refreshDetail, providerName: 'News Details' },
+    { asyncValue: detailValue, onRetry: refreshDetail, providerName: 'News Details', isMainContent: true },
     { asyncValue: mostWatchedValue, onRetry: refreshMostWatched, providerName: 'Most Watched' },
     { asyncValue: moreInSectionValue, onRetry: refreshMoreInSection, providerName: 'More in Section' },
   ];
