@@ -71,6 +71,8 @@ export default defineConfig({
       output: {
         // Heavy libraries that are only ever imported dynamically get chunks named for them.
         manualChunks(id: string) {
+          // Messaging only loads when a push token is wanted: apart from the analytics SDK.
+          if (/node_modules\/(@firebase\/messaging|firebase\/messaging)\//.test(id)) return 'firebase-messaging';
           if (/node_modules\/(@firebase|firebase)\//.test(id)) return 'firebase';
           if (id.includes('node_modules/@sqlite.org/')) return 'sqlite';
           if (id.includes('node_modules/pdfjs-dist/')) return 'pdfjs';

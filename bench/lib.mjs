@@ -230,3 +230,19 @@ export async function homeRouteChunks(distDir, imports = staticImports) {
   roots.forEach(visit);
   return { assets, files, closure };
 }
+
+/**
+ * Run inside the page (`page.evaluate(scrollToEnd, selector)`): scrolls the element 120 px a frame until it stops.
+ * @param {string} selector
+ */
+export const scrollToEnd = (selector) =>
+  new Promise((resolve) => {
+    const el = document.querySelector(selector);
+    const step = () => {
+      const before = el.scrollTop;
+      el.scrollBy(0, 120);
+      if (el.scrollTop === before) resolve(undefined);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });

@@ -6,6 +6,11 @@ interface ImportMetaEnv {
   readonly VITE_ADJUST_APP_TOKEN?: string;
   readonly VITE_VIDEO_PLAYER_URL?: string;
   readonly VITE_STORE_URL?: string;
+  readonly VITE_SOCIAL_FACEBOOK_URL?: string;
+  readonly VITE_SOCIAL_X_URL?: string;
+  readonly VITE_SOCIAL_INSTAGRAM_URL?: string;
+  readonly VITE_SOCIAL_YOUTUBE_URL?: string;
+  readonly VITE_ADVERTISE_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_SENDER_ID?: string;

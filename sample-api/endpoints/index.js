@@ -5,6 +5,7 @@ import { routes as forceUpdate } from './force_update.js';
 import { routes as home } from './home.js';
 import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
+import { routes as menus } from './menus.js';
 import { routes as newspaper } from './newspaper.js';
 import { routes as pages } from './pages.js';
 import { routes as push } from './push.js';
@@ -28,6 +29,7 @@ export const ROUTES = Object.freeze([
   ...breaking,
   ...push,
   ...media,
+  ...menus,
   ...newspaper,
   ...sections,
   ...pages,

@@ -8,6 +8,9 @@ import { NewsDetailRepositoryToken } from '../features/news/domain/repository/ne
 import { TrendingNowRepositoryToken } from '../features/trending_now/domain/repositories/trending_now_repository';
 import { FollowUpRepoToken } from '../features/followup/domain/repositories/follow_up_repo';
 import { ForceUpdateRepoToken } from '../features/force_update/domain/repositories/force_update_repo';
+import { WebpageRepositoryToken } from '../features/webpage/domain/repository/webpage_repository';
+import { BreakingNewsRepoToken } from '../features/news_breaking/domain/repositories/breaking_news_repo';
+import { InterestedNewsRepoToken } from '../features/news_interested/domain/repositories/interested_news_repo';
 import { SearchRepositoryToken } from '../features/search/domain/repository/search_repository';
 import { NewsPaperRepoToken } from '../features/newspaper/domain/repositories/news_paper_repo';
 import { SectionListingRepositoryToken } from '../features/sections/domain/repositories/section_listing_repository';
@@ -15,13 +18,17 @@ import { SectionRepositoryToken } from '../features/sections/domain/repositories
 import { FollowUpApiToken, FollowUpRemoteDataSourceToken } from '../features/followup/data/tokens';
 import { ForceUpdateApiToken, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/tokens';
 import { HomeApiToken, HomeRemoteDataSourceToken, NewsRemoteDataSourceToken, NewsRepositoryToken, QueenDeathApiToken, QueenDeathRemoteDataSourceToken } from '../features/home/data/tokens';
+import { OtherWebsitesApiToken, OtherWebsitesDataSourceToken, OtherWebsitesRepoToken } from '../features/more/data/tokens';
 import { NewsDetailApiToken, NewsDetailRemoteDataSourceToken } from '../features/news/data/tokens';
+import { BreakingNewsApiToken, BreakingNewsRemoteDataSourceToken } from '../features/news_breaking/data/tokens';
+import { InterestedNewsApiToken, InterestedNewsRemoteDataSourceToken } from '../features/news_interested/data/tokens';
 import { NewsPaperApiToken, NewsPaperDataSourceToken } from '../features/newspaper/data/tokens';
 import { QuodraApiToken, QuodraListingApiToken, QuodraListingRemoteDataSourceToken, QuodraListingRepositoryToken, QuodraRemoteDataSourceToken, QuodraRepositoryToken } from '../features/quodra/data/tokens';
 import { SearchApiToken, SearchLocalDataSourceToken, SearchRemoteDataSourceToken } from '../features/search/data/tokens';
 import { SectionApiToken, SectionListingApiToken, SectionListingRemoteDataSourceToken, SectionRemoteDataSourceToken } from '../features/sections/data/tokens';
 import { TeamMemberApiToken, TeamMemberDataSourceToken, TeamMemberRepoToken } from '../features/team_members/data/tokens';
 import { TrendingNowApiToken, TrendingNowRemoteDataSourceToken } from '../features/trending_now/data/tokens';
+import { WebPageApiToken, WebPageRemoteDataSourceToken } from '../features/webpage/data/tokens';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, lazyModule, type ServiceRegistry, Token } from '../core/di/service_registry';
 
@@ -31,13 +38,17 @@ export const PreferencesToken = new Token<PreferencesStore>('SharedPreferences')
 const followupData = lazyModule(() => import('../features/followup/data/data_module'));
 const forceUpdateData = lazyModule(() => import('../features/force_update/data/data_module'));
 const homeData = lazyModule(() => import('../features/home/data/data_module'));
+const moreData = lazyModule(() => import('../features/more/data/data_module'));
 const newsData = lazyModule(() => import('../features/news/data/data_module'));
+const newsBreakingData = lazyModule(() => import('../features/news_breaking/data/data_module'));
+const newsInterestedData = lazyModule(() => import('../features/news_interested/data/data_module'));
 const newspaperData = lazyModule(() => import('../features/newspaper/data/data_module'));
 const quodraData = lazyModule(() => import('../features/quodra/data/data_module'));
 const searchData = lazyModule(() => import('../features/search/data/data_module'));
 const sectionsData = lazyModule(() => import('../features/sections/data/data_module'));
 const teamMembersData = lazyModule(() => import('../features/team_members/data/data_module'));
 const trendingNowData = lazyModule(() => import('../features/trending_now/data/data_module'));
+const webpageData = lazyModule(() => import('../features/webpage/data/data_module'));
 
 /** Fills the registry, in this order; instances are created by lookups. */
 export async function configureDependencies(registry: ServiceRegistry = getIt): Promise<void> {
@@ -62,24 +73,33 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(ForceUpdateApiToken, async () => new (await forceUpdateData()).ForceUpdateApi(client()));
   registry.registerAsyncFactory(QuodraApiToken, async () => new (await quodraData()).QuodraApi(client()));
   registry.registerAsyncFactory(QuodraListingApiToken, async () => new (await quodraData()).QuodraListingApi(client()));
+  registry.registerAsyncFactory(OtherWebsitesApiToken, async () => new (await moreData()).OtherWebsitesApi(client()));
   registry.registerAsyncFactory(NewsDetailApiToken, async () => new (await newsData()).NewsDetailApi(client()));
   registry.registerAsyncFactory(NewsPaperApiToken, async () => new (await newspaperData()).NewsPaperApi(client()));
+  registry.registerAsyncFactory(BreakingNewsApiToken, async () => new (await newsBreakingData()).BreakingNewsApi(client()));
+  registry.registerAsyncFactory(InterestedNewsApiToken, async () => new (await newsInterestedData()).InterestedNewsApi(client()));
   registry.registerAsyncFactory(SectionApiToken, async () => new (await sectionsData()).SectionApi(client()));
   registry.registerAsyncFactory(SectionListingApiToken, async () => new (await sectionsData()).SectionListingApi(client()));
   registry.registerAsyncFactory(TeamMemberApiToken, async () => new (await teamMembersData()).TeamMemberApi(client()));
+  registry.registerAsyncFactory(WebPageApiToken, async () => new (await webpageData()).WebPageApi(client()));
   registry.registerAsyncFactory(HomeRemoteDataSourceToken, async () => new (await homeData()).HomeRemoteDataSourceImpl(await registry.getAsync(HomeApiToken)));
   registry.registerAsyncFactory(NewsPaperDataSourceToken, async () => new (await newspaperData()).NewsPaperDataSourceImpl(await registry.getAsync(NewsPaperApiToken)));
   registry.registerAsyncFactory(ForceUpdateRemoteDataSourceToken, async () => new (await forceUpdateData()).ForceUpdateRemoteDataSourceImpl(await registry.getAsync(ForceUpdateApiToken)));
   registry.registerAsyncFactory(NewsDetailRemoteDataSourceToken, async () => new (await newsData()).NewsDetailRemoteDataSourceImpl(await registry.getAsync(NewsDetailApiToken)));
   registry.registerAsyncFactory(NewsDetailRepositoryToken, async () => new (await newsData()).NewsDetailRepositoryImpl(await registry.getAsync(NewsDetailRemoteDataSourceToken)));
   registry.registerAsyncFactory(TrendingNowRemoteDataSourceToken, async () => new (await trendingNowData()).TrendingNowRemoteDataSourceImpl(await registry.getAsync(TrendingNowApiToken)));
+  registry.registerAsyncFactory(BreakingNewsRemoteDataSourceToken, async () => new (await newsBreakingData()).BreakingNewsRemoteDataSourceImpl(await registry.getAsync(BreakingNewsApiToken)));
+  registry.registerAsyncFactory(OtherWebsitesDataSourceToken, async () => new (await moreData()).OtherWebsitesDataSourceImpl(await registry.getAsync(OtherWebsitesApiToken)));
   registry.registerAsyncFactory(FollowUpRemoteDataSourceToken, async () => new (await followupData()).FollowUpRemoteDataSourceImpl(await registry.getAsync(FollowUpApiToken)));
   registry.registerAsyncFactory(TrendingNowRepositoryToken, async () => new (await trendingNowData()).TrendingNowRepositoryImp(await registry.getAsync(TrendingNowRemoteDataSourceToken)));
+  registry.registerAsyncFactory(BreakingNewsRepoToken, async () => new (await newsBreakingData()).BreakingNewsRepoImpl(await registry.getAsync(BreakingNewsRemoteDataSourceToken)));
   registry.registerAsyncFactory(SectionListingRemoteDataSourceToken, async () => new (await sectionsData()).SectionListingRemoteDataSourceImpl(await registry.getAsync(SectionListingApiToken)));
   registry.registerAsyncFactory(TeamMemberDataSourceToken, async () => new (await teamMembersData()).TeamMemberDataSourceImpl(await registry.getAsync(TeamMemberApiToken)));
   registry.registerAsyncFactory(HomeRepositoryToken, async () => new (await homeData()).HomeRepositoryImpl(await registry.getAsync(HomeRemoteDataSourceToken)));
   registry.registerAsyncFactory(NewsRemoteDataSourceToken, async () => new (await homeData()).NewsRemoteDataSourceImpl(registry));
+  registry.registerAsyncFactory(InterestedNewsRemoteDataSourceToken, async () => new (await newsInterestedData()).InterestedNewsRemoteDataSourceImpl(await registry.getAsync(InterestedNewsApiToken)));
   registry.registerAsyncFactory(NewsPaperRepoToken, async () => new (await newspaperData()).NewsPaperRepoImpl(await registry.getAsync(NewsPaperDataSourceToken)));
+  registry.registerAsyncFactory(WebPageRemoteDataSourceToken, async () => new (await webpageData()).WebPageRemoteDataSourceImpl(await registry.getAsync(WebPageApiToken)));
   registry.registerAsyncFactory(QuodraRemoteDataSourceToken, async () => new (await quodraData()).QuodraRemoteDataSource(await registry.getAsync(QuodraApiToken)));
   registry.registerAsyncFactory(QueenDeathRemoteDataSourceToken, async () => new (await homeData()).QueenDeathRemoteDataSourceImpl(await registry.getAsync(QueenDeathApiToken)));
   registry.registerAsyncFactory(TeamMemberRepoToken, async () => new (await teamMembersData()).TeamMemberRepoImpl(await registry.getAsync(TeamMemberDataSourceToken)));
@@ -90,9 +110,12 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(FollowUpRepoToken, async () => new (await followupData()).FollowUpRepoImpl(await registry.getAsync(FollowUpRemoteDataSourceToken)));
   registry.registerAsyncFactory(ForceUpdateRepoToken, async () => new (await forceUpdateData()).ForceUpdateRepoImpl(await registry.getAsync(ForceUpdateRemoteDataSourceToken)));
   registry.registerAsyncFactory(NewsRepositoryToken, async () => new (await homeData()).NewsRepositoryImpl(await registry.getAsync(NewsRemoteDataSourceToken)));
+  registry.registerAsyncFactory(OtherWebsitesRepoToken, async () => new (await moreData()).OtherWebsitesRepoImpl(await registry.getAsync(OtherWebsitesDataSourceToken)));
+  registry.registerAsyncFactory(InterestedNewsRepoToken, async () => new (await newsInterestedData()).InterestedNewsRepoImpl(await registry.getAsync(InterestedNewsRemoteDataSourceToken)));
   registry.registerAsyncFactory(SectionListingRepositoryToken, async () => new (await sectionsData()).SectionListingRepositoryImpl(await registry.getAsync(SectionListingRemoteDataSourceToken)));
   registry.registerAsyncFactory(QuodraListingRepositoryToken, async () => new (await quodraData()).QuodraListingRepositoryImpl(await registry.getAsync(QuodraListingRemoteDataSourceToken)));
   registry.registerAsyncFactory(QueenDeathRepositoryToken, async () => new (await homeData()).QueenDeathRepositoryImp(await registry.getAsync(QueenDeathRemoteDataSourceToken)));
+  registry.registerAsyncFactory(WebpageRepositoryToken, async () => new (await webpageData()).WebpageRepoImpl(await registry.getAsync(WebPageRemoteDataSourceToken)));
   registry.registerAsyncFactory(SectionRepositoryToken, async () => new (await sectionsData()).SectionRepositoryImpl(await registry.getAsync(SectionRemoteDataSourceToken)));
   registry.registerAsyncLazySingleton(SearchRepositoryToken, async () => new (await searchData()).SearchRepositoryImpl(await registry.getAsync(SearchRemoteDataSourceToken), await registry.getAsync(SearchLocalDataSourceToken)));
 }

@@ -8,7 +8,7 @@ const loaders = [
   () => import('../features/sections/presentation/pages/section_tap_page').then((m) => ({ default: m.SectionTapPage })),
   () => import('../features/news/presentation/pages/news_tap_page').then((m) => ({ default: m.NewsTapPage })),
   () => import('../features/quodra/presentation/view/quodra_page').then((m) => ({ default: m.QuodraPage })),
-  () => import('./route_pages/placeholder_tab_pages').then((m) => ({ default: m.MorePage })),
+  () => import('../features/more/presentation/view/more_page').then((m) => ({ default: m.MorePage })),
 ] as const;
 
 export const HomeTab = lazy(loaders[0]);

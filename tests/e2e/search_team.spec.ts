@@ -167,3 +167,34 @@ test.describe('editorial team and authors', () => {
     await expect(page.getByTestId('author-header').getByRole('button', { name: 'فيسبوك' })).toBeVisible();
   });
 });
+
+test.describe('search, team and author pages: accessibility', () => {
+  test.beforeEach(async ({ page }) => skipOnboarding(page));
+
+  test('the search button of the home header opens search; the three pages pass axe', async ({ page }) => {
+    test.setTimeout(60_000);
+    const { AxeBuilder } = await import('@axe-core/playwright');
+    const check = async (testId: string) => {
+      // The shared cards are checked with the home feed.
+      const result = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).exclude('[data-card]').analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      await expect(page.getByTestId(testId).getByRole('heading', { level: 1 })).toHaveCount(1);
+    };
+    await page.goto('/?tab=home&t=1');
+    await page.getByRole('button', { name: 'بحث' }).first().click();
+    await expect(page.getByTestId('search-page')).toBeVisible();
+    await submit(page, 'النفط');
+    await expect(page.getByTestId('search-results').getByRole('listitem').first()).toBeVisible();
+    await check('search-page');
+    await page.getByRole('button', { name: 'مسح', exact: true }).click();
+    await expect(page.getByTestId('search-history-item')).toHaveCount(1);
+    await check('search-page');
+
+    await page.goto('/teamMember');
+    await expect(page.getByTestId('team-member').first()).toBeVisible();
+    await check('team-page');
+    await page.goto('/teamMemberDetails/3002');
+    await expect(page.getByTestId('publications')).toBeVisible();
+    await check('author-page');
+  });
+});

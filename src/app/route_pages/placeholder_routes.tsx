@@ -1,7 +1,5 @@
 import {
-  parseBreakingExtra,
   parseTrendingNowExtra,
-  parseWebPageExtra,
 } from '../../core/navigation/route_extras';
 import { useRouteExtra } from '../../core/navigation/use_route_extra';
 import { PlaceholderPage } from '../../core/navigation/pages/placeholder_page';
@@ -9,21 +7,8 @@ import { pageTitles, Titled } from '../../core/navigation/pages/placeholder_titl
 
 // Pages of later work: each route reads its arguments as it will for the real page, and shows its title.
 
-export const MoreRoute = () => <Titled title={pageTitles.more} />;
-export const AboutRoute = () => <Titled title={pageTitles.about} />;
-export const SettingsRoute = () => <Titled title={pageTitles.settings} />;
 export const ContactUsRoute = () => <Titled title={pageTitles.contactUs} />;
 export const NewsletterRoute = () => <Titled title={pageTitles.newsletter} />;
-
-export function BreakingRoute() {
-  parseBreakingExtra(useRouteExtra());
-  return <Titled title={pageTitles.breaking} />;
-}
-
-export function WebPageRoute() {
-  const { title } = parseWebPageExtra(useRouteExtra());
-  return <PlaceholderPage title={title} />;
-}
 
 export function TrendingNowDetailsRoute() {
   const { title } = parseTrendingNowExtra(useRouteExtra());

@@ -6,6 +6,17 @@ export interface BuildSettings {
   readonly videoPlayerUrl: string;
   /** The store page of the application, when set; otherwise the address the server sends. */
   readonly storeUrl: string | undefined;
+  /** The outlet's accounts behind the social buttons. */
+  readonly socialLinks: SocialLinks;
+  /** The publisher's advertising page. */
+  readonly advertiseUrl: string;
+}
+
+export interface SocialLinks {
+  readonly facebook: string;
+  readonly x: string;
+  readonly instagram: string;
+  readonly youtube: string;
 }
 
 const PRODUCTION_BASE_URL = 'https://www.zarin.news';
@@ -24,5 +35,12 @@ export function buildSettings(): BuildSettings {
     adjustAppToken: env.VITE_ADJUST_APP_TOKEN || 'z4r1nr34d3r0',
     videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL || 'https://players.zarin.news/default_default/index.min.js',
     storeUrl: env.VITE_STORE_URL?.trim() || undefined,
+    socialLinks: {
+      facebook: env.VITE_SOCIAL_FACEBOOK_URL?.trim() || 'https://www.facebook.com/ZarinNews',
+      x: env.VITE_SOCIAL_X_URL?.trim() || 'https://x.com/ZarinNews',
+      instagram: env.VITE_SOCIAL_INSTAGRAM_URL?.trim() || 'https://www.instagram.com/zarinnews',
+      youtube: env.VITE_SOCIAL_YOUTUBE_URL?.trim() || 'https://www.youtube.com/@ZarinNews',
+    },
+    advertiseUrl: env.VITE_ADVERTISE_URL?.trim() || 'https://www.zarinmedia.com/advertise-with-us',
   };
 }

@@ -1,3 +1,4 @@
+import { buildSettings } from '../config/build_settings';
 import { EnvConfig } from '../config/env_config';
 import { isException } from '../common/platform_errors';
 import type { AppRouterHelpers } from '../navigation/app_router_extension';
@@ -30,17 +31,18 @@ export const urlLauncher = platformSlot<UrlLauncher>(() => ({
   },
 }));
 
-/** The outlet's social accounts and feed page, by the icon that stands for them. */
+/** The outlet's social accounts (build settings) and feed page, by the icon that stands for them. */
 export function socialLinkFor(icon: string): string | undefined {
+  const links = buildSettings().socialLinks;
   switch (icon) {
     case 'assets/svg/social_facebook.svg':
-      return 'https://www.facebook.com/ZarinNews';
+      return links.facebook;
     case 'assets/svg/social_x.svg':
-      return 'https://x.com/ZarinNews';
+      return links.x;
     case 'assets/svg/social_instagram.svg':
-      return 'https://www.instagram.com/zarinnews';
+      return links.instagram;
     case 'assets/svg/social_youtube.svg':
-      return 'https://www.youtube.com/@ZarinNews';
+      return links.youtube;
     case 'assets/svg/social_feeds.svg':
       return `${EnvConfig.instance.baseUrl}/feeds`;
     default:

@@ -49,3 +49,19 @@ test('the Sections tab while it loads', async ({ page, sampleApi }) => {
   await expect(page.locator('[data-page="sections"] [data-shimmer]')).toBeVisible();
   await page.screenshot({ path: shot('sections-tab-loading') });
 });
+
+test('a later page that failed, under the entries already shown', async ({ page, sampleApi }) => {
+  await page.goto('/?tab=sections&t=1');
+  await page.locator('[data-page="sections"]').getByRole('button', { name: 'سياسة', exact: true }).click();
+  const listing = page.locator('[data-page="section-listing"]');
+  await listing.getByRole('tab', { name: 'تحليلات' }).click();
+  await expect(listing.locator('[data-segment^="section_item_"]')).toHaveCount(6);
+  await sampleApi.setFault({ path: 'api/section/listing/11/113', mode: 'drop' });
+  const more = listing.locator('[data-segment="pagination"] button');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  await expect(listing.getByRole('alert')).toBeVisible();
+  await listing.getByRole('alert').scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.screenshot({ path: shot('listing-later-page-failed') });
+});

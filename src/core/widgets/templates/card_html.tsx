@@ -4,7 +4,7 @@ type Sanitize = (html: string) => string;
 let sanitizer: Promise<Sanitize> | undefined;
 
 /** The sanitizer, loaded on first use: inline frames are kept only for https addresses, without access to this page. */
-function loadSanitizer(): Promise<Sanitize> {
+export function loadSanitizer(): Promise<Sanitize> {
   sanitizer ??= import('dompurify').then(({ default: DOMPurify }) => {
     DOMPurify.addHook('uponSanitizeElement', (node, data) => {
       if (data.tagName !== 'iframe' || !(node instanceof Element)) return;

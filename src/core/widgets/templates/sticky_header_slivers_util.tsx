@@ -61,12 +61,12 @@ const whenIdle = (work: () => void): (() => void) => {
 };
 
 /** How many of `total` entries to draw now: a few at once, the rest added batch by batch. */
-function useProgressiveCount(total: number): number {
-  const [count, setCount] = useState(FIRST_SECTIONS);
+function useProgressiveCount(total: number, first = FIRST_SECTIONS, batch = SECTIONS_PER_BATCH): number {
+  const [count, setCount] = useState(first);
   useEffect(() => {
     if (count >= total) return;
-    return whenIdle(() => startTransition(() => setCount((c) => c + SECTIONS_PER_BATCH)));
-  }, [count, total]);
+    return whenIdle(() => startTransition(() => setCount((c) => c + batch)));
+  }, [count, total, batch]);
   return Math.min(count, total);
 }
 
@@ -256,30 +256,37 @@ function PageFailure({ message }: { readonly message: string }) {
   );
 }
 
+/** Listing entries drawn with the first frame, and per idle batch after it (a long page never blocks a frame). */
+const FIRST_ENTRIES = 8;
+const ENTRIES_PER_BATCH = 8;
+
 function SectionListingSlivers({ state, params, notifier, onSectionMoreTap }: SectionListingSliversProps) {
   const more = useText(paginationMoreText);
   const sel = params.selectedSectionId;
+  const shown = useProgressiveCount(state.items.length, FIRST_ENTRIES, ENTRIES_PER_BATCH);
   if (state.isInitialLoading) return <SectionLandingShimmer />;
   if (state.errorMessage !== undefined && state.items.length === 0 && state.sections.length === 0) {
     return <ErrorBox message={state.errorMessage} error={state.failure ?? state.errorMessage} retry={() => void notifier.refresh()} />;
   }
   return (
     <>
-      {state.items.map((item, i) => (
+      {state.items.slice(0, shown).map((item, i) => (
         <SectionListingRow key={`section_item_${item.id}_${sel}_${i}`} segment={`section_item_${item.id}_${sel}_${i}`} item={item} />
       ))}
-      {state.sections.map((block, i) =>
-        block.title === '' ? null : (
-          <ListingBlock
-            key={`section_${block.idText}_${sel}_${i}`}
-            keyText={`section_${block.idText}_${sel}_${i}`}
-            block={block}
-            onMore={() => onSectionMoreTap(block.idText)}
-            lastFor={(index, count) => index === count - 1}
-            videoFlag={false}
-          />
-        ),
-      )}
+      {/* Blocks follow once every entry above them is drawn. */}
+      {shown >= state.items.length &&
+        state.sections.map((block, i) =>
+          block.title === '' ? null : (
+            <ListingBlock
+              key={`section_${block.idText}_${sel}_${i}`}
+              keyText={`section_${block.idText}_${sel}_${i}`}
+              block={block}
+              onMore={() => onSectionMoreTap(block.idText)}
+              lastFor={(index, count) => index === count - 1}
+              videoFlag={false}
+            />
+          ),
+        )}
       {sel !== 'all' && state.canLoadMore && (
         <Fragment key={`section_pagination_${sel}`}>
           {state.errorMessage !== undefined && <PageFailure message={state.errorMessage} />}

@@ -3,11 +3,12 @@ import { type KeyboardEvent, useRef, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
 import { useText } from '../../../../core/localization/localization_context';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { notificationCountProvider } from '../providers/notification_count_provider';
+import { notificationCountProvider } from '../../../news_breaking';
 import styles from './news_tab_bar_widget.module.css';
 
 export const breakingNewsText = text('Breaking News', 'الأخبار العاجلة');
 export const followupsText = text('Followups', 'متابعات');
+const countLabel = text('Breaking news items: ', 'عدد الأخبار العاجلة: ');
 
 export interface NewsTabBarWidgetProps {
   readonly onTabSelected: (index: number) => void;
@@ -21,6 +22,7 @@ export function NewsTabBarWidget({ onTabSelected, selectedIndex: initial, panelI
   const [selectedIndex, setSelectedIndex] = useState(initial);
   const count = useAtomValue(notificationCountProvider);
   const labels = [useText(breakingNewsText), useText(followupsText)];
+  const countPrefix = useText(countLabel);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const select = (index: number) => {
     setSelectedIndex(index);
@@ -55,7 +57,7 @@ export function NewsTabBarWidget({ onTabSelected, selectedIndex: initial, panelI
             >
               <span style={{ ...AppTextStyles.titleLarge, fontWeight: selected ? 700 : 400, color: selected ? '#587abc' : '#6d778b' }}>{label}</span>
               {i === 0 && count > 0 && (
-                <span className={styles['badge']} data-testid="breaking-count">
+                <span className={styles['badge']} data-testid="breaking-count" role="img" aria-label={`${countPrefix}${count}`}>
                   {count}
                 </span>
               )}

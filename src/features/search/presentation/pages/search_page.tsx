@@ -17,6 +17,9 @@ import { type SearchActions, useSearchState } from '../providers/search_provider
 import { SearchHistoryItem } from '../widgets/search_history_item';
 import styles from './search_page.module.css';
 
+/** The accent blue, darkened so that small text on white keeps a 4.5:1 contrast. */
+const ACCENT_TEXT = '#41609c';
+
 export const searchPageTexts = {
   title: text('Search', 'البحث'),
   fieldLabel: text('Search for articles or topics', 'ابحث في المقالات والموضوعات'),
@@ -186,14 +189,14 @@ export function SearchPage() {
             <SvgPicture asset="assets/svg/search.svg" width={cssUnits.w(16)} height={cssUnits.w(16)} />
           </span>
         </form>
-        <button type="button" className={styles['textButton']} style={{ ...AppTextStyles.bodyMedium, color: AppColors.primary }} onClick={clear}>
+        <button type="button" className={styles['textButton']} style={{ ...AppTextStyles.bodyMedium, color: ACCENT_TEXT }} onClick={clear}>
           {t.clear}
         </button>
       </header>
       {state.isSearching && state.submittedQuery !== '' && (
-        <p className={styles['resultsFor']} style={{ ...AppTextStyles.bodyMedium, color: '#394253' }} aria-live="polite">
-          {t.resultsFor} <span style={{ color: AppColors.primary, fontWeight: 700 }}>{state.submittedQuery}</span>
-        </p>
+        <h2 className={styles['resultsFor']} style={{ ...AppTextStyles.bodyMedium, color: '#394253' }} aria-live="polite">
+          {t.resultsFor} <span style={{ color: ACCENT_TEXT, fontWeight: 700 }}>{state.submittedQuery}</span>
+        </h2>
       )}
       <main className={styles['content']}>{content}</main>
     </div>

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
 import { ProviderError } from '../../../../core/common/provider_error';
 import { text } from '../../../../core/localization/app_localizations';
@@ -92,12 +92,9 @@ function SectionsList({ sections }: { readonly sections: readonly Section[] }) {
           <SectionHeader title={section.title} />
           <ul className={styles['list']}>
             {section.members.map((member, j) => (
-              <Fragment key={j}>
-                <li>
-                  <MemberTile member={member} onTap={() => router.pushToAuthorPage(String(member.id))} />
-                </li>
-                <li className={styles['rule']} role="presentation" />
-              </Fragment>
+              <li key={j} className={styles['rule']}>
+                <MemberTile member={member} onTap={() => router.pushToAuthorPage(String(member.id))} />
+              </li>
             ))}
           </ul>
         </section>

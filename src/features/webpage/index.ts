@@ -1,0 +1,1 @@
+export { serverPageTitles } from './presentation/providers/webpage_provider';

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { expect, skipOnboarding, test } from './fixtures';
+import { breakingItems, clickNotification, deliver, openShell, openThenLeave, shownTitles } from './push_fixtures';
+
+const NEWS_URL = '/?tab=news&t=1';
+const BREAKING = 'الأخبار العاجلة';
+const FOLLOWUPS = 'متابعات';
+const NO_BREAKING = 'لا يوجد أخبار عاجلة في الوقت الحالي';
+const CHOOSE_SECTION = 'الرجاء اختيار قسم واحد على الأقل من صفحة المتابعات.';
+
+const subTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+test.beforeEach(async ({ page }) => {
+  await skipOnboarding(page);
+});
+
+test.describe('breaking news', () => {
+  test('the badge names the count of the list, and an empty list says so', async ({ page, sampleApi }) => {
+    const items = await breakingItems(sampleApi.url);
+    await page.goto(NEWS_URL);
+    await expect(page.locator('[data-news-id]')).toHaveCount(items.length);
+    await expect(page.getByRole('img', { name: `عدد الأخبار العاجلة: ${items.length}` })).toBeVisible();
+    await expect(subTab(page, BREAKING)).toHaveAccessibleName(`${BREAKING} عدد الأخبار العاجلة: ${items.length}`);
+    const requests = (await sampleApi.requests()).filter((r) => r.path === '/mobile-app/notifications');
+    expect(requests.length).toBeGreaterThan(0);
+    for (const r of requests) expect(r.query).toEqual({ items: '50', page: '0' });
+
+    await sampleApi.setFault({ path: 'mobile-app/notifications', mode: 'json', body: [] });
+    await subTab(page, FOLLOWUPS).click();
+    await subTab(page, BREAKING).click();
+    await expect(page.getByText(NO_BREAKING)).toBeVisible();
+    await expect(page.getByTestId('breaking-count')).toHaveCount(0);
+  });
+
+  test('a failed list offers a retry and is fetched again when shown again', async ({ page, sampleApi }) => {
+    await sampleApi.setFault({ path: 'mobile-app/notifications', mode: 'drop' });
+    await page.goto(NEWS_URL);
+    await expect(page.getByText('خطأ في تحميل البيانات')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+    await sampleApi.clearFaults();
+    await subTab(page, FOLLOWUPS).click();
+    await subTab(page, BREAKING).click();
+    await expect(page.locator('[data-news-id]').first()).toBeVisible();
+  });
+});
+
+test.describe('interests listing', () => {
+  // The choice of a fresh profile; a test may change it later.
+  const withChoice = (page: Page, ids: string[]) =>
+    page.addInitScript((v) => {
+      if (localStorage.getItem('followUp') === null) localStorage.setItem('followUp', v);
+    }, JSON.stringify(ids));
+  const interestPages = async (sampleApi: { requests(): Promise<{ path: string }[]> }) =>
+    (await sampleApi.requests()).map((r) => r.path).filter((p) => p.startsWith('/api/interest-listing/'));
+
+  test('pages through and stops after an empty page', async ({ page, sampleApi }) => {
+    await withChoice(page, ['12', '13']);
+    await page.goto(NEWS_URL);
+    await subTab(page, FOLLOWUPS).click();
+    const cards = page.locator('[data-card="InterestedNewsWidget"]');
+    await expect(cards.first()).toBeVisible();
+    const end = page.getByTestId('interests-end');
+    for (let i = 0; i < 6; i++) {
+      await end.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => interestPages(sampleApi)).toEqual(['/api/interest-listing/12,13/0', '/api/interest-listing/12,13/1', '/api/interest-listing/12,13/2', '/api/interest-listing/12,13/3']);
+    await expect(cards).toHaveCount(18);
+    await expect(end.getByRole('progressbar')).toHaveCount(0);
+    await end.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    expect(await interestPages(sampleApi)).toHaveLength(4);
+  });
+
+  test('nothing to list asks for a section; offline it offers a retry instead', async ({ page, sampleApi }) => {
+    await withChoice(page, ['999']);
+    await page.goto(NEWS_URL);
+    await subTab(page, FOLLOWUPS).click();
+    await expect(page.getByText(CHOOSE_SECTION)).toBeVisible();
+
+    await expect(page.getByRole('button', { name: FOLLOWUPS, exact: true })).toBeVisible();
+
+    await sampleApi.setFault({ path: 'api/interest-listing/12/0', mode: 'drop' });
+    await page.evaluate(() => localStorage.setItem('followUp', '["12"]'));
+    await page.reload();
+    await subTab(page, FOLLOWUPS).click();
+    const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText(CHOOSE_SECTION)).toHaveCount(0);
+    await sampleApi.clearFaults();
+    await retry.click();
+    await expect(page.locator('[data-card="InterestedNewsWidget"]').first()).toBeVisible();
+  });
+});
+
+test.describe('push notifications', () => {
+  test.beforeEach(async ({ context, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL ?? '' });
+  });
+
+  test('a "details" message opens the article when its notification is clicked', async ({ page, context, sampleApi }) => {
+    const [item] = await breakingItems(sampleApi.url);
+    if (!item) throw new Error('no breaking news');
+    const channel = await openThenLeave(page);
+    await deliver(channel, {
+      from: '/topics/general',
+      fcmMessageId: 'm-details',
+      notification: { title: 'خبر عاجل', body: item.title },
+      data: { type: 'details', id: item.id, apiUrl: `${sampleApi.url}/api/node/${item.id}` },
+    });
+    await expect.poll(() => shownTitles(context)).toEqual(['خبر عاجل']);
+    await openShell(page);
+    await clickNotification(context);
+    await expect(page).toHaveURL(/\/news-detail$/);
+    await expect(page.getByRole('heading', { level: 1, name: item.title })).toBeVisible();
+  });
+
+  test('another type opens the News tab with the item highlighted', async ({ page, context, sampleApi }) => {
+    const items = await breakingItems(sampleApi.url);
+    // 15 hours old and far down the list: framed, and scrolled to.
+    const recent = items[8];
+    if (!recent) throw new Error('no breaking news');
+    const channel = await openThenLeave(page);
+    await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-news', data: { title: 'عاجل', body: recent.title, id: recent.id, type: 'breaking' } });
+    await expect.poll(() => shownTitles(context)).toEqual(['عاجل']);
+    await openShell(page);
+    await clickNotification(context);
+    await expect(page.getByRole('tab', { name: 'الأخبار', exact: true, selected: true })).toBeVisible();
+    const card = page.locator(`[data-news-id="${recent.id}"]`).first();
+    await expect(card).toHaveAttribute('data-highlighted', 'true');
+    await expect(card).toBeInViewport();
+    await expect(page.locator('[data-highlighted]')).toHaveCount(1);
+  });
+
+  test('a "general" message is not shown while breaking news is off; a direct one is', async ({ page, context }) => {
+    await page.addInitScript(() => localStorage.setItem('breaking_news_enabled', 'false'));
+    const channel = await openThenLeave(page);
+    await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-off', notification: { title: 'عام' }, data: { id: '1' } });
+    await deliver(channel, { from: '123456', fcmMessageId: 'm-direct', notification: { title: 'مباشر' }, data: { id: '2' } });
+    await expect.poll(() => shownTitles(context)).toEqual(['مباشر']);
+  });
+});

@@ -1,0 +1,255 @@
+import type { Page } from '@playwright/test';
+import { expect, skipOnboarding, test } from './fixtures';
+
+const MORE_URL = '/?tab=more&t=1';
+const SOCIAL_HOSTS = ['https://www.facebook.com/**', 'https://x.com/**', 'https://www.instagram.com/**', 'https://www.youtube.com/**'];
+const ADVERTISE = 'https://www.zarinmedia.com/advertise-with-us';
+
+const bar = (page: Page) => page.getByRole('tablist', { name: 'الأقسام الرئيسية' });
+const moreMenu = (page: Page) => page.getByRole('navigation', { name: 'المزيد' });
+const aboutMenu = (page: Page) => page.getByRole('navigation', { name: 'من نحن' });
+const sisterSites = (page: Page) => page.getByRole('region', { name: 'مواقع شقيقة' }).getByRole('button');
+const webFrame = (page: Page) => page.locator('iframe');
+
+/** Whether a script of a server page ran in the application's window, or opened a dialog. */
+async function watchHostile(page: Page): Promise<() => Promise<{ flag: unknown; dialogs: number }>> {
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  return async () => ({ flag: await page.evaluate(() => (window as unknown as Record<string, unknown>)['__zarinHostile']), dialogs });
+}
+
+test.beforeEach(async ({ page, context }) => {
+  await skipOnboarding(page);
+  // Outside sites answer from here, so that no test reaches the network.
+  for (const host of [...SOCIAL_HOSTS, 'https://www.zarinmedia.com/**']) {
+    await context.route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title><p>outside</p>' }));
+  }
+});
+
+test.describe('More', () => {
+  test('each entry opens its page, and the heading and caption open nothing', async ({ page }) => {
+    await page.goto(MORE_URL);
+    for (const [label, path] of [
+      ['الورقية', /\/newspaper-today$/],
+      ['أخباري المفضلة', /\/bookmark$/],
+      ['النشرة البريدية', /\/newsletter$/],
+      ['من نحن', /\/about$/],
+      ['الإعدادات', /\/settings$/],
+    ] as const) {
+      await moreMenu(page).getByRole('button', { name: label, exact: true }).click();
+      await expect(page).toHaveURL(path);
+      await page.goBack();
+      await expect(bar(page)).toBeVisible();
+    }
+    await page.getByText('مواقع شقيقة', { exact: true }).click();
+    await page.getByText('تابعنا عبر مواقع التواصل الاجتماعي').click();
+    await expect(page).toHaveURL(/\/\?tab=more&t=1$/);
+  });
+
+  test('a sister site opens in the in-app web page, framed without access to the application', async ({ page, sampleApi }) => {
+    await page.goto(MORE_URL);
+    await expect(sisterSites(page)).toHaveCount(5);
+    await expect(sisterSites(page).first().locator('img')).toBeVisible();
+    await sisterSites(page).nth(1).click();
+    await expect(page).toHaveURL(/\/webpage$/);
+    await expect(page.getByRole('heading', { name: 'زارين الاقتصادي' })).toBeVisible();
+    const frame = webFrame(page);
+    await expect(frame).toHaveAttribute('src', `${sampleApi.url}/sample-media/sister/zarin-economy.html`);
+    // The sample sites share the application's origin: the frame must not be given it.
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'زارين الاقتصادي' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(page).toHaveURL(/\/\?tab=more&t=1$/);
+  });
+
+  test('only http(s) sister sites open; an entry without keys still makes a row', async ({ page, sampleApi }) => {
+    const watch = await watchHostile(page);
+    await sampleApi.setFault({
+      path: 'api/menu/logos-footer-menu',
+      mode: 'json',
+      body: {
+        data: [
+          { title: 'سكربت', url: "javascript:window.__zarinHostile='site'", icon: '' },
+          { title: 'ملف', url: 'file:///etc/passwd', icon: '' },
+          {},
+          { title: 'سليم', url: `${sampleApi.url}/sample-media/sister/zarin-tech.html`, icon: `${sampleApi.url}/sample-media/logos/zarin-tech.svg` },
+        ],
+      },
+    });
+    await page.goto(MORE_URL);
+    await expect(sisterSites(page)).toHaveCount(4);
+    for (const i of [0, 1, 2]) {
+      await sisterSites(page).nth(i).click();
+      await expect(page).toHaveURL(/\/\?tab=more&t=1$/);
+    }
+    expect(await watch()).toEqual({ flag: undefined, dialogs: 0 });
+    await sisterSites(page).nth(3).click();
+    await expect(webFrame(page)).toHaveAttribute('src', /zarin-tech\.html$/);
+  });
+
+  test('a sister-site menu that failed is fetched again when the tab is shown again', async ({ page, sampleApi }) => {
+    await sampleApi.setFault({ path: 'api/menu/logos-footer-menu', mode: 'drop' });
+    await page.goto(MORE_URL);
+    await expect(moreMenu(page).getByRole('button', { name: 'من نحن' })).toBeVisible();
+    await expect.poll(async () => (await sampleApi.requests()).some((r) => r.path === '/api/menu/logos-footer-menu')).toBe(true);
+    await expect(page.getByRole('region', { name: 'مواقع شقيقة' }).getByRole('progressbar')).toHaveCount(0);
+    await expect(sisterSites(page)).toHaveCount(0);
+    await sampleApi.clearFaults();
+    // Taps on the bar count two seconds after the deep link's switch.
+    await page.waitForTimeout(2100);
+    await bar(page).getByRole('tab', { name: 'الرئيسية', exact: true }).click();
+    await expect(page.locator('[data-tab-index="4"]')).toHaveCount(0);
+    await bar(page).getByRole('tab', { name: 'المزيد', exact: true }).click();
+    await expect(sisterSites(page)).toHaveCount(5);
+  });
+
+  test('the four social buttons open four accounts outside, in order', async ({ page, context }) => {
+    await page.goto(MORE_URL);
+    const opened: string[] = [];
+    for (const name of ['Facebook', 'X', 'Instagram', 'YouTube']) {
+      const popup = context.waitForEvent('page');
+      await page.getByRole('button', { name, exact: true }).click();
+      const outside = await popup;
+      opened.push(outside.url());
+      await outside.close();
+    }
+    expect(opened).toEqual(['https://www.facebook.com/ZarinNews', 'https://x.com/ZarinNews', 'https://www.instagram.com/zarinnews', 'https://www.youtube.com/@ZarinNews']);
+  });
+});
+
+test.describe('About', () => {
+  test('each row opens what it names; the version label reads BETA', async ({ page, sampleApi }) => {
+    await page.goto('/about');
+    await expect(page.getByText('BETA', { exact: true })).toBeVisible();
+    const serverPages = [
+      ['من نحن', '/api/page/about-us'],
+      ['الاشتراكات', '/api/page/subscriptions'],
+      ['سياسة الخصوصية', '/api/page/privacy'],
+      ['اتفاقية الاستخدام', '/api/page/termofservice'],
+    ] as const;
+    for (const [label, path] of serverPages) {
+      await aboutMenu(page).getByRole('button', { name: label, exact: true }).click();
+      await expect(page).toHaveURL(/\/webpage$/);
+      await expect(page.getByRole('heading', { level: 1, name: label })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/about$/);
+      expect((await sampleApi.requests()).map((r) => r.path)).toContain(path);
+    }
+    for (const [label, path] of [
+      ['فريق التحرير', /\/teamMember$/],
+      ['اتصل بنا', /\/contactus$/],
+    ] as const) {
+      await aboutMenu(page).getByRole('button', { name: label, exact: true }).click();
+      await expect(page).toHaveURL(path);
+      await page.goBack();
+    }
+    await aboutMenu(page).getByRole('button', { name: 'أعلن معنا', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'أعلن معنا' })).toBeVisible();
+    await expect(webFrame(page)).toHaveAttribute('src', ADVERTISE);
+    // An outside origin keeps its own origin inside the frame; it cannot reach this one either way.
+    await expect(webFrame(page)).toHaveAttribute('sandbox', /allow-same-origin/);
+    // The title bar's "من نحن" opens nothing.
+    await page.goBack();
+    await page.getByRole('banner').getByRole('heading', { name: 'من نحن' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+  });
+});
+
+test.describe('Server pages', () => {
+  test("a page's script, handler and javascript: link run nothing in the application", async ({ page, sampleApi }) => {
+    const watch = await watchHostile(page);
+    await page.goto('/about');
+    await aboutMenu(page).getByRole('button', { name: 'سياسة الخصوصية', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 2, name: 'حقوقك' })).toBeVisible();
+    // The page's own picture loaded, so its handler had every chance to run.
+    await expect.poll(() => page.locator('[data-server-page-body] img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await page.locator('script:not([src]):not([type])').count()).toBe(0);
+    expect(await page.locator('[onload], [onerror], [onclick]').count()).toBe(0);
+
+    // The javascript: link lost its address: it is plain text now.
+    await page.getByText('هذا الرابط', { exact: true }).click();
+    await expect(page).toHaveURL(/\/webpage$/);
+    expect(await watch()).toEqual({ flag: undefined, dialogs: 0 });
+
+    // An anchor link scrolls to its heading.
+    await page.getByRole('link', { name: 'حقوقك' }).click();
+    await expect(page.getByRole('heading', { level: 2, name: 'حقوقك' })).toBeInViewport();
+
+    // An http(s) link opens the in-app web page.
+    await page.getByRole('link', { name: 'موقعنا الاقتصادي' }).click();
+    await expect(webFrame(page)).toHaveAttribute('src', `${sampleApi.url}/sample-media/sister/zarin-economy.html`);
+    expect(await watch()).toEqual({ flag: undefined, dialogs: 0 });
+  });
+
+  test('a connection failure shows the error with a retry; a page that failed loads when opened again', async ({ page, sampleApi }) => {
+    await sampleApi.setFault({ path: 'api/page/termofservice', mode: 'drop' });
+    await page.goto('/about');
+    await aboutMenu(page).getByRole('button', { name: 'اتفاقية الاستخدام', exact: true }).click();
+    await expect(page.getByRole('alert')).toContainText('خطأ في تحميل البيانات');
+    await sampleApi.clearFaults();
+    await page.goBack();
+    await aboutMenu(page).getByRole('button', { name: 'اتفاقية الاستخدام', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 2, name: 'استخدام المحتوى' })).toBeVisible();
+
+    await sampleApi.setFault({ path: 'api/page/subscriptions', mode: 'drop' });
+    await page.goBack();
+    await aboutMenu(page).getByRole('button', { name: 'الاشتراكات', exact: true }).click();
+    await expect(page.getByRole('alert')).toContainText('خطأ في تحميل البيانات');
+    await sampleApi.clearFaults();
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByRole('heading', { level: 2, name: 'الاشتراك الرقمي' })).toBeVisible();
+  });
+
+  test('a server error leaves the body empty under the title', async ({ page, sampleApi }) => {
+    await sampleApi.setFault({ path: 'api/page/privacy', mode: 'malformed' });
+    await page.goto('/about');
+    await aboutMenu(page).getByRole('button', { name: 'سياسة الخصوصية', exact: true }).click();
+    await expect.poll(async () => (await sampleApi.requests()).some((r) => r.path === '/api/page/privacy')).toBe(true);
+    await expect(page.getByRole('heading', { level: 1, name: 'سياسة الخصوصية' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
+  });
+});
+
+test.describe('Settings', () => {
+  const stored = (page: Page) => page.evaluate(() => localStorage.getItem('breaking_news_enabled'));
+
+  test('the switch starts on, stores "breaking_news_enabled" and the follow-ups row opens the chooser', async ({ page }) => {
+    await page.goto('/settings');
+    const toggle = page.getByRole('switch', { name: 'الإشعارات' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => stored(page)).toBe('true');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => stored(page)).toBe('false');
+    await page.reload();
+    await expect(page.getByRole('switch', { name: 'الإشعارات' })).toHaveAttribute('aria-checked', 'false');
+    await page.getByRole('button', { name: 'متابعات' }).click();
+    await expect(page).toHaveURL(/\/followups$/);
+  });
+
+  test('quick toggles end in the last one, in the preference and in the topic calls', async ({ page }) => {
+    // The sample build has no push token, so the push layer's own log line stands for the call it makes.
+    const topicCalls: string[] = [];
+    page.on('console', (message) => {
+      const line = /(📢 SUBSCRIBED|🚫 UNSUBSCRIBED) (to|from) topic: general/.exec(message.text());
+      if (line?.[1]) topicCalls.push(line[1].startsWith('📢') ? 'on' : 'off');
+    });
+    await page.goto('/settings');
+    const toggle = page.getByRole('switch', { name: 'الإشعارات' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => topicCalls.at(-1)).toBe('on');
+    for (let i = 0; i < 5; i++) await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => stored(page)).toBe('false');
+    await expect.poll(() => topicCalls.at(-1)).toBe('off');
+    await page.waitForTimeout(300);
+    expect(topicCalls.at(-1)).toBe('off');
+  });
+});
