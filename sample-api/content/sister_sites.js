@@ -45,7 +45,7 @@ export function sisterLogoSvg(site) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="48" viewBox="0 0 ${width} 48">`
     + `<rect x="${width - 44}" y="6" width="36" height="36" rx="8" fill="${site.color}"/>`
     + `<path d="M${width - 34} 16h16l-16 16h16" fill="none" stroke="#fff" stroke-width="3.2" stroke-linejoin="round" stroke-linecap="round"/>`
-    + `<text x="${width - 54}" y="32" text-anchor="end" direction="rtl" font-family="Cairo, 'DejaVu Sans', sans-serif" font-size="22" font-weight="700" fill="${site.color}">${escapeHtml(site.title)}</text>`
+    + `<text x="${width - 54}" y="32" text-anchor="start" direction="rtl" font-family="Cairo, 'DejaVu Sans', sans-serif" font-size="22" font-weight="700" fill="${site.color}">${escapeHtml(site.title)}</text>`
     + '</svg>';
 }
 

@@ -27,10 +27,12 @@ import { QuodraApiToken, QuodraListingApiToken, QuodraListingRemoteDataSourceTok
 import { SearchApiToken, SearchLocalDataSourceToken, SearchRemoteDataSourceToken } from '../features/search/data/tokens';
 import { SectionApiToken, SectionListingApiToken, SectionListingRemoteDataSourceToken, SectionRemoteDataSourceToken } from '../features/sections/data/tokens';
 import { TeamMemberApiToken, TeamMemberDataSourceToken, TeamMemberRepoToken } from '../features/team_members/data/tokens';
-import { TrendingNowApiToken, TrendingNowRemoteDataSourceToken } from '../features/trending_now/data/tokens';
+import { TrendingNowApiToken, TrendingNowDetailsApiToken, TrendingNowDetailsRemoteDataSourceToken, TrendingNowRelatedArticlesApiToken, TrendingNowRelatedArticlesRemoteDataSourceToken, TrendingNowRemoteDataSourceToken } from '../features/trending_now/data/tokens';
 import { WebPageApiToken, WebPageRemoteDataSourceToken } from '../features/webpage/data/tokens';
 import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '../core/di/register_module';
 import { getIt, lazyModule, type ServiceRegistry, Token } from '../core/di/service_registry';
+import { TrendingNowDetailsRepositoryToken } from '../features/trending_now/domain/repository/trending_now_details_repository';
+import { TrendingNowRelatedArticlesRepositoryToken } from '../features/trending_now/domain/repository/trending_now_related_articles_repository';
 
 export const PreferencesToken = new Token<PreferencesStore>('SharedPreferences');
 
@@ -48,6 +50,7 @@ const searchData = lazyModule(() => import('../features/search/data/data_module'
 const sectionsData = lazyModule(() => import('../features/sections/data/data_module'));
 const teamMembersData = lazyModule(() => import('../features/team_members/data/data_module'));
 const trendingNowData = lazyModule(() => import('../features/trending_now/data/data_module'));
+const trendingNowDetailsData = lazyModule(() => import('../features/trending_now/data/details_data_module'));
 const webpageData = lazyModule(() => import('../features/webpage/data/data_module'));
 
 /** Fills the registry, in this order; instances are created by lookups. */
@@ -81,14 +84,18 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(SectionApiToken, async () => new (await sectionsData()).SectionApi(client()));
   registry.registerAsyncFactory(SectionListingApiToken, async () => new (await sectionsData()).SectionListingApi(client()));
   registry.registerAsyncFactory(TeamMemberApiToken, async () => new (await teamMembersData()).TeamMemberApi(client()));
+  registry.registerAsyncFactory(TrendingNowDetailsApiToken, async () => new (await trendingNowDetailsData()).TrendingNowDetailsApi(client()));
+  registry.registerAsyncFactory(TrendingNowRelatedArticlesApiToken, async () => new (await trendingNowDetailsData()).TrendingNowRelatedArticlesApi(client()));
   registry.registerAsyncFactory(WebPageApiToken, async () => new (await webpageData()).WebPageApi(client()));
   registry.registerAsyncFactory(HomeRemoteDataSourceToken, async () => new (await homeData()).HomeRemoteDataSourceImpl(await registry.getAsync(HomeApiToken)));
   registry.registerAsyncFactory(NewsPaperDataSourceToken, async () => new (await newspaperData()).NewsPaperDataSourceImpl(await registry.getAsync(NewsPaperApiToken)));
   registry.registerAsyncFactory(ForceUpdateRemoteDataSourceToken, async () => new (await forceUpdateData()).ForceUpdateRemoteDataSourceImpl(await registry.getAsync(ForceUpdateApiToken)));
   registry.registerAsyncFactory(NewsDetailRemoteDataSourceToken, async () => new (await newsData()).NewsDetailRemoteDataSourceImpl(await registry.getAsync(NewsDetailApiToken)));
+  registry.registerAsyncFactory(TrendingNowDetailsRemoteDataSourceToken, async () => new (await trendingNowDetailsData()).TrendingNowDetailsRemoteDataSourceImpl(await registry.getAsync(TrendingNowDetailsApiToken)));
   registry.registerAsyncFactory(NewsDetailRepositoryToken, async () => new (await newsData()).NewsDetailRepositoryImpl(await registry.getAsync(NewsDetailRemoteDataSourceToken)));
   registry.registerAsyncFactory(TrendingNowRemoteDataSourceToken, async () => new (await trendingNowData()).TrendingNowRemoteDataSourceImpl(await registry.getAsync(TrendingNowApiToken)));
   registry.registerAsyncFactory(BreakingNewsRemoteDataSourceToken, async () => new (await newsBreakingData()).BreakingNewsRemoteDataSourceImpl(await registry.getAsync(BreakingNewsApiToken)));
+  registry.registerAsyncFactory(TrendingNowRelatedArticlesRemoteDataSourceToken, async () => new (await trendingNowDetailsData()).TrendingNowRelatedArticlesRemoteDataSourceImpl(await registry.getAsync(TrendingNowRelatedArticlesApiToken)));
   registry.registerAsyncFactory(OtherWebsitesDataSourceToken, async () => new (await moreData()).OtherWebsitesDataSourceImpl(await registry.getAsync(OtherWebsitesApiToken)));
   registry.registerAsyncFactory(FollowUpRemoteDataSourceToken, async () => new (await followupData()).FollowUpRemoteDataSourceImpl(await registry.getAsync(FollowUpApiToken)));
   registry.registerAsyncFactory(TrendingNowRepositoryToken, async () => new (await trendingNowData()).TrendingNowRepositoryImp(await registry.getAsync(TrendingNowRemoteDataSourceToken)));
@@ -106,10 +113,12 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(QuodraListingRemoteDataSourceToken, async () => new (await quodraData()).QuodraListingRemoteDataSource(await registry.getAsync(QuodraListingApiToken)));
   registry.registerAsyncLazySingleton(SearchRemoteDataSourceToken, async () => new (await searchData()).SearchRemoteDataSourceImpl(await registry.getAsync(SearchApiToken)));
   registry.registerAsyncFactory(SectionRemoteDataSourceToken, async () => new (await sectionsData()).SectionRemoteDataSourceImpl(await registry.getAsync(SectionApiToken)));
+  registry.registerAsyncFactory(TrendingNowRelatedArticlesRepositoryToken, async () => new (await trendingNowDetailsData()).TrendingNowRelatedArticlesRepositoryImpl(await registry.getAsync(TrendingNowRelatedArticlesRemoteDataSourceToken)));
   registry.registerAsyncFactory(QuodraRepositoryToken, async () => new (await quodraData()).QuodraRepositoryImpl(await registry.getAsync(QuodraRemoteDataSourceToken)));
   registry.registerAsyncFactory(FollowUpRepoToken, async () => new (await followupData()).FollowUpRepoImpl(await registry.getAsync(FollowUpRemoteDataSourceToken)));
   registry.registerAsyncFactory(ForceUpdateRepoToken, async () => new (await forceUpdateData()).ForceUpdateRepoImpl(await registry.getAsync(ForceUpdateRemoteDataSourceToken)));
   registry.registerAsyncFactory(NewsRepositoryToken, async () => new (await homeData()).NewsRepositoryImpl(await registry.getAsync(NewsRemoteDataSourceToken)));
+  registry.registerAsyncFactory(TrendingNowDetailsRepositoryToken, async () => new (await trendingNowDetailsData()).TrendingNowDetailsRepositoryImpl(await registry.getAsync(TrendingNowDetailsRemoteDataSourceToken)));
   registry.registerAsyncFactory(OtherWebsitesRepoToken, async () => new (await moreData()).OtherWebsitesRepoImpl(await registry.getAsync(OtherWebsitesDataSourceToken)));
   registry.registerAsyncFactory(InterestedNewsRepoToken, async () => new (await newsInterestedData()).InterestedNewsRepoImpl(await registry.getAsync(InterestedNewsRemoteDataSourceToken)));
   registry.registerAsyncFactory(SectionListingRepositoryToken, async () => new (await sectionsData()).SectionListingRepositoryImpl(await registry.getAsync(SectionListingRemoteDataSourceToken)));

@@ -77,7 +77,7 @@ export const routes: RouteObject[] = [
       child('quodra', async () => ({ Component: (await import('./route_pages/quodra_route')).QuodraRoute })),
       child('video', async () => ({ Component: (await import('./route_pages/video_route')).VideoRoute })),
       child('image-viewer', async () => ({ Component: (await import('./route_pages/image_viewer_route')).ImageViewerRoute })),
-      child('trending-now-details', placeholder('TrendingNowDetailsRoute')),
+      child('trending-now-details', async () => ({ Component: (await import('./route_pages/trending_now_details_route')).TrendingNowDetailsRoute })),
       child('search', async () => ({ Component: (await import('../features/search/presentation/pages/search_page')).SearchPage })),
       child('teamMember', async () => ({ Component: (await import('../features/team_members/presentation/view/team_member_page')).TeamMemberPage })),
       child('teamMemberDetails/:authorId', async () => ({ Component: (await import('./route_pages/team_member_details_route')).TeamMemberDetailsRoute })),

@@ -44,6 +44,23 @@ test.describe('breaking news', () => {
   });
 });
 
+test('the breaking-news list and the interests listing pass axe', async ({ page }) => {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const check = async () => {
+    const result = await new AxeBuilder({ page }).include('[data-testid="news-tab"]').analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  };
+  await page.addInitScript(() => localStorage.setItem('followUp', '["12"]'));
+  await page.goto(NEWS_URL);
+  await expect(page.locator('[data-news-id]').first()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await check();
+  await subTab(page, FOLLOWUPS).click();
+  await expect(page.locator('[data-card="InterestedNewsWidget"]').first()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await check();
+});
+
 test.describe('interests listing', () => {
   // The choice of a fresh profile; a test may change it later.
   const withChoice = (page: Page, ids: string[]) =>
@@ -138,5 +155,22 @@ test.describe('push notifications', () => {
     await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-off', notification: { title: 'عام' }, data: { id: '1' } });
     await deliver(channel, { from: '123456', fcmMessageId: 'm-direct', notification: { title: 'مباشر' }, data: { id: '2' } });
     await expect.poll(() => shownTitles(context)).toEqual(['مباشر']);
+  });
+
+  test('a notification that opens a closed app: the start address carries its payload', async ({ page, sampleApi }) => {
+    const items = await breakingItems(sampleApi.url);
+    const [first] = items;
+    const recent = items[6];
+    if (!first || !recent) throw new Error('no breaking news');
+    const launch = (payload: unknown) => page.goto(`/?notification=${encodeURIComponent(JSON.stringify(payload))}`);
+
+    await launch({ type: 'details', id: first.id, apiUrl: `${sampleApi.url}/api/node/${first.id}` });
+    await expect(page).toHaveURL(/\/news-detail$/);
+    await expect(page.getByRole('heading', { level: 1, name: first.title })).toBeVisible();
+
+    await launch({ type: 'breaking', id: recent.id });
+    await expect(page.getByRole('tab', { name: 'الأخبار', exact: true, selected: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator(`[data-news-id="${recent.id}"][data-highlighted]`)).toBeInViewport();
+    expect(new URL(page.url()).searchParams.has('notification')).toBe(false);
   });
 });

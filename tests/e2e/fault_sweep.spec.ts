@@ -72,6 +72,15 @@ const PAGES: readonly SweepPage[] = [
     },
     content: (page) => page.locator('[data-testid=news-detail-page] h1'),
   },
+  {
+    name: 'author',
+    endpoints: async () => ['api/term/3007/listing/0'],
+    open: async (page) => {
+      await page.goto('/?tab=home&t=1');
+      await page.goto('/teamMemberDetails/3007');
+    },
+    content: (page) => page.getByTestId('publications'),
+  },
 ];
 
 const CASES = PAGES.flatMap((p) => MODES.map((m) => ({ page: p, mode: m })));

@@ -112,6 +112,28 @@ async function scrollToEnd(page: Page): Promise<void> {
 test.describe('editorial team and authors', () => {
   test.beforeEach(async ({ page }) => skipOnboarding(page));
 
+  test('a team page that failed is asked for again when shown again from About', async ({ page, sampleApi }) => {
+    await sampleApi.setFault({ path: 'api/team-members/all', mode: 'status', status: 404, times: 1 });
+    await page.goto('/?tab=home&t=1');
+    await page.goto('/about');
+    const team = page.getByRole('button', { name: 'فريق التحرير', exact: true });
+    await team.click();
+    await expect.poll(async () => (await sampleApi.requests()).filter((r) => r.path === '/api/team-members/all').length).toBe(1);
+    await expect(page.getByTestId('team-page').getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.getByTestId('team-member')).toHaveCount(0);
+    await page.goBack();
+    await team.click();
+    await expect(page.getByTestId('team-member').first()).toBeVisible();
+    const teamRequests = async () => (await sampleApi.requests()).filter((r) => r.path === '/api/team-members/all').length;
+    const loaded = await teamRequests();
+    expect(loaded).toBeGreaterThan(1);
+    // Loaded once, it is shown again without a new request.
+    await page.goBack();
+    await team.click();
+    await expect(page.getByTestId('team-member').first()).toBeVisible();
+    expect(await teamRequests()).toBe(loaded);
+  });
+
   test('an author page pages through its articles as the reader scrolls', async ({ page, sampleApi }) => {
     await page.goto('/?tab=home&t=1');
     await page.goto('/teamMember');

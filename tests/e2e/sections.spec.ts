@@ -133,3 +133,20 @@ test('a menu that failed is asked for again when the tab is shown again', async 
   await bar.getByRole('tab', { name: 'الأقسام', exact: true }).click();
   await expect(sectionRow(page, 'سياسة')).toBeVisible();
 });
+
+test('the Sections tab and a listing page pass axe', async ({ page }) => {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const check = async (include: string) => {
+    const result = await new AxeBuilder({ page }).include(include).analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  };
+  await page.goto(SECTIONS_TAB);
+  await expect(sectionRow(page, 'سياسة')).toBeVisible();
+  await check('[data-page="sections"]');
+  await sectionRow(page, 'سياسة').click();
+  await expect(items(page).first()).toBeVisible();
+  await check('[data-page="section-listing"]');
+  await listing(page).getByRole('tab', { name: 'الشؤون العربية' }).click();
+  await expect(items(page)).toHaveCount(6);
+  await check('[data-page="section-listing"]');
+});

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { Fragment, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
 import { text } from '../../../../core/localization/app_localizations';
 import { useText } from '../../../../core/localization/localization_context';
@@ -98,17 +98,15 @@ export function BreakingNewsPage({ scrollId }: BreakingNewsPageProps) {
       <PullToRefresh onRefresh={onRefresh}>
         <ol ref={listRef} className={styles.list}>
           {(items ?? []).map((item, i) => (
-            <Fragment key={`${item.id}-${i}`}>
-              {i > 0 && <li className={styles.divider} role="presentation" />}
-              <li>
-                <BreakingNewsWidget
-                  item={item}
-                  highlighted={shouldHighlight(item, scrollId, now)}
-                  onTap={() => undefined}
-                  onShare={() => void sharePlatform().shareText(item.shareUrl)}
-                />
-              </li>
-            </Fragment>
+            <li key={`${item.id}-${i}`}>
+              {i > 0 && <div className={styles.divider} />}
+              <BreakingNewsWidget
+                item={item}
+                highlighted={shouldHighlight(item, scrollId, now)}
+                onTap={() => undefined}
+                onShare={() => void sharePlatform().shareText(item.shareUrl)}
+              />
+            </li>
           ))}
         </ol>
       </PullToRefresh>

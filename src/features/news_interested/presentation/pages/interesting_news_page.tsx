@@ -14,6 +14,7 @@ import { RedirectToInterestSectionWidget } from '../widgets/redirect_to_interest
 import styles from './interesting_news_page.module.css';
 
 const pageErrorText = text('Error loading data', 'خطأ في تحميل البيانات');
+const listTitleText = text('Articles of your followed sections', 'أخبار الأقسام التي تتابعها');
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : textOf(error));
 
 /** Asks for the next page once the end of the list comes into view. */
@@ -39,6 +40,7 @@ export function InterestingNewsPage() {
   const notifier = useAtomValue(interestedNewsNotifierProvider);
   const state = useAtomValue(notifier.state);
   const pageError = useText(pageErrorText);
+  const listTitle = useText(listTitleText);
 
   // Started on first display; shown again after a failure, the failed page is asked for again.
   useEffect(() => {
@@ -75,7 +77,11 @@ export function InterestingNewsPage() {
   } else {
     body = (
       <div className={styles.scroll}>
-        <ol className={styles.list}>
+        {/* The cards' titles are level-3 headings: the list's own title sits between them and the page's. */}
+        <h2 id="interests-title" className={styles.visuallyHidden}>
+          {listTitle}
+        </h2>
+        <ol className={styles.list} aria-labelledby="interests-title">
           {items.map((item, i) => {
             const news = item.toNewsModel();
             return (

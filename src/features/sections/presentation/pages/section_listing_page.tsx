@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 import { textOf } from '../../../../core/common/platform_errors';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
+import { valueOf } from '../../../../core/state/async_value';
 import { useFamilyMember } from '../../../../core/state/family';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
@@ -22,7 +23,16 @@ export interface SectionListingPageProps {
 /** The selection a page opens on: "all" for "0". */
 export const initialSelection = (selectedSubSectionId: string): string => (selectedSubSectionId === '0' ? LANDING_SUB_SECTION : selectedSubSectionId);
 
-function SectionListing({ id, selected, onSelect, onRefresh }: { readonly id: string; readonly selected: string; readonly onSelect: (id: string) => void; readonly onRefresh: (notifier: { refresh(): unknown }) => void }) {
+interface SectionListingProps {
+  readonly id: string;
+  readonly selected: string;
+  /** The name of the selected sub-section, heading its entries for assistive technology. */
+  readonly heading: string;
+  readonly onSelect: (id: string) => void;
+  readonly onRefresh: (notifier: { refresh(): unknown }) => void;
+}
+
+function SectionListing({ id, selected, heading, onSelect, onRefresh }: SectionListingProps) {
   const params = useMemo(() => new SectionListingPaginatedParams(id, selected), [id, selected]);
   const member = useFamilyMember(sectionListingPaginatedProvider, params);
   const state = useAtomValue(member.state);
@@ -33,6 +43,7 @@ function SectionListing({ id, selected, onSelect, onRefresh }: { readonly id: st
   return (
     <PullToRefresh key={`section_scrollview_${selected}`} onRefresh={refresh}>
       <div role="tabpanel" aria-labelledby={chipElementId(id, chipIdOf(selected))} data-listing={selected}>
+        {heading !== '' && <h2 className={styles['hiddenHeading']}>{heading}</h2>}
         {StickyHeaderSliversUtil.buildSectionListingSlivers({ state, params, notifier: member.notifier, onSectionMoreTap: onSelect })}
       </div>
     </PullToRefresh>
@@ -45,7 +56,9 @@ export function SectionListingPage({ name, id, selectedSubSectionId }: SectionLi
   const store = useStore();
   const [selected, setSelected] = useState(() => initialSelection(selectedSubSectionId));
   const tree = useAtomValue(subSectionDataProvider({ sectionId: id, sectionName: name }).state);
-  const title = name !== '' ? name : tree.status === 'data' ? tree.value.title : '';
+  const chips = valueOf(tree);
+  const title = name !== '' ? name : (chips?.title ?? '');
+  const heading = chips?.childs.find((c) => String(c.id) === chipIdOf(selected))?.title ?? title;
 
   const onSelect = useCallback((next: string) => setSelected((current) => (current === next ? current : next)), []);
 
@@ -66,7 +79,7 @@ export function SectionListingPage({ name, id, selectedSubSectionId }: SectionLi
       <SectionListingHeaderWidget sectionName={title} />
       <SubSectionsWidget onSectionSelected={onSelect} sectionName={name} sectionId={id} selectedSubSectionId={selected} />
       <main className={styles['listing']}>
-        <SectionListing key={selected} id={id} selected={selected} onSelect={onSelect} onRefresh={handleRefresh} />
+        <SectionListing key={selected} id={id} selected={selected} heading={heading} onSelect={onSelect} onRefresh={handleRefresh} />
       </main>
     </div>
   );
