@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_ZARIN_BASE_URL?: string;
   readonly VITE_ADJUST_APP_TOKEN?: string;
   readonly VITE_VIDEO_PLAYER_URL?: string;
+  readonly VITE_RECAPTCHA_SCRIPT_URL?: string;
+  readonly VITE_RECAPTCHA_SITE_KEY?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_SOCIAL_FACEBOOK_URL?: string;
   readonly VITE_SOCIAL_X_URL?: string;

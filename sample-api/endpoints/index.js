@@ -2,6 +2,7 @@
 import { routes as articles } from './articles.js';
 import { routes as breaking } from './breaking.js';
 import { routes as forceUpdate } from './force_update.js';
+import { routes as forms } from './forms.js';
 import { routes as home } from './home.js';
 import { routes as interests } from './interests.js';
 import { routes as media } from './media.js';
@@ -32,6 +33,7 @@ export const ROUTES = Object.freeze([
   ...menus,
   ...newspaper,
   ...sections,
+  ...forms,
   ...pages,
   ...search,
   ...sampleControl,

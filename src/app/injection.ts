@@ -15,6 +15,7 @@ import { SearchRepositoryToken } from '../features/search/domain/repository/sear
 import { NewsPaperRepoToken } from '../features/newspaper/domain/repositories/news_paper_repo';
 import { SectionListingRepositoryToken } from '../features/sections/domain/repositories/section_listing_repository';
 import { SectionRepositoryToken } from '../features/sections/domain/repositories/section_repository';
+import { ContactDataSourceToken, ContactRepoToken, ContactUsApiToken } from '../features/contact_us/data/tokens';
 import { FollowUpApiToken, FollowUpRemoteDataSourceToken } from '../features/followup/data/tokens';
 import { ForceUpdateApiToken, ForceUpdateRemoteDataSourceToken } from '../features/force_update/data/tokens';
 import { HomeApiToken, HomeRemoteDataSourceToken, NewsRemoteDataSourceToken, NewsRepositoryToken, QueenDeathApiToken, QueenDeathRemoteDataSourceToken } from '../features/home/data/tokens';
@@ -22,6 +23,7 @@ import { OtherWebsitesApiToken, OtherWebsitesDataSourceToken, OtherWebsitesRepoT
 import { NewsDetailApiToken, NewsDetailRemoteDataSourceToken } from '../features/news/data/tokens';
 import { BreakingNewsApiToken, BreakingNewsRemoteDataSourceToken } from '../features/news_breaking/data/tokens';
 import { InterestedNewsApiToken, InterestedNewsRemoteDataSourceToken } from '../features/news_interested/data/tokens';
+import { NewsletterApiToken, NewsletterDataSourceToken, NewsletterRepoToken } from '../features/newsletter_subscription/data/tokens';
 import { NewsPaperApiToken, NewsPaperDataSourceToken } from '../features/newspaper/data/tokens';
 import { QuodraApiToken, QuodraListingApiToken, QuodraListingRemoteDataSourceToken, QuodraListingRepositoryToken, QuodraRemoteDataSourceToken, QuodraRepositoryToken } from '../features/quodra/data/tokens';
 import { SearchApiToken, SearchLocalDataSourceToken, SearchRemoteDataSourceToken } from '../features/search/data/tokens';
@@ -37,6 +39,7 @@ import { TrendingNowRelatedArticlesRepositoryToken } from '../features/trending_
 export const PreferencesToken = new Token<PreferencesStore>('SharedPreferences');
 
 // Each feature's REST clients, data sources and repositories: loaded with the first lookup of one of them.
+const contactUsData = lazyModule(() => import('../features/contact_us/data/data_module'));
 const followupData = lazyModule(() => import('../features/followup/data/data_module'));
 const forceUpdateData = lazyModule(() => import('../features/force_update/data/data_module'));
 const homeData = lazyModule(() => import('../features/home/data/data_module'));
@@ -44,6 +47,7 @@ const moreData = lazyModule(() => import('../features/more/data/data_module'));
 const newsData = lazyModule(() => import('../features/news/data/data_module'));
 const newsBreakingData = lazyModule(() => import('../features/news_breaking/data/data_module'));
 const newsInterestedData = lazyModule(() => import('../features/news_interested/data/data_module'));
+const newsletterSubscriptionData = lazyModule(() => import('../features/newsletter_subscription/data/data_module'));
 const newspaperData = lazyModule(() => import('../features/newspaper/data/data_module'));
 const quodraData = lazyModule(() => import('../features/quodra/data/data_module'));
 const searchData = lazyModule(() => import('../features/search/data/data_module'));
@@ -69,6 +73,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerFactory(HttpClientToken, () => HttpClientFactory.getClient(registry.get(CustomInterceptorToken)));
   registry.registerLazySingleton(NewsApiToken, () => module.newsApi(client()));
   registry.registerAsyncLazySingleton(SearchApiToken, async () => new (await searchData()).SearchApi(client()));
+  registry.registerAsyncFactory(ContactUsApiToken, async () => new (await contactUsData()).ContactUsApi(client()));
   registry.registerAsyncFactory(FollowUpApiToken, async () => new (await followupData()).FollowUpApi(client()));
   registry.registerAsyncFactory(HomeApiToken, async () => new (await homeData()).HomeApi(client()));
   registry.registerAsyncFactory(QueenDeathApiToken, async () => new (await homeData()).QueenDeathApi(client()));
@@ -78,6 +83,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(QuodraListingApiToken, async () => new (await quodraData()).QuodraListingApi(client()));
   registry.registerAsyncFactory(OtherWebsitesApiToken, async () => new (await moreData()).OtherWebsitesApi(client()));
   registry.registerAsyncFactory(NewsDetailApiToken, async () => new (await newsData()).NewsDetailApi(client()));
+  registry.registerAsyncFactory(NewsletterApiToken, async () => new (await newsletterSubscriptionData()).NewsletterApi(client()));
   registry.registerAsyncFactory(NewsPaperApiToken, async () => new (await newspaperData()).NewsPaperApi(client()));
   registry.registerAsyncFactory(BreakingNewsApiToken, async () => new (await newsBreakingData()).BreakingNewsApi(client()));
   registry.registerAsyncFactory(InterestedNewsApiToken, async () => new (await newsInterestedData()).InterestedNewsApi(client()));
@@ -98,10 +104,13 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(TrendingNowRelatedArticlesRemoteDataSourceToken, async () => new (await trendingNowDetailsData()).TrendingNowRelatedArticlesRemoteDataSourceImpl(await registry.getAsync(TrendingNowRelatedArticlesApiToken)));
   registry.registerAsyncFactory(OtherWebsitesDataSourceToken, async () => new (await moreData()).OtherWebsitesDataSourceImpl(await registry.getAsync(OtherWebsitesApiToken)));
   registry.registerAsyncFactory(FollowUpRemoteDataSourceToken, async () => new (await followupData()).FollowUpRemoteDataSourceImpl(await registry.getAsync(FollowUpApiToken)));
+  registry.registerAsyncFactory(NewsletterDataSourceToken, async () => new (await newsletterSubscriptionData()).NewsletterDataSourceImpl(await registry.getAsync(NewsletterApiToken)));
   registry.registerAsyncFactory(TrendingNowRepositoryToken, async () => new (await trendingNowData()).TrendingNowRepositoryImp(await registry.getAsync(TrendingNowRemoteDataSourceToken)));
   registry.registerAsyncFactory(BreakingNewsRepoToken, async () => new (await newsBreakingData()).BreakingNewsRepoImpl(await registry.getAsync(BreakingNewsRemoteDataSourceToken)));
   registry.registerAsyncFactory(SectionListingRemoteDataSourceToken, async () => new (await sectionsData()).SectionListingRemoteDataSourceImpl(await registry.getAsync(SectionListingApiToken)));
   registry.registerAsyncFactory(TeamMemberDataSourceToken, async () => new (await teamMembersData()).TeamMemberDataSourceImpl(await registry.getAsync(TeamMemberApiToken)));
+  registry.registerAsyncFactory(ContactDataSourceToken, async () => new (await contactUsData()).ContactDataSourceImpl(await registry.getAsync(ContactUsApiToken)));
+  registry.registerAsyncFactory(NewsletterRepoToken, async () => new (await newsletterSubscriptionData()).NewsletterRepoImpl(await registry.getAsync(NewsletterDataSourceToken)));
   registry.registerAsyncFactory(HomeRepositoryToken, async () => new (await homeData()).HomeRepositoryImpl(await registry.getAsync(HomeRemoteDataSourceToken)));
   registry.registerAsyncFactory(NewsRemoteDataSourceToken, async () => new (await homeData()).NewsRemoteDataSourceImpl(registry));
   registry.registerAsyncFactory(InterestedNewsRemoteDataSourceToken, async () => new (await newsInterestedData()).InterestedNewsRemoteDataSourceImpl(await registry.getAsync(InterestedNewsApiToken)));
@@ -109,6 +118,7 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(WebPageRemoteDataSourceToken, async () => new (await webpageData()).WebPageRemoteDataSourceImpl(await registry.getAsync(WebPageApiToken)));
   registry.registerAsyncFactory(QuodraRemoteDataSourceToken, async () => new (await quodraData()).QuodraRemoteDataSource(await registry.getAsync(QuodraApiToken)));
   registry.registerAsyncFactory(QueenDeathRemoteDataSourceToken, async () => new (await homeData()).QueenDeathRemoteDataSourceImpl(await registry.getAsync(QueenDeathApiToken)));
+  registry.registerAsyncFactory(ContactRepoToken, async () => new (await contactUsData()).ContactRepoImpl(await registry.getAsync(ContactDataSourceToken)));
   registry.registerAsyncFactory(TeamMemberRepoToken, async () => new (await teamMembersData()).TeamMemberRepoImpl(await registry.getAsync(TeamMemberDataSourceToken)));
   registry.registerAsyncFactory(QuodraListingRemoteDataSourceToken, async () => new (await quodraData()).QuodraListingRemoteDataSource(await registry.getAsync(QuodraListingApiToken)));
   registry.registerAsyncLazySingleton(SearchRemoteDataSourceToken, async () => new (await searchData()).SearchRemoteDataSourceImpl(await registry.getAsync(SearchApiToken)));

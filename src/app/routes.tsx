@@ -9,11 +9,6 @@ type PageModule = Promise<{ Component: ComponentType }>;
 // While the first page's code arrives, nothing is drawn (the document's own background shows).
 const Nothing = () => null;
 
-const placeholder = (name: keyof typeof import('./route_pages/placeholder_routes')): (() => PageModule) => async () => {
-  const m = await import('./route_pages/placeholder_routes');
-  return { Component: m[name] };
-};
-
 /** A child of "/": a page shown over the main shell. Route names equal their path without "/". */
 const child = (path: string, lazy: () => PageModule): RouteObject => ({
   id: path.split('/')[0],
@@ -62,8 +57,10 @@ export const routes: RouteObject[] = [
       child('about', async () => ({ Component: (await import('../features/about/presentation/pages/about_us_page')).AboutUsPage })),
       child('settings', async () => ({ Component: (await import('../features/settings/presentation/pages/settings_page')).SettingsPage })),
       child('followups', async () => ({ Component: (await import('../features/followup/presentation/pages/follow_ups_page')).FollowUpsPage })),
-      child('contactus', placeholder('ContactUsRoute')),
-      child('newsletter', placeholder('NewsletterRoute')),
+      child('contactus', async () => ({ Component: (await import('../features/contact_us/presentation/view/contact_us_page')).ContactUsPage })),
+      child('newsletter', async () => ({
+        Component: (await import('../features/newsletter_subscription/presentation/view/newsletter_subscription_page')).NewsletterPage,
+      })),
       child('newspaper-today', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperTodayRoute })),
       child('newspaper-archives', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperArchivesRoute })),
       child('newspaper-reader', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperReaderRoute })),

@@ -104,6 +104,8 @@ test.describe('onboarding', () => {
   test('is completed once: "walkthrough" is stored and the next start opens the shell', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/walkthrough1$/, { timeout: 9000 });
+    await expect(page.getByRole('button', { name: 'سياسة الخصوصية الخاصة بنا' })).toBeVisible();
+    await expect(page.getByText('وفق سياسة الخصوصية التي نوليها اهتماما عاليا')).toBeVisible();
     const next = page.getByRole('button', { name: 'متابعة' });
     const agree = page.getByRole('checkbox', { name: 'أوافق' });
     await expect(next).toBeDisabled();

@@ -240,3 +240,20 @@ describe('analytics of requests', () => {
     expect(eventsNamed('app_error')[0]?.parameters).not.toHaveProperty('error_code');
   });
 });
+
+describe('private request bodies', () => {
+  const secrets = ['reader.secret@example.com', 'نص سري', 'sample-token-123'];
+
+  it('a failed POST writes its body to no log, analytics event or crash report', async () => {
+    const lines: string[] = [];
+    restore.push(AppLogger.capture((l) => lines.push(l), (l) => lines.push(l)));
+    handler = (_req, res) => json(res, 403, { message: 'refused' });
+    const outcome = await settle(client().post('api/contact-us', { email: secrets[0], message: secrets[1], recaptcha_response: secrets[2] }));
+    expect(isAxiosError(outcome.error)).toBe(true);
+    await flush();
+    const reports = (crashReporter() as MemoryCrashReporter).reports;
+    expect(lines.length + firebase.events.length + reports.length).toBeGreaterThan(0);
+    const written = JSON.stringify([lines, firebase.events, reports]);
+    for (const secret of secrets) expect(written).not.toContain(secret);
+  });
+});

@@ -17,6 +17,14 @@ export interface CrashReporter {
   installGlobalHandlers(onError: (error: unknown, stack: string | undefined) => void): void;
 }
 
+/**
+ * What a report keeps of an error: its type and message, as a crash service records them. Not the object
+ * itself, whose fields may hold a request's body (an HTTP error carries its request).
+ */
+function summaryOf(error: unknown): unknown {
+  return error instanceof Error ? { name: error.name, message: error.message } : error;
+}
+
 export class MemoryCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];
   private keys: Record<string, unknown> = {};
@@ -30,7 +38,7 @@ export class MemoryCrashReporter implements CrashReporter {
     this.keys[key] = value;
   }
   async recordError(error: unknown, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void> {
-    this.reports.push({ error, fatal: options.fatal, keys: { ...this.keys }, ...(stack ? { stack } : {}), ...(options.reason ? { reason: options.reason } : {}) });
+    this.reports.push({ error: summaryOf(error), fatal: options.fatal, keys: { ...this.keys }, ...(stack ? { stack } : {}), ...(options.reason ? { reason: options.reason } : {}) });
     if (this.reports.length > 100) this.reports.shift();
   }
   installGlobalHandlers(onError: (error: unknown, stack: string | undefined) => void): void {

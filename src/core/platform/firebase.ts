@@ -47,7 +47,8 @@ class BrowserFirebase implements FirebasePlatform {
     this.sdk ??= whenSettled()
       .then(async () => {
         const [app, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
-        const firebaseApp = app.initializeApp({ ...options });
+        // Push messaging may have created the default app already.
+        const firebaseApp = app.getApps().length > 0 ? app.getApp() : app.initializeApp({ ...options });
         // Analytics needs a measurement id and the network; without them events stay local.
         const usable = Boolean(options.measurementId) && globalThis.navigator?.onLine !== false && (await analytics.isSupported());
         return { sdk: { app, analytics }, analytics: usable ? analytics.getAnalytics(firebaseApp) : undefined };

@@ -52,18 +52,34 @@ function unavailableReason(): string | undefined {
   return undefined;
 }
 
+/** Asks the push service for this browser's token; rejects when it cannot give one. */
+export type PushTokenSource = () => Promise<string>;
+
+/** The Firebase Messaging SDK's token, the SDK loaded after the first screen; rejects where it cannot run. */
+async function firebaseToken(): Promise<string> {
+  await whenSettled();
+  const [{ getApp, getApps, initializeApp }, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
+  if (!(await messaging.isSupported())) throw new Error('the browser lacks what Firebase Messaging needs');
+  const app = getApps().length > 0 ? getApp() : initializeApp({ ...DefaultFirebaseOptions.currentPlatform });
+  const registration = await navigator.serviceWorker.ready;
+  return (await messaging.getToken(messaging.getMessaging(app), { vapidKey: vapidKey(), serviceWorkerRegistration: registration })) || '';
+}
+
 /**
  * Browser push over the Firebase Messaging SDK, loaded only when a token is needed and after the first
  * screen. The service worker receives the messages itself; the page only needs the token. Where Firebase
  * cannot run, topics are remembered, nothing is sent, and the log says so once.
  */
-class BrowserPushMessaging implements PushMessaging {
+export class BrowserPushMessaging implements PushMessaging {
   private token: Promise<string | null> | undefined;
   private readonly wanted = new Map<string, boolean>();
   private readonly told = new Map<string, boolean>();
   private saidUnavailable = false;
 
-  constructor(private readonly server: PushTopicServer = new HttpPushTopicServer()) {}
+  constructor(
+    private readonly server: PushTopicServer = new HttpPushTopicServer(),
+    private readonly tokenSource: PushTokenSource = firebaseToken,
+  ) {}
 
   private unavailable(reason: string): null {
     if (!this.saidUnavailable) consoleLine(`📱 Push messaging runs without Firebase: ${reason}`);
@@ -83,12 +99,7 @@ class BrowserPushMessaging implements PushMessaging {
 
   private async loadToken(): Promise<string | null> {
     try {
-      await whenSettled();
-      const [{ getApp, getApps, initializeApp }, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
-      if (!(await messaging.isSupported())) return this.unavailable('the browser lacks what Firebase Messaging needs');
-      const app = getApps().length > 0 ? getApp() : initializeApp({ ...DefaultFirebaseOptions.currentPlatform });
-      const registration = await navigator.serviceWorker.ready;
-      return (await messaging.getToken(messaging.getMessaging(app), { vapidKey: vapidKey(), serviceWorkerRegistration: registration })) || '';
+      return await this.tokenSource();
     } catch (error) {
       consoleLine(`Error getting FCM token: ${describe(error)}`);
       return this.unavailable('the token request failed');

@@ -12,11 +12,13 @@ export interface CustomCheckboxProps {
   /** The accessible name, when no visible label names the box through `labelledBy`. */
   readonly label?: string;
   readonly labelledBy?: string;
+  /** The id of the message that explains an error. */
+  readonly describedBy?: string;
   readonly id?: string;
 }
 
 /** The checkbox of the forms. */
-export function CustomCheckbox({ value, onChanged, error = false, label, labelledBy, id }: CustomCheckboxProps) {
+export function CustomCheckbox({ value, onChanged, error = false, label, labelledBy, describedBy, id }: CustomCheckboxProps) {
   const className = [styles['box'], value ? styles['checked'] : error ? styles['error'] : undefined].filter(Boolean).join(' ');
   return (
     <button
@@ -27,6 +29,7 @@ export function CustomCheckbox({ value, onChanged, error = false, label, labelle
       aria-invalid={error && !value ? true : undefined}
       aria-label={label}
       aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
       className={className}
       onClick={() => onChanged(!value)}
     >

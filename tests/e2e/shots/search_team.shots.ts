@@ -70,3 +70,23 @@ test('author page', async ({ page }) => {
   await settle(page);
   await page.screenshot({ path: shot('author-publications') });
 });
+
+test('errors: a failed search, and a failed further page of an author', async ({ page, sampleApi }) => {
+  await page.goto('/?tab=home&t=1');
+  await page.goto('/search');
+  await sampleApi.setFault({ path: 'mobile-app-v2/search/', mode: 'drop' });
+  await submit(page, 'النفط');
+  await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible({ timeout: 20_000 });
+  await settle(page);
+  await page.screenshot({ path: shot('search-error') });
+  await sampleApi.clearFaults();
+
+  await sampleApi.setFault({ path: 'api/term/3007/listing/1', mode: 'status', status: 404 });
+  await page.goto('/teamMemberDetails/3007');
+  await expect(page.getByTestId('publications').getByRole('listitem')).toHaveCount(8);
+  await page.getByTestId('author-page').locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+  await page.getByTestId('author-page').locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await settle(page);
+  await page.screenshot({ path: shot('author-page-error') });
+});

@@ -8,8 +8,6 @@ export const pageTitles = {
   more: text('More', 'المزيد'),
   about: text('About Us', 'من نحن'),
   settings: text('Settings', 'الإعدادات'),
-  contactUs: text('Contact Us', 'اتصل بنا'),
-  newsletter: text('Newsletters', 'النشرة البريدية'),
   newspaperToday: text('Newspapers', 'الورقية'),
   archives: text('Archives', 'الأرشيف'),
   quodra: text('Quodra', 'كوادرا'),

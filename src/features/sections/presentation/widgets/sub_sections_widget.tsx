@@ -27,7 +27,7 @@ export function scrollToChip(row: HTMLElement, index: number, count: number): vo
   const range = Math.max(0, row.scrollWidth - row.clientWidth);
   const offset = Math.min(Math.max(ScreenUtil.w(index * CHIP_STEP), 0), range);
   // In right-to-left layout the offset runs negative towards the end.
-  const left = getComputedStyle(row).direction === 'rtl' ? -offset : offset;
+  const left = getComputedStyle(row).direction === 'rtl' && offset > 0 ? -offset : offset;
   const behavior: ScrollBehavior = index < count - ANIMATED_UNTIL_LAST ? 'smooth' : 'instant';
   try {
     row.scrollTo({ left, behavior });

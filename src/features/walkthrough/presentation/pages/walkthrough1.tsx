@@ -12,9 +12,9 @@ export const privacyTexts = {
   title: text('Privacy Policy', 'سياسة الخصوصية'),
   statement: text(
     'By agreeing to continue using the Zarin application, you agree to the retention of your data by us or any third party in accordance with the privacy policy to which we attach great importance.',
-    'بالموافقة على استمرار في استخدام تطبيق زارين، فإنك توافق على الاحتفاظ بالبيانات الخاصة بك من طرفنا أو من طرف أي جهة ثالثة وفق سياية الخصوصية التي نوليها اهتماما عاليا',
+    'بالموافقة على استمرار في استخدام تطبيق زارين، فإنك توافق على الاحتفاظ بالبيانات الخاصة بك من طرفنا أو من طرف أي جهة ثالثة وفق سياسة الخصوصية التي نوليها اهتماما عاليا',
   ),
-  link: text('Our Privacy Policy', 'سياية الخصوصية الخاصة بنا'),
+  link: text('Our Privacy Policy', 'سياسة الخصوصية الخاصة بنا'),
   agree: text('I agree', 'أوافق'),
   next: text('Next', 'متابعة'),
 };

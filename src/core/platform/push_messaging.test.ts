@@ -1,0 +1,63 @@
+import { AppLogger } from '../utils/app_logger';
+import { BrowserPushMessaging, type PushTopicServer } from './push_messaging';
+
+class RecordingServer implements PushTopicServer {
+  readonly sent: string[] = [];
+  async setSubscription(token: string, topic: string, subscribe: boolean): Promise<void> {
+    this.sent.push(`${token}:${topic}:${subscribe}`);
+  }
+}
+
+let permission: NotificationPermission;
+let lines: string[];
+let restore: () => void;
+
+beforeEach(() => {
+  permission = 'default';
+  lines = [];
+  restore = AppLogger.capture((l) => lines.push(l));
+  vi.stubEnv('VITE_FIREBASE_VAPID_KEY', 'test-vapid-key');
+  vi.stubGlobal('Notification', {
+    get permission() {
+      return permission;
+    },
+    requestPermission: async () => (permission = 'granted'),
+  });
+  if (!('serviceWorker' in navigator)) Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: new EventTarget() });
+});
+afterEach(() => {
+  restore();
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+});
+
+describe('topics through the server', () => {
+  it('keeps a wish made before the permission and sends it once the permission is given', async () => {
+    const server = new RecordingServer();
+    const push = new BrowserPushMessaging(server, async () => 'secret-token-123');
+    await push.subscribeToTopic('general');
+    expect(server.sent).toEqual([]);
+    expect(lines.filter((l) => l.includes('runs without Firebase'))).toHaveLength(1);
+    await push.requestPermission();
+    await vi.waitFor(() => expect(server.sent).toEqual(['secret-token-123:general:true']));
+    await push.subscribeToTopic('general');
+    await push.unsubscribeFromTopic('general');
+    expect(server.sent).toEqual(['secret-token-123:general:true', 'secret-token-123:general:false']);
+    expect(lines.join('\n')).not.toContain('secret-token-123');
+  });
+
+  it.each([
+    ['no VAPID key', () => vi.stubEnv('VITE_FIREBASE_VAPID_KEY', '')],
+    ['a failing token request', () => undefined],
+  ])('with %s sends nothing and says so once', async (_name, arrange) => {
+    permission = 'granted';
+    arrange();
+    const server = new RecordingServer();
+    const push = new BrowserPushMessaging(server, () => Promise.reject(new Error('offline')));
+    await push.subscribeToTopic('general');
+    await push.unsubscribeFromTopic('general');
+    expect(await push.getToken()).toBeNull();
+    expect(server.sent).toEqual([]);
+    expect(lines.filter((l) => l.includes('runs without Firebase'))).toHaveLength(1);
+  });
+});
