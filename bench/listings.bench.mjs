@@ -30,6 +30,27 @@ const LISTINGS = [
     scroller: '[data-page="section-listing"] [data-scroll-view]',
     chunks: /^(section_tap_page|section_routes|section_listing_page|sub_sections_widget)-/,
   },
+  {
+    name: 'Quodra listing',
+    /** Opens the Quodra tab; resolves on its landing page. */
+    async open(page, url) {
+      await page.goto(`${url}/?tab=quodra&t=1`);
+      await page.locator('[data-page="quodra"] [data-segment^="quodra_section_"]').first().waitFor();
+    },
+    chips: ['فيديو', 'إنفوغراف', 'كاريكاتير', 'ألبومات', 'الرئيسية', 'فيديو'],
+    chip: (page, name) => page.getByRole('tablist', { name: 'كوادرا' }).getByRole('tab', { name, exact: true }),
+    shown: (page, name) =>
+      page.waitForFunction(
+        (title) => {
+          const selected = document.querySelector('[data-page="quodra"] [role="tab"][aria-selected="true"]');
+          return selected?.textContent === title && document.querySelectorAll('[data-page="quodra"] [data-segment^="quodra_item_"]').length > 0;
+        },
+        name,
+      ),
+    long: { path: 'api/section/listing/quodra/video', sample: (url) => `${url}/api/section/listing/quodra/video?page=0`, chip: 'فيديو', items: '[data-page="quodra"] [data-segment^="quodra_item_"]' },
+    scroller: '[data-page="quodra"] [data-scroll-view]',
+    chunks: /^(quodra_page|quodra_route|quodra_sub_sections_widget|quodra_listing_paginated_provider)-/,
+  },
 ];
 
 /** A page of `LONG` entries made from the sample page's own, each with its own id. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, skipOnboarding, test } from './fixtures';
-import { breakingItems, clickNotification, deliver, openShell, openThenLeave, shownTitles } from './push_fixtures';
+import { breakingItems, clickNotification, deliver, openShell, openThenLeave, pushChannel, shownTitles } from './push_fixtures';
 
 const NEWS_URL = '/?tab=news&t=1';
 const BREAKING = 'الأخبار العاجلة';
@@ -30,6 +30,13 @@ test.describe('breaking news', () => {
     await subTab(page, BREAKING).click();
     await expect(page.getByText(NO_BREAKING)).toBeVisible();
     await expect(page.getByTestId('breaking-count')).toHaveCount(0);
+  });
+
+  test('"/breaking" shows the list over the shell with its own heading and a way back', async ({ page }) => {
+    await page.goto('/breaking');
+    await expect(page.getByRole('heading', { level: 1, name: BREAKING })).toBeVisible();
+    await expect(page.locator('[data-news-id]').first()).toBeVisible();
+    await expect(page.locator('[data-highlighted]')).toHaveCount(0);
   });
 
   test('a failed list offers a retry and is fetched again when shown again', async ({ page, sampleApi }) => {
@@ -155,6 +162,19 @@ test.describe('push notifications', () => {
     await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-off', notification: { title: 'عام' }, data: { id: '1' } });
     await deliver(channel, { from: '123456', fcmMessageId: 'm-direct', notification: { title: 'مباشر' }, data: { id: '2' } });
     await expect.poll(() => shownTitles(context)).toEqual(['مباشر']);
+  });
+
+  test('a message that arrives while the app is shown is not displayed', async ({ page, context }) => {
+    await page.goto('/?tab=home&t=1');
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    const channel = await pushChannel(page);
+    await deliver(channel, { from: '123456', fcmMessageId: 'm-fg', notification: { title: 'أمامي' }, data: { id: '3' } });
+    await page.waitForTimeout(1000);
+    expect(await shownTitles(context)).toEqual([]);
+    // The same message once the app is left is shown.
+    await page.goto('about:blank');
+    await deliver(channel, { from: '123456', fcmMessageId: 'm-bg', notification: { title: 'خلفي' }, data: { id: '3' } });
+    await expect.poll(() => shownTitles(context)).toEqual(['خلفي']);
   });
 
   test('a notification that opens a closed app: the start address carries its payload', async ({ page, sampleApi }) => {

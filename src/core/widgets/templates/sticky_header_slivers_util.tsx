@@ -309,6 +309,7 @@ export interface QuodraListingSliversProps {
 function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSectionName }: QuodraListingSliversProps) {
   const moreIn = useText(quodraMoreInText);
   const sub = params.subcategory;
+  const shown = useProgressiveCount(state.items.length, FIRST_ENTRIES, ENTRIES_PER_BATCH);
   if (state.isInitialLoading) return <RegularListShimmer />;
   const nothingShown = state.items.length === 0 && state.sections.length === 0;
   if (state.errorMessage !== undefined && nothingShown) {
@@ -323,8 +324,8 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
   const label = subSectionName !== undefined ? `${moreIn} ${subSectionName} ` : moreIn;
   return (
     <>
-      {state.items.map((item, i) => (
-        <div key={`quodra_item_${item.id}_${sub}_${i}`} data-segment={`quodra_item_${item.id}_${sub}_${i}`} style={{ padding: '8px 16px' }}>
+      {state.items.slice(0, shown).map((item, i) => (
+        <div key={`quodra_item_${item.id}_${sub}_${i}`} data-segment={`quodra_item_${item.id}_${sub}_${i}`} className={styles.row} style={{ padding: '8px 16px' }}>
           <ListingCard item={item} isLast videoFlag />
         </div>
       ))}

@@ -9,6 +9,15 @@ export interface WebsiteButtonProps {
   readonly onTap: (site: OtherWebsitesData) => void;
 }
 
+/** The host of an address, or nothing when it does not parse. */
+const hostOf = (url: string): string | undefined => {
+  try {
+    return new URL(url).host || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 /** One sister site: its logo at the start of a 40-high row, with a rule under it. */
 export function WebsiteButton({ site, onTap }: WebsiteButtonProps) {
   // The logo is the row's only content, so the site's title names the button.
@@ -18,7 +27,7 @@ export function WebsiteButton({ site, onTap }: WebsiteButtonProps) {
     </span>
   );
   return (
-    <button type="button" className={styles['button']} onClick={() => onTap(site)} aria-label={site.title || undefined}>
+    <button type="button" className={styles['button']} onClick={() => onTap(site)} aria-label={site.title || hostOf(site.url)}>
       <span className={styles['row']}>
         <SafeCachedNetworkImage
           imageUrl={site.icon}
