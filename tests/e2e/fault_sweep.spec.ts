@@ -81,6 +81,27 @@ const PAGES: readonly SweepPage[] = [
     },
     content: (page) => page.getByTestId('publications'),
   },
+  {
+    name: 'Sections tab',
+    endpoints: async () => ['api/menu-sections/all'],
+    open: async (page) => void (await page.goto('/?tab=sections&t=1')),
+    content: (page) => page.locator('[data-page="sections"]').getByRole('button', { name: 'سياسة', exact: true }),
+  },
+  {
+    name: 'section listing',
+    endpoints: async () => ['api/sections-tree/11', 'api/section/listing/11/all'],
+    open: async (page) => {
+      await page.goto('/?tab=sections&t=1');
+      await page.locator('[data-page="sections"]').getByRole('button', { name: 'سياسة', exact: true }).click();
+    },
+    content: (page) => page.locator('[data-page="section-listing"] [data-segment^="section_item_"]').first(),
+  },
+  {
+    name: 'Quodra',
+    endpoints: async () => ['api/sections-tree/quodra', 'api/section/listing/quodra/all'],
+    open: async (page) => void (await page.goto('/?tab=quodra&t=1')),
+    content: (page) => page.locator('[data-page="quodra"] [data-segment^="quodra_item_"]').first(),
+  },
 ];
 
 const CASES = PAGES.flatMap((p) => MODES.map((m) => ({ page: p, mode: m })));

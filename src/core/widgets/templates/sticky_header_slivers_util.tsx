@@ -12,6 +12,7 @@ import { UtilColor } from '../../theme/util_color';
 import { AppDateUtils } from '../../utils/app_date_utils';
 import { AppLoadingIndicator } from '../app_loading_indicator';
 import { ErrorDisplayWidget } from '../error_display_widget';
+import { ContentErrorView } from '../multi_provider_error_handler';
 import { RegularCompactShimmer } from '../shimmer_effects/home_shimmers';
 import { RegularListShimmer, SectionLandingShimmer } from '../shimmer_effects/listing_shimmers';
 import { useHomeSectionActions } from './home_section_actions';
@@ -25,12 +26,11 @@ export const quodraMoreInText = text('More in ', 'المزيد في ');
 
 const nothing = () => undefined;
 
-/** The error view, only for a connection error; an empty box otherwise. */
-function ErrorBox({ message, error, retry, height }: { readonly message: string; readonly error: unknown; readonly retry?: () => void; readonly height?: number }) {
-  const connection = ConnectionErrorDetector.isConnectionError(error);
+/** A listing's first page failed: the connection-error view, or the content error view for any other error. */
+function ListingError({ message, error, retry, className }: { readonly message: string; readonly error: unknown; readonly retry: () => void; readonly className?: string | undefined }) {
   return (
-    <div style={{ height }} data-segment="error">
-      {connection && <ErrorDisplayWidget errorMessage={message} showRetryButton={retry !== undefined} {...(retry ? { onRetry: retry } : {})} />}
+    <div className={className} data-segment="error">
+      {ConnectionErrorDetector.isConnectionError(error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} /> : <ContentErrorView onRetry={retry} />}
     </div>
   );
 }
@@ -266,7 +266,7 @@ function SectionListingSlivers({ state, params, notifier, onSectionMoreTap }: Se
   const shown = useProgressiveCount(state.items.length, FIRST_ENTRIES, ENTRIES_PER_BATCH);
   if (state.isInitialLoading) return <SectionLandingShimmer />;
   if (state.errorMessage !== undefined && state.items.length === 0 && state.sections.length === 0) {
-    return <ErrorBox message={state.errorMessage} error={state.failure ?? state.errorMessage} retry={() => void notifier.refresh()} />;
+    return <ListingError message={state.errorMessage} error={state.failure ?? state.errorMessage} retry={() => void notifier.refresh()} />;
   }
   return (
     <>
@@ -314,12 +314,7 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
   const nothingShown = state.items.length === 0 && state.sections.length === 0;
   if (state.errorMessage !== undefined && nothingShown) {
     // Judged by the failure's kind where there is one: the Arabic messages hold none of the detector's words.
-    const connection = ConnectionErrorDetector.isConnectionError(state.failure ?? state.errorMessage);
-    return (
-      <div className={styles.fillRest} data-segment="error">
-        {connection && <ErrorDisplayWidget errorMessage={state.errorMessage} showRetryButton onRetry={() => void notifier.refresh()} />}
-      </div>
-    );
+    return <ListingError className={styles.fillRest} message={state.errorMessage} error={state.failure ?? state.errorMessage} retry={() => void notifier.refresh()} />;
   }
   const label = subSectionName !== undefined ? `${moreIn} ${subSectionName} ` : moreIn;
   return (

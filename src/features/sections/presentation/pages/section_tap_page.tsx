@@ -9,6 +9,7 @@ import { useAnalyticsScreenView } from '../../../../core/services/analytics_widg
 import type { AsyncValue } from '../../../../core/state/async_value';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
 import { SearchButton } from '../../../../core/widgets/search_button';
 import type { SectionModel, SectionModelData } from '../../data/models/section_model';
 import { sectionProvider } from '../providers/section_provider';
@@ -54,7 +55,7 @@ export function SectionTapPage() {
       </ul>
     );
   } else if (error !== undefined) {
-    body = ConnectionErrorDetector.isConnectionError(error) ? <ErrorDisplayWidget errorMessage={messageOf(error)} onRetry={retry} showRetryButton /> : null;
+    body = ConnectionErrorDetector.isConnectionError(error) ? <ErrorDisplayWidget errorMessage={messageOf(error)} onRetry={retry} showRetryButton /> : <ContentErrorView onRetry={retry} />;
   } else {
     body = <SectionRowsShimmer />;
   }
