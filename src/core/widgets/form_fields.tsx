@@ -10,6 +10,7 @@ import { RecaptchaSheetHost } from '../utils/recaptcha_bottom_sheet';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { CloseAppBar } from './close_app_bar';
 import { ErrorDisplayWidget } from './error_display_widget';
+import { ContentErrorView } from './multi_provider_error_handler';
 import { SvgPicture } from './svg_picture';
 import styles from './form_fields.module.css';
 
@@ -147,11 +148,10 @@ function FormPageBody<T>({ value, onRetry, children }: { readonly value: AsyncVa
     );
   }
   if (value.status === 'error') {
-    if (!ConnectionErrorDetector.isConnectionError(value.error)) return null;
     const message = value.error instanceof Error ? value.error.message : String(value.error);
     return (
       <div className={styles['center']}>
-        <ErrorDisplayWidget errorMessage={message} onRetry={onRetry} showRetryButton />
+        {ConnectionErrorDetector.isConnectionError(value.error) ? <ErrorDisplayWidget errorMessage={message} onRetry={onRetry} showRetryButton /> : <ContentErrorView onRetry={onRetry} />}
       </div>
     );
   }

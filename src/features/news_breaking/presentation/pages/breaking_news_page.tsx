@@ -9,6 +9,7 @@ import { useFamilyMember } from '../../../../core/state/family';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { devLog } from '../../../../core/utils/app_logger';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { BreakingNewsShimmer } from '../../../../core/widgets/shimmer_effects/breaking_news_shimmer';
 import type { BreakingNewsModel } from '../../data/models/breaking_news_model';
@@ -83,7 +84,7 @@ export function BreakingNewsPage({ scrollId }: BreakingNewsPageProps) {
   if (!shown) {
     body = <BreakingNewsShimmer />;
   } else if (shown.status === 'error') {
-    body = ConnectionErrorDetector.isConnectionError(shown.error) ? <ErrorDisplayWidget errorMessage={errorText} showRetryButton onRetry={refresh} /> : <div />;
+    body = ConnectionErrorDetector.isConnectionError(shown.error) ? <ErrorDisplayWidget errorMessage={errorText} showRetryButton onRetry={refresh} /> : <ContentErrorView onRetry={refresh} />;
   } else if (items && items.length === 0) {
     body = (
       <PullToRefresh onRefresh={onRefresh}>

@@ -8,6 +8,7 @@ import { useAnalyticsScreenView } from '../../../../core/services/analytics_widg
 import { textOf } from '../../../../core/common/platform_errors';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
 import { InterestedNewsWidget } from '../../../../core/widgets/templates/interested_news_widget';
 import { interestedNewsNotifierProvider, type InterestedNewsNotifier } from '../providers/interested_news_provider';
 import { RedirectToInterestSectionWidget } from '../widgets/redirect_to_interest_section_widget';
@@ -60,13 +61,11 @@ export function InterestingNewsPage() {
       </div>
     );
   } else if (value.status === 'error') {
-    // Offline, the reader is offered a retry, not sent to choose sections.
+    // A failed load offers a retry; only an empty listing sends the reader to choose sections.
     body = ConnectionErrorDetector.isConnectionError(value.error) ? (
       <ErrorDisplayWidget errorMessage={messageOf(value.error)} showRetryButton onRetry={() => void notifier.fetchNextPage()} />
     ) : (
-      <div className={styles.center}>
-        <RedirectToInterestSectionWidget />
-      </div>
+      <ContentErrorView onRetry={() => void notifier.fetchNextPage()} />
     );
   } else if (items.length === 0) {
     body = (

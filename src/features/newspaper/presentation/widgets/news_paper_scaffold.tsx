@@ -6,6 +6,7 @@ import { useText } from '../../../../core/localization/localization_context';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
 import { noIssueText } from './news_paper_texts';
 import styles from './news_paper_scaffold.module.css';
 
@@ -47,7 +48,7 @@ export function PageLoading() {
 
 /**
  * A failed issue request: the connection-error view with a retry, a note for a day without an
- * issue, nothing for other errors.
+ * issue, the content error view for other errors.
  */
 export function IssueError({ error, onRetry }: { readonly error: unknown; readonly onRetry: () => void }) {
   const noIssue = useText(noIssueText);
@@ -62,7 +63,7 @@ export function IssueError({ error, onRetry }: { readonly error: unknown; readon
       </p>
     );
   }
-  return null;
+  return <ContentErrorView onRetry={onRetry} />;
 }
 
 export { styles as scaffoldStyles };

@@ -47,7 +47,7 @@ describe('TeamMemberPage', () => {
     const first = show();
     await screen.findByRole('heading', { name: 'فريق التحرير' });
     await new Promise((r) => setTimeout(r, 20));
-    // Not a connection error: nothing is shown.
+    // Not a connection error: the content error view, no team.
     expect(screen.queryByText('سلمى الحارثي')).toBeNull();
     first.unmount();
     show();

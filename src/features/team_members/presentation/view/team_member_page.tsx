@@ -11,6 +11,7 @@ import { AppTextStyles, bold, lineHeight } from '../../../../core/theme/app_text
 import { UrlHelper } from '../../../../core/utils/url_helper';
 import { BackActionButton } from '../../../../core/widgets/back_action_button';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
 import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
 import { TeamMemberShimmer } from '../../../../core/widgets/shimmer_effects/team_member_shimmer';
 import { PersonIcon } from '../../../../core/widgets/templates/card_icons';
@@ -121,7 +122,7 @@ export function TeamMemberPage() {
   let content: React.ReactNode;
   if (error !== undefined) {
     const message = error instanceof ProviderError ? error.message : String(error);
-    content = ConnectionErrorDetector.isConnectionError(error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={() => refresh()} /> : null;
+    content = ConnectionErrorDetector.isConnectionError(error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={() => refresh()} /> : <ContentErrorView onRetry={() => refresh()} />;
   } else if (value.status === 'data') {
     content = <SectionsList sections={value.value.data.sections} />;
   } else {

@@ -89,7 +89,7 @@ export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticle
 
   const providers = [
     ...(detailsMode ? [{ asyncValue: detailsState, onRetry: () => refreshDetails(), providerName: 'Trending Details' }] : []),
-    { asyncValue: listingErrorValue(shown), onRetry: retryListing, providerName: 'Related Articles' },
+    { asyncValue: listingErrorValue(shown), onRetry: retryListing, providerName: 'Related Articles', isMainContent: true },
   ];
 
   return (

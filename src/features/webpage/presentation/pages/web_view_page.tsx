@@ -9,6 +9,7 @@ import { AppColors } from '../../../../core/theme/app_colors';
 import { cssUnits } from '../../../../core/theme/screen_util';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
 import { MenuTitleBar } from '../../../../core/widgets/menu_item';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { webpageProvider } from '../providers/webpage_provider';
@@ -92,7 +93,7 @@ function ServerPageView({ title }: { readonly title: string }) {
       </div>
     );
   } else if (page.status === 'error') {
-    content = ConnectionErrorDetector.isConnectionError(page.error) ? <ErrorDisplayWidget errorMessage={loadError} showRetryButton onRetry={retry} /> : null;
+    content = ConnectionErrorDetector.isConnectionError(page.error) ? <ErrorDisplayWidget errorMessage={loadError} showRetryButton onRetry={retry} /> : <ContentErrorView onRetry={retry} />;
   } else {
     content = <ServerPageBody html={page.value.data.body} />;
   }
