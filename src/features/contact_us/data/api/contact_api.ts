@@ -1,5 +1,4 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import type { ContactData } from '../model/contact_data';
 import { type ContactRequest, serializeContactRequest } from '../model/contact_request';
@@ -31,5 +30,3 @@ export class ContactUsApi {
     return deserializeContactResponse(bodyOf(response.data));
   }
 }
-
-export const ContactUsApiToken = new Token<ContactUsApi>('ContactUsApi');

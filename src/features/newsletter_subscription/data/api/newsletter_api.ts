@@ -1,5 +1,4 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import type { NewsletterSubscriptionData } from '../model/newsletter_model';
 import { type NewsletterRequest, serializeNewsletterRequest } from '../model/newsletter_request';
@@ -27,5 +26,3 @@ export class NewsletterApi {
     return deserializeNewsletterResponse(bodyOf(response.data));
   }
 }
-
-export const NewsletterApiToken = new Token<NewsletterApi>('NewsletterApi');
