@@ -47,7 +47,7 @@ const issues = new BoundedCache(60);
 
 /** PDFs arrive in parts, so that a download shows its progress; "?pace=" sets the pause in ms. */
 const PDF_PARTS = 8;
-const PDF_PACE_MS = 40;
+const PDF_PACE_MS = 15;
 const MAX_PACE_MS = 2000;
 
 /** @param {URLSearchParams} query */

@@ -63,7 +63,11 @@ export const routes: RouteObject[] = [
       })),
       child('newspaper-today', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperTodayRoute })),
       child('newspaper-archives', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperArchivesRoute })),
-      child('newspaper-reader', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperReaderRoute })),
+      child('newspaper-reader', async () => {
+        // pdf.js starts loading beside the page's own code.
+        void import('../features/newspaper/presentation/widgets/pdf_runtime');
+        return { Component: (await import('./route_pages/newspaper_routes')).NewsPaperReaderRoute };
+      }),
       child('webpage', async () => ({ Component: (await import('./route_pages/web_page_route')).WebPageRoute })),
       child('bookmark', async () => ({
         Component: (await import('../features/news_bookmarked/presentation/pages/bookmarked_news_page')).BookmarkedNewsPage,

@@ -33,7 +33,8 @@ test.describe('print issues', () => {
 
   test("today's issue is the one of the local date, after midnight too", async ({ page, sampleApi }) => {
     await openToday(page);
-    expect(await issueRequests(sampleApi)).toEqual([`/api/news-paper/${TODAY}`]);
+    // Only the local day is asked for (the page may be loaded twice while the service worker takes over).
+    expect(new Set(await issueRequests(sampleApi))).toEqual(new Set([`/api/news-paper/${TODAY}`]));
     await expect(page.getByText('الثلاثاء 22 ديسمبر 2026')).toBeVisible();
   });
 

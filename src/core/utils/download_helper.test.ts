@@ -34,8 +34,18 @@ afterEach(() => {
   DownloadHelper.resetForTests();
 });
 
-/** Waits until the port has delivered what was sent. */
-const delivered = () => new Promise((r) => setTimeout(r, 20));
+/** Waits until the port has delivered `count` reports from now on. */
+function delivered(count: number): Promise<void> {
+  let seen = 0;
+  return new Promise((resolve) => {
+    const sub = DownloadHelper.progressStream.listen(() => {
+      seen += 1;
+      if (seen < count) return;
+      sub.cancel();
+      resolve();
+    });
+  });
+}
 
 describe('DownloadHelper.downloadFile', () => {
   it('queues the download and answers the path at once, even with storage refused', async () => {
@@ -66,11 +76,12 @@ describe('DownloadHelper progress', () => {
     const mine: DownloadProgress[] = [];
     const sub = DownloadHelper.progressStream.listen((p) => all.push(p));
     const stop = DownloadHelper.watchTask('a', (r) => mine.push(r));
+    const arrived = delivered(4);
     downloader.report('a', DownloadTaskStatus.running, 10);
     downloader.report('b', DownloadTaskStatus.running, 50);
     downloader.report('a', DownloadTaskStatus.running, 20);
     downloader.report('b', DownloadTaskStatus.failed, -1);
-    await delivered();
+    await arrived;
     expect(all).toEqual([10, 50, 20, -1]);
     expect(mine.map((r) => r.progress)).toEqual([10, 20]);
     expect(lines).toContain('Downloader: Download failed: b');
@@ -80,12 +91,14 @@ describe('DownloadHelper progress', () => {
 
   it('gives a view that starts following late the latest report first', async () => {
     DownloadHelper.initialize();
+    const first = delivered(1);
     downloader.report('a', DownloadTaskStatus.running, 40);
-    await delivered();
+    await first;
     const seen: number[] = [];
     const stop = DownloadHelper.watchTask('a', (r) => seen.push(r.progress));
+    const second = delivered(1);
     downloader.report('a', DownloadTaskStatus.complete, 100);
-    await delivered();
+    await second;
     expect(seen).toEqual([40, 100]);
     stop();
   });

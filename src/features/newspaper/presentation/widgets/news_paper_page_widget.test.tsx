@@ -48,8 +48,14 @@ function renderIssue(pdfFile: string | undefined) {
 /** Sends a report and lets the port deliver it. */
 async function report(status: number, progress: number, taskId = 'task-1') {
   await act(async () => {
+    const arrived = new Promise<void>((resolve) => {
+      const sub = DownloadHelper.progressStream.listen(() => {
+        sub.cancel();
+        resolve();
+      });
+    });
     downloader.report(taskId, status, progress);
-    await new Promise((r) => setTimeout(r, 20));
+    await arrived;
   });
 }
 

@@ -14,8 +14,8 @@ export interface PdfPageStripProps {
 }
 
 const TURN_MS = 250;
-/** Pages drawn on each side of the one shown. */
-const NEIGHBOURS = 1;
+/** Pages drawn on each side of the one shown, so that a turn finds its page drawn. */
+const NEIGHBOURS = 2;
 const MAX_CANVAS_PIXELS = 4096 * 4096;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);

@@ -14,8 +14,12 @@ export interface PdfRuntime {
   destroy(): void;
 }
 
+// One worker for the life of the page: a second issue opens without starting pdf.js again.
+let sharedWorker: pdfjsLib.PDFWorker | undefined;
+
 export function startPdfRuntime(): PdfRuntime {
-  const worker = new pdfjsLib.PDFWorker();
+  if (sharedWorker?.destroyed) sharedWorker = undefined;
+  const worker = (sharedWorker ??= new pdfjsLib.PDFWorker());
   const tasks: ReturnType<typeof pdfjsLib.getDocument>[] = [];
   return {
     open: (data) => {
@@ -36,7 +40,6 @@ export function startPdfRuntime(): PdfRuntime {
     },
     destroy: () => {
       for (const task of tasks) void task.destroy();
-      worker.destroy();
     },
   };
 }
