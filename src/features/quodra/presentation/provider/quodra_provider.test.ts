@@ -5,7 +5,7 @@ import { EnvConfig } from '../../../../core/config/env_config';
 import { getIt } from '../../../../core/di/service_registry';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { QuodraSectionsResponse } from '../../data/model/quodra_model';
-import { QuodraRepositoryToken } from '../../data/repository/quodra_repository';
+import { QuodraRepositoryToken } from '../../data/tokens';
 import { fetchFullQuodraSubSectionData } from './quodra_provider';
 
 const reply = (childs: unknown[]) =>
