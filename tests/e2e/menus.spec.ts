@@ -253,3 +253,24 @@ test.describe('Settings', () => {
     expect(topicCalls.at(-1)).toBe('off');
   });
 });
+
+test('More, About, Settings and a server page pass the accessibility checks', async ({ page }) => {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const check = async (testId: string) => {
+    const result = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    await expect(page.getByTestId(testId).getByRole('heading', { level: 1 })).toHaveCount(1);
+  };
+  await page.goto(MORE_URL);
+  await expect(sisterSites(page)).toHaveCount(5);
+  await check('more-page');
+  await page.goto('/about');
+  await expect(page.getByText('BETA', { exact: true })).toBeVisible();
+  await check('about-page');
+  await aboutMenu(page).getByRole('button', { name: 'الاشتراكات', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+  await check('web-view-page');
+  await page.goto('/settings');
+  await expect(page.getByRole('switch')).toBeVisible();
+  await check('settings-page');
+});

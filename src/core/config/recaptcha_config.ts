@@ -9,9 +9,9 @@ export interface RecaptchaConfig {
 }
 
 export function recaptchaConfig(): RecaptchaConfig {
-  const env = import.meta.env;
+  // Read by name, so that the build puts only these two values here.
   return {
-    scriptUrl: env.VITE_RECAPTCHA_SCRIPT_URL?.trim() || 'https://www.google.com/recaptcha/api.js',
-    siteKey: env.VITE_RECAPTCHA_SITE_KEY?.trim() || 'Pt4wXn8Qe2Rb7Kc1Vm5Hy9Lz3Jd6Fs0Gu8Wa2Ni4',
+    scriptUrl: import.meta.env.VITE_RECAPTCHA_SCRIPT_URL?.trim() || 'https://www.google.com/recaptcha/api.js',
+    siteKey: import.meta.env.VITE_RECAPTCHA_SITE_KEY?.trim() || 'Pt4wXn8Qe2Rb7Kc1Vm5Hy9Lz3Jd6Fs0Gu8Wa2Ni4',
   };
 }

@@ -66,7 +66,7 @@ export function AboutUsPage() {
   const title = useText(aboutTexts.title);
   const rights = useText(aboutTexts.rights);
   return (
-    <div className={styles['page']}>
+    <div className={styles['page']} data-testid="about-page">
       <MenuTitleBar title={title} leading={<BackActionButton onPressed={() => router.goBack()} />} />
       <nav aria-label={title}>
         {entries.map((entry, i) => {

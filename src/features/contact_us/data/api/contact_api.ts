@@ -1,10 +1,8 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { type ContactData, deserializeContactData } from '../model/contact_data';
-import type { ContactRequest } from '../model/contact_request';
-import { type ContactResponse, deserializeContactResponse } from '../model/contact_response';
-import { serializeContactRequest } from '../model/contact_request';
+import type { ContactData } from '../model/contact_data';
+import { type ContactRequest, serializeContactRequest } from '../model/contact_request';
+import type { ContactResponse } from '../model/contact_response';
 
 const PATH = 'api/contact-us';
 
@@ -13,20 +11,22 @@ function bodyOf(data: unknown): unknown {
   return data;
 }
 
-/** REST client of "api/contact-us". */
+/** REST client of "api/contact-us". The readers load with the first request: the registry row keeps the start-up code small. */
 export class ContactUsApi {
   constructor(private readonly client: HttpClient) {}
 
   async getContactUsData(): Promise<ContactData> {
     // The option maps are shown in the server's order, integer-like keys included.
-    const response = await this.client.get<unknown>(PATH, { extra: { keepKeyOrder: true } });
+    const [response, { deserializeContactData }] = await Promise.all([
+      this.client.get<unknown>(PATH, { extra: { keepKeyOrder: true } }),
+      import('../model/contact_data'),
+    ]);
     return deserializeContactData(bodyOf(response.data));
   }
 
   async sendContactUsData(request: ContactRequest): Promise<ContactResponse> {
     const response = await this.client.post<unknown>(PATH, serializeContactRequest(request));
+    const { deserializeContactResponse } = await import('../model/contact_response');
     return deserializeContactResponse(bodyOf(response.data));
   }
 }
-
-export const ContactUsApiToken = new Token<ContactUsApi>('ContactUsApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { ContactUsApi } from '../api/contact_api';
 import type { ContactData } from '../model/contact_data';
 import type { ContactRequest } from '../model/contact_request';
@@ -20,5 +19,3 @@ export class ContactDataSourceImpl implements ContactDataSource {
     return this.api.sendContactUsData(request);
   }
 }
-
-export const ContactDataSourceToken = new Token<ContactDataSource>('ContactDataSource');

@@ -1,6 +1,5 @@
 import { ErrorHandler } from '../../../../core/common/error_handler';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { Token } from '../../../../core/di/service_registry';
 import type { ContactDataSource } from '../data_source/contact_remote_data_source';
 import type { ContactData } from '../model/contact_data';
 import type { ContactRequest } from '../model/contact_request';
@@ -31,5 +30,3 @@ export class ContactRepoImpl implements ContactRepo {
     }
   }
 }
-
-export const ContactRepoToken = new Token<ContactRepo>('ContactRepo');

@@ -7,13 +7,13 @@ import { family } from '../../../../core/state/family';
 import type { ContactData } from '../../data/model/contact_data';
 import type { ContactRequest } from '../../data/model/contact_request';
 import type { ContactResponse } from '../../data/model/contact_response';
-import { ContactRepoToken } from '../../data/repository/contact_repo';
+import { ContactRepoToken } from '../../data/tokens';
 
 /** The form's options; kept for the life of the process, loaded again when the locale changes. */
 export const getContactProvider = asyncProvider<ContactData>(
   async (get) => {
     get(appLocaleProvider);
-    const result = await getIt.get(ContactRepoToken).getContactData();
+    const result = await (await getIt.getAsync(ContactRepoToken)).getContactData();
     if (!result.ok) throwProviderError(result.failure);
     return result.value;
   },
@@ -24,7 +24,7 @@ export const getContactProvider = asyncProvider<ContactData>(
 export const sendContactProvider = family((request: ContactRequest) =>
   asyncProvider<ContactResponse>(async (get) => {
     get(appLocaleProvider);
-    const result = await getIt.get(ContactRepoToken).sendContactData(request);
+    const result = await (await getIt.getAsync(ContactRepoToken)).sendContactData(request);
     if (!result.ok) throwProviderError(result.failure);
     return result.value;
   }),

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { deserializeFollowUpData, type FollowUpData } from '../models/follow_up_model';
 
@@ -11,5 +10,3 @@ export class FollowUpApi {
     return deserializeFollowUpData(response.data);
   }
 }
-
-export const FollowUpApiToken = new Token<FollowUpApi>('FollowUpApi');

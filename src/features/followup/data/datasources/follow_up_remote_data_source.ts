@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { FollowUpApi } from '../api/follow_up_api';
 import type { FollowUpData } from '../models/follow_up_model';
 
@@ -13,5 +12,3 @@ export class FollowUpRemoteDataSourceImpl implements FollowUpRemoteDataSource {
     return this.api.getFollowUpList();
   }
 }
-
-export const FollowUpRemoteDataSourceToken = new Token<FollowUpRemoteDataSource>('FollowUpRemoteDataSource');

@@ -15,7 +15,7 @@ export const FOLLOW_UP_KEY = 'followUp';
 export const followUpListProvider = asyncProvider<FollowUpData>(
   async (get) => {
     get(appLocaleProvider);
-    const result = await getIt.get(FollowUpRepoToken).getFollowUpList();
+    const result = await (await getIt.getAsync(FollowUpRepoToken)).getFollowUpList();
     if (!result.ok) throwProviderError(result.failure);
     return result.value;
   },

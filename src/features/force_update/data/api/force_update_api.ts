@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { deserializeForceUpdateData, type ForceUpdateData } from '../models/force_update_model';
 
@@ -11,5 +10,3 @@ export class ForceUpdateApi {
     return deserializeForceUpdateData(response.data);
   }
 }
-
-export const ForceUpdateApiToken = new Token<ForceUpdateApi>('ForceUpdateApi');

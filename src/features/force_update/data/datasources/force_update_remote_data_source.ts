@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { ForceUpdateApi } from '../api/force_update_api';
 import type { ForceUpdateData } from '../models/force_update_model';
 
@@ -13,5 +12,3 @@ export class ForceUpdateRemoteDataSourceImpl implements ForceUpdateRemoteDataSou
     return this.api.getForceUpdateInfo();
   }
 }
-
-export const ForceUpdateRemoteDataSourceToken = new Token<ForceUpdateRemoteDataSource>('ForceUpdateRemoteDataSource');

@@ -10,7 +10,7 @@ import { ForceUpdateRepoToken } from '../../domain/repositories/force_update_rep
 export const forceUpdateProvider = asyncProvider<ForceUpdateData>(
   async (get) => {
     get(appLocaleProvider);
-    const result = await getIt.get(ForceUpdateRepoToken).getForceUpdateInfo();
+    const result = await (await getIt.getAsync(ForceUpdateRepoToken)).getForceUpdateInfo();
     if (result.ok) return result.value;
     const { failure } = result;
     devLog(`Repository error: ${failure.typeName} - ${failure.message}`);

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { objectBody } from '../../../../core/json/json_reader';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { HomeApiResponse } from '../models/home_api_response';
@@ -23,6 +22,3 @@ export class QueenDeathApi {
     return QueenDeathResponse.fromJson(objectBody(response.data, 'api/queen-death'));
   }
 }
-
-export const HomeApiToken = new Token<HomeApi>('HomeApi');
-export const QueenDeathApiToken = new Token<QueenDeathApi>('QueenDeathApi');

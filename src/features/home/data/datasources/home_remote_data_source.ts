@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HomeApi, QueenDeathApi } from '../api/home_api';
 import type { HomeApiResponse } from '../models/home_api_response';
 import type { QueenDeathResponse } from '../models/queen_death_response';
@@ -26,6 +25,3 @@ export class QueenDeathRemoteDataSourceImpl implements QueenDeathRemoteDataSourc
     return this.api.getQueenDeath();
   }
 }
-
-export const HomeRemoteDataSourceToken = new Token<HomeRemoteDataSource>('HomeRemoteDataSource');
-export const QueenDeathRemoteDataSourceToken = new Token<QueenDeathRemoteDataSource>('QueenDeathRemoteDataSource');

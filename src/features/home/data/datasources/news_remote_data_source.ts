@@ -1,5 +1,5 @@
 import { NewsApiToken } from '../../../../core/di/register_module';
-import { getIt, type ServiceRegistry, Token } from '../../../../core/di/service_registry';
+import { getIt, type ServiceRegistry } from '../../../../core/di/service_registry';
 
 /** Registered for the news client; it offers no operation. */
 export type NewsRemoteDataSource = object;
@@ -14,10 +14,5 @@ export class NewsRemoteDataSourceImpl implements NewsRemoteDataSource {
 export type NewsRepository = object;
 
 export class NewsRepositoryImpl implements NewsRepository {
-  constructor(registry: ServiceRegistry = getIt) {
-    registry.get(NewsRemoteDataSourceToken);
-  }
+  constructor(readonly dataSource: NewsRemoteDataSource) {}
 }
-
-export const NewsRemoteDataSourceToken = new Token<NewsRemoteDataSource>('NewsRemoteDataSource');
-export const NewsRepositoryToken = new Token<NewsRepository>('NewsRepository');

@@ -9,7 +9,7 @@ import { HomeRepositoryToken, QueenDeathRepositoryToken } from '../../domain/rep
 
 async function fetchHomeSectionsData(): Promise<readonly SectionModel[]> {
   try {
-    const result = await getIt.get(HomeRepositoryToken).getHomeData();
+    const result = await (await getIt.getAsync(HomeRepositoryToken)).getHomeData();
     if (!result.ok) throwProviderError(result.failure);
     return result.value.data.sections;
   } catch (error) {
@@ -20,7 +20,7 @@ async function fetchHomeSectionsData(): Promise<readonly SectionModel[]> {
 
 async function fetchQueenDeathData(): Promise<QueenDeathResponse> {
   try {
-    const result = await getIt.get(QueenDeathRepositoryToken).getQueenDeath();
+    const result = await (await getIt.getAsync(QueenDeathRepositoryToken)).getQueenDeath();
     if (!result.ok) throwProviderError(result.failure);
     return result.value;
   } catch (error) {

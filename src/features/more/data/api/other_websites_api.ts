@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { deserializeOtherWebsitesResponse, type OtherWebsitesResponse } from '../model/other_websites_model';
 
@@ -11,5 +10,3 @@ export class OtherWebsitesApi {
     return deserializeOtherWebsitesResponse(response.data);
   }
 }
-
-export const OtherWebsitesApiToken = new Token<OtherWebsitesApi>('OtherWebsitesApi');

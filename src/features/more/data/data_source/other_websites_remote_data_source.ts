@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { OtherWebsitesApi } from '../api/other_websites_api';
 import type { OtherWebsitesResponse } from '../model/other_websites_model';
 
@@ -13,5 +12,3 @@ export class OtherWebsitesDataSourceImpl implements OtherWebsitesDataSource {
     return this.api.getOtherWebsites();
   }
 }
-
-export const OtherWebsitesDataSourceToken = new Token<OtherWebsitesDataSource>('OtherWebsitesDataSource');

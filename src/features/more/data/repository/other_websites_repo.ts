@@ -1,6 +1,5 @@
 import { ErrorHandler } from '../../../../core/common/error_handler';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { Token } from '../../../../core/di/service_registry';
 import type { OtherWebsitesDataSource } from '../data_source/other_websites_remote_data_source';
 import type { OtherWebsitesResponse } from '../model/other_websites_model';
 
@@ -19,5 +18,3 @@ export class OtherWebsitesRepoImpl implements OtherWebsitesRepo {
     }
   }
 }
-
-export const OtherWebsitesRepoToken = new Token<OtherWebsitesRepo>('OtherWebsitesRepo');

@@ -87,7 +87,7 @@ export function MorePage() {
     followUs: useText(moreTexts.followUs),
   };
   return (
-    <div className={styles['page']}>
+    <div className={styles['page']} data-testid="more-page">
       <MenuTitleBar title={t.title} />
       <nav aria-label={t.title}>
         <MenuItem label={t.newspapers} icon="assets/svg/ic_newspaper.svg" onTap={() => router.pushToNewspaperToday()} />

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { SectionApiResponse } from '../../../../core/models/section_model';
 import { MostWatchedResponse } from '../model/most_watched_response';
@@ -50,5 +49,3 @@ export const NewsDetailApiX = {
     return isMedia ? api.getMostWatchedVideo(nodeId) : api.getMostWatched(nodeId);
   },
 };
-
-export const NewsDetailApiToken = new Token<NewsDetailApi>('NewsDetailApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { textOf } from '../../../../core/common/platform_errors';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import type { SectionModel } from '../../../../core/models/section_model';
@@ -13,7 +12,6 @@ export interface NewsDetailRemoteDataSource {
   getMoreInSection(params: NodeRequestParams): Promise<SectionModel>;
 }
 
-export const NewsDetailRemoteDataSourceToken = new Token<NewsDetailRemoteDataSource>('NewsDetailRemoteDataSource');
 
 export class NewsDetailRemoteDataSourceImpl implements NewsDetailRemoteDataSource {
   constructor(readonly api: NewsDetailApi) {}

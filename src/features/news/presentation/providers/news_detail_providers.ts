@@ -28,16 +28,16 @@ async function unwrap<T>(name: string, load: () => Promise<Result<T>>): Promise<
 }
 
 export function fetchNewsDetail(apiUrl: string): Promise<NewsDetailResponse> {
-  return unwrap('fetchNewsDetail', () => getIt.get(NewsDetailRepositoryToken).getNewsDetail(apiUrl));
+  return unwrap('fetchNewsDetail', async () => (await getIt.getAsync(NewsDetailRepositoryToken)).getNewsDetail(apiUrl));
 }
 
 export function fetchMostWatchedData(params: NodeRequestParams): Promise<MostWatchedModel> {
-  return unwrap('fetchMostWatchedData', () => getIt.get(NewsDetailRepositoryToken).getMostWatched(params));
+  return unwrap('fetchMostWatchedData', async () => (await getIt.getAsync(NewsDetailRepositoryToken)).getMostWatched(params));
 }
 
 export async function fetchMoreInSectionData(params: NodeRequestParams): Promise<SectionModel> {
   await wait(MORE_IN_SECTION_DELAY_MS);
-  return unwrap('fetchMoreInSectionData', () => getIt.get(NewsDetailRepositoryToken).getMoreInSection(params));
+  return unwrap('fetchMoreInSectionData', async () => (await getIt.getAsync(NewsDetailRepositoryToken)).getMoreInSection(params));
 }
 
 /** The article, keyed by its API address; disposed when no view watches it. */

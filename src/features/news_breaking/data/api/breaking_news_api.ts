@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { type BreakingNewsModel, deserializeBreakingNewsModelList } from '../models/breaking_news_model';
 
@@ -11,5 +10,3 @@ export class BreakingNewsApi {
     return deserializeBreakingNewsModelList(response.data);
   }
 }
-
-export const BreakingNewsApiToken = new Token<BreakingNewsApi>('BreakingNewsApi');

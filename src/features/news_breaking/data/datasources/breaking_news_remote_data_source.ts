@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { BreakingNewsApi } from '../api/breaking_news_api';
 import type { BreakingNewsModel } from '../models/breaking_news_model';
 
@@ -13,5 +12,3 @@ export class BreakingNewsRemoteDataSourceImpl implements BreakingNewsRemoteDataS
     return this.api.getBreakingNews(count, page);
   }
 }
-
-export const BreakingNewsRemoteDataSourceToken = new Token<BreakingNewsRemoteDataSource>('BreakingNewsRemoteDataSource');

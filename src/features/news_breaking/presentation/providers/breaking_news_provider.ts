@@ -15,7 +15,7 @@ export const breakingNewsProvider = family((count: number) =>
   asyncProvider<BreakingNewsModel[]>(
     async (get) => {
       get(appLocaleProvider);
-      const result = await getIt.get(BreakingNewsRepoToken).getBreakingNewsList(count, 0);
+      const result = await (await getIt.getAsync(BreakingNewsRepoToken)).getBreakingNewsList(count, 0);
       if (!result.ok) throwProviderError(result.failure);
       return result.value;
     },

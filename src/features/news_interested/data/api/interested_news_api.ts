@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { InvalidPathSegmentError } from '../../../../core/network/path_segment';
 import { deserializeInterestedNewsModelList, type InterestedNewsModelList } from '../models/interested_news_model';
@@ -19,5 +18,3 @@ export class InterestedNewsApi {
     return deserializeInterestedNewsModelList(response.data);
   }
 }
-
-export const InterestedNewsApiToken = new Token<InterestedNewsApi>('InterestedNewsApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { InterestedNewsApi } from '../api/interested_news_api';
 import type { InterestedNewsModelList } from '../models/interested_news_model';
 
@@ -13,5 +12,3 @@ export class InterestedNewsRemoteDataSourceImpl implements InterestedNewsRemoteD
     return this.api.getInterestedNews(joinedIds, page);
   }
 }
-
-export const InterestedNewsRemoteDataSourceToken = new Token<InterestedNewsRemoteDataSource>('InterestedNewsRemoteDataSource');

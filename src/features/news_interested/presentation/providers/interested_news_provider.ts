@@ -80,7 +80,7 @@ export class InterestedNewsNotifier {
     const generation = ++this.generation;
     this.publish(loaded ? { isLoading: true, pageError: undefined } : { value: { status: 'loading' }, isLoading: true, pageError: undefined });
     try {
-      const result = await getIt.get(InterestedNewsRepoToken).getInterestedNews(this.joinedIds, this.page);
+      const result = await (await getIt.getAsync(InterestedNewsRepoToken)).getInterestedNews(this.joinedIds, this.page);
       if (!this.alive || generation !== this.generation) return;
       if (!result.ok) {
         const error = new ProviderError(result.failure.message, result.failure);

@@ -1,9 +1,8 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { deserializeNewsletterSubscriptionData, type NewsletterSubscriptionData } from '../model/newsletter_model';
+import type { NewsletterSubscriptionData } from '../model/newsletter_model';
 import { type NewsletterRequest, serializeNewsletterRequest } from '../model/newsletter_request';
-import { deserializeNewsletterResponse, type NewsletterResponse } from '../model/newsletter_response';
+import type { NewsletterResponse } from '../model/newsletter_response';
 
 const PATH = 'api/newsletter-subscribe';
 
@@ -12,19 +11,18 @@ function bodyOf(data: unknown): unknown {
   return data;
 }
 
-/** REST client of "api/newsletter-subscribe". */
+/** REST client of "api/newsletter-subscribe". The readers load with the first request: the registry row keeps the start-up code small. */
 export class NewsletterApi {
   constructor(private readonly client: HttpClient) {}
 
   async getNewsletterData(): Promise<NewsletterSubscriptionData> {
-    const response = await this.client.get<unknown>(PATH);
+    const [response, { deserializeNewsletterSubscriptionData }] = await Promise.all([this.client.get<unknown>(PATH), import('../model/newsletter_model')]);
     return deserializeNewsletterSubscriptionData(bodyOf(response.data));
   }
 
   async sendNewsletterData(request: NewsletterRequest): Promise<NewsletterResponse> {
     const response = await this.client.post<unknown>(PATH, serializeNewsletterRequest(request));
+    const { deserializeNewsletterResponse } = await import('../model/newsletter_response');
     return deserializeNewsletterResponse(bodyOf(response.data));
   }
 }
-
-export const NewsletterApiToken = new Token<NewsletterApi>('NewsletterApi');

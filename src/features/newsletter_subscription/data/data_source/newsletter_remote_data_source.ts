@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { NewsletterApi } from '../api/newsletter_api';
 import type { NewsletterSubscriptionData } from '../model/newsletter_model';
 import type { NewsletterRequest } from '../model/newsletter_request';
@@ -20,5 +19,3 @@ export class NewsletterDataSourceImpl implements NewsletterDataSource {
     return this.api.sendNewsletterData(request);
   }
 }
-
-export const NewsletterDataSourceToken = new Token<NewsletterDataSource>('NewsletterDataSource');

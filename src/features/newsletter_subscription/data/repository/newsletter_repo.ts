@@ -1,6 +1,5 @@
 import { ErrorHandler } from '../../../../core/common/error_handler';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { Token } from '../../../../core/di/service_registry';
 import type { NewsletterDataSource } from '../data_source/newsletter_remote_data_source';
 import type { NewsletterSubscriptionData } from '../model/newsletter_model';
 import type { NewsletterRequest } from '../model/newsletter_request';
@@ -31,5 +30,3 @@ export class NewsletterRepoImpl implements NewsletterRepo {
     }
   }
 }
-
-export const NewsletterRepoToken = new Token<NewsletterRepo>('NewsletterRepo');

@@ -6,13 +6,13 @@ import { family } from '../../../../core/state/family';
 import type { NewsletterSubscriptionData } from '../../data/model/newsletter_model';
 import type { NewsletterRequest } from '../../data/model/newsletter_request';
 import type { NewsletterResponse } from '../../data/model/newsletter_response';
-import { NewsletterRepoToken } from '../../data/repository/newsletter_repo';
+import { NewsletterRepoToken } from '../../data/tokens';
 
 /** The newsletters offered; kept for the life of the process, loaded again when the locale changes. */
 export const getNewsletterProvider = asyncProvider<NewsletterSubscriptionData>(
   async (get) => {
     get(appLocaleProvider);
-    const result = await getIt.get(NewsletterRepoToken).getNewsletterData();
+    const result = await (await getIt.getAsync(NewsletterRepoToken)).getNewsletterData();
     if (!result.ok) throwProviderError(result.failure);
     return result.value;
   },
@@ -23,7 +23,7 @@ export const getNewsletterProvider = asyncProvider<NewsletterSubscriptionData>(
 export const sendNewsletterProvider = family((request: NewsletterRequest) =>
   asyncProvider<NewsletterResponse>(async (get) => {
     get(appLocaleProvider);
-    const result = await getIt.get(NewsletterRepoToken).sendNewsletterData(request);
+    const result = await (await getIt.getAsync(NewsletterRepoToken)).sendNewsletterData(request);
     if (!result.ok) throwProviderError(result.failure);
     return result.value;
   }),

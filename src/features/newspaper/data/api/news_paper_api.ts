@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { deserializeNewsPaperModel, type NewsPaperModel } from '../models/news_paper_model';
 
@@ -11,5 +10,3 @@ export class NewsPaperApi {
     return deserializeNewsPaperModel(response.data);
   }
 }
-
-export const NewsPaperApiToken = new Token<NewsPaperApi>('NewsPaperApi');

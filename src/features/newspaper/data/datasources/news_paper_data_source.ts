@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { newsPaperDateText } from '../../domain/issue_date';
 import type { NewsPaperApi } from '../api/news_paper_api';
 import type { NewsPaperModel } from '../models/news_paper_model';
@@ -23,5 +22,3 @@ export class NewsPaperDataSourceImpl implements NewsPaperDataSource {
     return this.api.getTodayNewspaper(date);
   }
 }
-
-export const NewsPaperDataSourceToken = new Token<NewsPaperDataSource>('NewsPaperDataSource');

@@ -25,12 +25,12 @@ function issueProvider(load: (date: string) => Promise<Result<NewsPaperModel>>, 
  * day's member. Kept for the life of the process.
  */
 export const newsPaperTodayProvider = family((today: string) =>
-  issueProvider((date) => getIt.get(NewsPaperRepoToken).getNewsPaperByDate(date), today, 'newsPaperTodayProvider'),
+  issueProvider(async (date) => (await getIt.getAsync(NewsPaperRepoToken)).getNewsPaperByDate(date), today, 'newsPaperTodayProvider'),
 );
 
 /** The issue of a date text ("2025-03-01"), kept for the life of the process. */
 export const newsPaperByDateProvider = family((date: string) =>
-  issueProvider((d) => getIt.get(NewsPaperRepoToken).getNewsPaperByDate(d), date, 'newsPaperByDateProvider'),
+  issueProvider(async (d) => (await getIt.getAsync(NewsPaperRepoToken)).getNewsPaperByDate(d), date, 'newsPaperByDateProvider'),
 );
 
 /** The date chosen on the archive page (local midnight); absent until one is chosen. */

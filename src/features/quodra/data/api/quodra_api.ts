@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { objectBody } from '../../../../core/json/json_reader';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { QuodraSectionsResponse } from '../model/quodra_model';
@@ -14,5 +13,3 @@ export class QuodraApi {
     return QuodraSectionsResponse.fromJson(objectBody(response.data, PATH));
   }
 }
-
-export const QuodraApiToken = new Token<QuodraApi>('QuodraApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { objectBody } from '../../../../core/json/json_reader';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { pathSegment } from '../../../../core/network/path_segment';
@@ -15,5 +14,3 @@ export class QuodraListingApi {
     return QuodraListingResponse.fromJson(objectBody(response.data, path));
   }
 }
-
-export const QuodraListingApiToken = new Token<QuodraListingApi>('QuodraListingApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { QuodraListingApi } from '../api/quodra_listing_api';
 import type { QuodraListingResponse } from '../model/quodra_model';
 
@@ -9,5 +8,3 @@ export class QuodraListingRemoteDataSource {
     return this.api.getQuodraListing(subcategory, page);
   }
 }
-
-export const QuodraListingRemoteDataSourceToken = new Token<QuodraListingRemoteDataSource>('QuodraListingRemoteDataSource');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { QuodraApi } from '../api/quodra_api';
 import type { QuodraSectionsResponse } from '../model/quodra_model';
 
@@ -9,5 +8,3 @@ export class QuodraRemoteDataSource {
     return this.api.getQuodraSections();
   }
 }
-
-export const QuodraRemoteDataSourceToken = new Token<QuodraRemoteDataSource>('QuodraRemoteDataSource');

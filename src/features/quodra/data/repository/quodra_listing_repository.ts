@@ -1,7 +1,6 @@
 import { ErrorHandler } from '../../../../core/common/error_handler';
 import { textOf } from '../../../../core/common/platform_errors';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { Token } from '../../../../core/di/service_registry';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import type { QuodraListingRemoteDataSource } from '../data_source/quodra_listing_remote_data_source';
 import type { QuodraListingResponse } from '../model/quodra_model';
@@ -22,5 +21,3 @@ export class QuodraListingRepositoryImpl implements QuodraListingRepository {
     }
   }
 }
-
-export const QuodraListingRepositoryToken = new Token<QuodraListingRepository>('QuodraListingRepository');

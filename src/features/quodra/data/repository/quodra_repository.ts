@@ -1,6 +1,5 @@
 import { ErrorHandler } from '../../../../core/common/error_handler';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { Token } from '../../../../core/di/service_registry';
 import type { QuodraRemoteDataSource } from '../data_source/quodra_remote_data_source';
 import type { QuodraSectionsResponse } from '../model/quodra_model';
 
@@ -19,5 +18,3 @@ export class QuodraRepositoryImpl implements QuodraRepository {
     }
   }
 }
-
-export const QuodraRepositoryToken = new Token<QuodraRepository>('QuodraRepository');

@@ -11,7 +11,8 @@ import {
 } from '../../../../core/models/section_listing';
 import { family } from '../../../../core/state/family';
 import { AppLogger } from '../../../../core/utils/app_logger';
-import { type QuodraListingRepository, QuodraListingRepositoryToken } from '../../data/repository/quodra_listing_repository';
+import type { QuodraListingRepository } from '../../data/repository/quodra_listing_repository';
+import { QuodraListingRepositoryToken } from '../../data/tokens';
 import { QUODRA_LANDING_ID } from './quodra_provider';
 
 /** The key of one Quodra listing: a sub-section id, "all" for the landing page. */
@@ -63,7 +64,7 @@ export class QuodraListingPaginatedNotifier implements ListingNotifier {
 
   constructor(
     readonly params: QuodraListingPaginatedParams,
-    private readonly repository: () => QuodraListingRepository = () => getIt.get(QuodraListingRepositoryToken),
+    private readonly repository: () => QuodraListingRepository | Promise<QuodraListingRepository> = () => getIt.getAsync(QuodraListingRepositoryToken),
   ) {
     void this._fetchInitialPage();
   }
@@ -123,7 +124,10 @@ export class QuodraListingPaginatedNotifier implements ListingNotifier {
     const stale = () => !this.alive || generation !== this.generation;
     const { subcategory } = this.params;
     try {
-      const result = await this.repository().getQuodraListing(subcategory, page);
+      const source = this.repository();
+      // The registry's repository comes with its code; a given one is asked at once.
+      const repository = source instanceof Promise ? await source : source;
+      const result = await repository.getQuodraListing(subcategory, page);
       if (stale()) return;
       if (!result.ok) {
         this.update(listingPageFailed(this.current, page, result.failure.message, result.failure));

@@ -6,7 +6,7 @@ import { asyncProvider } from '../../../../core/state/async_value';
 import { family } from '../../../../core/state/family';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { QuodraSection, QuodraSubSection } from '../../data/model/quodra_model';
-import { QuodraRepositoryToken } from '../../data/repository/quodra_repository';
+import { QuodraRepositoryToken } from '../../data/tokens';
 
 /** The landing chip's id: the Quodra landing page. */
 export const QUODRA_LANDING_ID = 'all';
@@ -15,7 +15,7 @@ export const QUODRA_LANDING_TITLE = 'الرئيسية';
 /** The Quodra section with the landing chip first, then the server's sub-sections in its order. */
 export async function fetchFullQuodraSubSectionData(): Promise<QuodraSection> {
   try {
-    const result = await getIt.get(QuodraRepositoryToken).getQuodraSections();
+    const result = await (await getIt.getAsync(QuodraRepositoryToken)).getQuodraSections();
     if (!result.ok) throwProviderError(result.failure);
     const section = result.value.data.quodra;
     const landing = new QuodraSubSection({

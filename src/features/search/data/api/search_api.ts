@@ -1,5 +1,4 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { Token } from '../../../../core/di/service_registry';
 import { isJsonMap } from '../../../../core/json/json_reader';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { pathSegment } from '../../../../core/network/path_segment';
@@ -21,5 +20,3 @@ export class SearchApi {
     });
   }
 }
-
-export const SearchApiToken = new Token<SearchApi>('SearchApi');

@@ -1,5 +1,4 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { Token } from '../../../../core/di/service_registry';
 import { isJsonMap } from '../../../../core/json/json_reader';
 import type { PreferencesStore } from '../../../../core/platform/preferences';
 import { AppLogger, describe } from '../../../../core/utils/app_logger';
@@ -69,5 +68,3 @@ export class SearchLocalDataSourceImpl implements SearchLocalDataSource {
     if (!(await op())) throw new Error('The search history could not be stored');
   }
 }
-
-export const SearchLocalDataSourceToken = new Token<SearchLocalDataSource>('SearchLocalDataSource');

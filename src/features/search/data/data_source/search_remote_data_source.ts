@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { SearchApi } from '../api/search_api';
 import type { SearchItemModel } from '../model/search_item_model';
 
@@ -16,5 +15,3 @@ export class SearchRemoteDataSourceImpl implements SearchRemoteDataSource {
     return this.api.searchArticles(query, SearchRemoteDataSourceImpl.perPage, page, SearchRemoteDataSourceImpl.type);
   }
 }
-
-export const SearchRemoteDataSourceToken = new Token<SearchRemoteDataSource>('SearchRemoteDataSource');

@@ -114,7 +114,7 @@ export class SearchNotifier {
 const SEARCH_KEY = 'search';
 
 /** One notifier while the search page is shown; a later visit starts afresh. */
-export const searchStateProvider = family((_key: typeof SEARCH_KEY) => new SearchNotifier(getIt.get(SearchRepositoryToken)));
+export const searchStateProvider = family((_key: typeof SEARCH_KEY) => new SearchNotifier(getIt.getOnFirstCall(SearchRepositoryToken)));
 
 export interface SearchActions {
   setSearchQuery(query: string): void;

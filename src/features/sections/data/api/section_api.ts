@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { objectBody } from '../../../../core/json/json_reader';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { pathSegment } from '../../../../core/network/path_segment';
@@ -18,5 +17,3 @@ export class SectionApi {
     return SubSectionsResponse.fromJson(objectBody((await this.client.get<unknown>(path)).data, path));
   }
 }
-
-export const SectionApiToken = new Token<SectionApi>('SectionApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { objectBody } from '../../../../core/json/json_reader';
 import { SectionListingResponse } from '../../../../core/models/section_listing';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
@@ -14,5 +13,3 @@ export class SectionListingApi {
     return SectionListingResponse.fromJson(objectBody(response.data, path));
   }
 }
-
-export const SectionListingApiToken = new Token<SectionListingApi>('SectionListingApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { textOf } from '../../../../core/common/platform_errors';
 import type { SectionListingResponse } from '../../../../core/models/section_listing';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
@@ -22,5 +21,3 @@ export class SectionListingRemoteDataSourceImpl implements SectionListingRemoteD
     }
   }
 }
-
-export const SectionListingRemoteDataSourceToken = new Token<SectionListingRemoteDataSource>('SectionListingRemoteDataSource');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { SectionApi } from '../api/section_api';
 import type { SectionModelData, SubSectionsResponse } from '../models/section_model';
 
@@ -18,5 +17,3 @@ export class SectionRemoteDataSourceImpl implements SectionRemoteDataSource {
     return this.api.getSubSections(sectionId);
   }
 }
-
-export const SectionRemoteDataSourceToken = new Token<SectionRemoteDataSource>('SectionRemoteDataSource');

@@ -43,7 +43,7 @@ export class SectionListingPaginatedNotifier implements ListingNotifier {
 
   constructor(
     readonly params: SectionListingPaginatedParams,
-    private readonly repository: () => SectionListingRepository = () => getIt.get(SectionListingRepositoryToken),
+    private readonly repository: () => SectionListingRepository | Promise<SectionListingRepository> = () => getIt.getAsync(SectionListingRepositoryToken),
   ) {}
 
   get state(): SectionListingPaginatedState {
@@ -97,7 +97,10 @@ export class SectionListingPaginatedNotifier implements ListingNotifier {
     const stale = () => this.disposed || generation !== this.generation;
     const { mainSectionId, selectedSectionId } = this.params;
     try {
-      const result = await this.repository().getSectionListing(mainSectionId, selectedSectionId, page);
+      const source = this.repository();
+      // The registry's repository comes with its code; a given one is asked at once.
+      const repository = source instanceof Promise ? await source : source;
+      const result = await repository.getSectionListing(mainSectionId, selectedSectionId, page);
       if (stale()) return;
       if (!result.ok) {
         this.update(listingPageFailed(this.current, page, result.failure.message, result.failure));

@@ -16,7 +16,7 @@ export const LANDING_CHIP_ID = 0;
 export const sectionProvider: AsyncProvider<SectionModelData> = asyncProvider(
   async (get) => {
     get(appLocaleProvider);
-    const result = await getIt.get(SectionRepositoryToken).getSections();
+    const result = await (await getIt.getAsync(SectionRepositoryToken)).getSections();
     if (!result.ok) throwProviderError(result.failure);
     return result.value;
   },
@@ -26,7 +26,7 @@ export const sectionProvider: AsyncProvider<SectionModelData> = asyncProvider(
 /** The section's sub-section tree with the landing chip (id 0, titled with the section's name) in front. */
 export async function fetchFullSubSectionData(sectionId: string, sectionName: string): Promise<SubSectionData> {
   try {
-    const result = await getIt.get(SectionRepositoryToken).getSubSections(sectionId);
+    const result = await (await getIt.getAsync(SectionRepositoryToken)).getSubSections(sectionId);
     if (!result.ok) throwProviderError(result.failure);
     const landing = new ChildSection({
       id: LANDING_CHIP_ID,

@@ -56,7 +56,7 @@ export function SettingsPage() {
   };
 
   return (
-    <div className={styles['page']}>
+    <div className={styles['page']} data-testid="settings-page">
       <MenuTitleBar title={t.title} leading={<BackActionButton onPressed={() => router.goBack()} />} />
       <MenuItem label={t.followUps} icon="assets/svg/heart.svg" onTap={() => router.pushToFollowUps()} />
       <LineDivider />

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { objectBody } from '../../../../core/json/json_reader';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { pathSegment } from '../../../../core/network/path_segment';
@@ -20,5 +19,3 @@ export class TeamMemberApi {
     return deserializeTeamMemberDetailsData(objectBody((await this.client.get<unknown>(path)).data, path));
   }
 }
-
-export const TeamMemberApiToken = new Token<TeamMemberApi>('TeamMemberApi');

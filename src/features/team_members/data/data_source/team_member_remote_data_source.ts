@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { TeamMemberApi } from '../api/team_member_api';
 import type { TeamMemberDetailsData } from '../model/team_member_details_data';
 import type { TeamMemberData } from '../model/team_member_model';
@@ -19,5 +18,3 @@ export class TeamMemberDataSourceImpl implements TeamMemberDataSource {
     return this.api.getTeamMemberDetails(authorId, page);
   }
 }
-
-export const TeamMemberDataSourceToken = new Token<TeamMemberDataSource>('TeamMemberDataSource');

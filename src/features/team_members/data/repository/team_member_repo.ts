@@ -1,6 +1,5 @@
 import { ErrorHandler } from '../../../../core/common/error_handler';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { Token } from '../../../../core/di/service_registry';
 import type { TeamMemberDataSource } from '../data_source/team_member_remote_data_source';
 import type { TeamMemberDetailsData } from '../model/team_member_details_data';
 import type { TeamMemberData } from '../model/team_member_model';
@@ -29,5 +28,3 @@ export class TeamMemberRepoImpl implements TeamMemberRepo {
     }
   }
 }
-
-export const TeamMemberRepoToken = new Token<TeamMemberRepo>('TeamMemberRepo');

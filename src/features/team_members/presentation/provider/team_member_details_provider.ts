@@ -2,7 +2,8 @@ import { atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
 import { getIt } from '../../../../core/di/service_registry';
 import { family } from '../../../../core/state/family';
 import type { AuthorInfo, Items } from '../../data/model/team_member_details_data';
-import { type TeamMemberRepo, TeamMemberRepoToken } from '../../data/repository/team_member_repo';
+import type { TeamMemberRepo } from '../../data/repository/team_member_repo';
+import { TeamMemberRepoToken } from '../../data/tokens';
 
 export interface TeamMemberDetailsFields {
   readonly items: readonly Items[];
@@ -64,7 +65,7 @@ export class TeamMemberDetailsNotifier {
 
   constructor(
     readonly authorId: string,
-    private readonly repository: TeamMemberRepo = getIt.get(TeamMemberRepoToken),
+    private readonly repository: TeamMemberRepo = getIt.getOnFirstCall(TeamMemberRepoToken),
   ) {}
 
   readonly loadFirstPage: Action = atom(null, async (get, set) => {

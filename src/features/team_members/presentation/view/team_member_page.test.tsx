@@ -9,7 +9,8 @@ import { MemoryBackend, SharedPreferences } from '../../../../core/platform/pref
 import { AnalyticsServiceToken, type AnalyticsService } from '../../../../core/services/analytics_service';
 import { AppProvider, AppProviderToken } from '../../../../core/state/app_state';
 import { Data, Member, Section, TeamMemberData } from '../../data/model/team_member_model';
-import { type TeamMemberRepo, TeamMemberRepoToken } from '../../data/repository/team_member_repo';
+import type { TeamMemberRepo } from '../../data/repository/team_member_repo';
+import { TeamMemberRepoToken } from '../../data/tokens';
 import { TeamMemberPage } from './team_member_page';
 
 const team = new TeamMemberData(new Data([new Section('رئاسة التحرير', [new Member({ id: 3001, name: 'سلمى الحارثي', isClickable: true, description: '<p><br></p>' })])]));

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { objectBody } from '../../../../core/json/json_reader';
 import { TrendingNowResponse } from '../models/trending_now_model';
@@ -12,5 +11,3 @@ export class TrendingNowApi {
     return TrendingNowResponse.fromJson(objectBody(response.data, 'api/trending-now'));
   }
 }
-
-export const TrendingNowApiToken = new Token<TrendingNowApi>('TrendingNowApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import { objectBody } from '../../../../core/json/json_reader';
 import { apiAddress } from '../../../../core/network/api_address';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
@@ -13,5 +12,3 @@ export class TrendingNowDetailsApi {
     return TrendingNowDetailsResponse.fromJson(objectBody(response.data, address));
   }
 }
-
-export const TrendingNowDetailsApiToken = new Token<TrendingNowDetailsApi>('TrendingNowDetailsApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { TrendingNowDetailsModel } from '../../domain/model/trending_now_details_model';
 import type { TrendingNowDetailsApi } from '../api/trending_now_details_api';
 
@@ -15,5 +14,3 @@ export class TrendingNowDetailsRemoteDataSourceImpl implements TrendingNowDetail
     return data;
   }
 }
-
-export const TrendingNowDetailsRemoteDataSourceToken = new Token<TrendingNowDetailsRemoteDataSource>('TrendingNowDetailsRemoteDataSource');

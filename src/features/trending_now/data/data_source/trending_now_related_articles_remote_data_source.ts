@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { TrendingNowArticleItemModel } from '../../domain/model/trending_now_article_item_model';
 import type { TrendingNowRelatedArticlesApi } from '../api/trending_now_related_articles_api';
 
@@ -20,7 +19,3 @@ export class TrendingNowRelatedArticlesRemoteDataSourceImpl implements TrendingN
     return (await this.api.getRelatedArticles(address)).data?.nextApiUrl;
   }
 }
-
-export const TrendingNowRelatedArticlesRemoteDataSourceToken = new Token<TrendingNowRelatedArticlesRemoteDataSource>(
-  'TrendingNowRelatedArticlesRemoteDataSource',
-);

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { TrendingNowApi } from '../api/trending_now_api';
 import type { TrendingNowModel } from '../models/trending_now_model';
 
@@ -13,5 +12,3 @@ export class TrendingNowRemoteDataSourceImpl implements TrendingNowRemoteDataSou
     return (await this.api.getTrendingNow()).data ?? [];
   }
 }
-
-export const TrendingNowRemoteDataSourceToken = new Token<TrendingNowRemoteDataSource>('TrendingNowRemoteDataSource');

@@ -9,7 +9,7 @@ import { TrendingNowDetailsRepositoryToken } from '../../domain/repository/trend
 
 export async function fetchTrendingNowDetails(address: string): Promise<TrendingNowDetailsModel> {
   try {
-    const result = await getIt.get(TrendingNowDetailsRepositoryToken).getTrendingNowDetails(address);
+    const result = await (await getIt.getAsync(TrendingNowDetailsRepositoryToken)).getTrendingNowDetails(address);
     if (!result.ok) throwProviderError(result.failure);
     return result.value;
   } catch (error) {

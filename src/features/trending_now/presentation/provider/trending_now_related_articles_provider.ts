@@ -63,7 +63,8 @@ export class RelatedArticlesNotifier {
 
   constructor(
     readonly apiUrl: string,
-    private readonly repository: () => TrendingNowRelatedArticlesRepository = () => getIt.get(TrendingNowRelatedArticlesRepositoryToken),
+    private readonly repository: () => TrendingNowRelatedArticlesRepository | Promise<TrendingNowRelatedArticlesRepository> = () =>
+      getIt.getAsync(TrendingNowRelatedArticlesRepositoryToken),
   ) {
     void this._fetchInitialPage();
   }
@@ -114,7 +115,9 @@ export class RelatedArticlesNotifier {
         this.update({ ...idle, canLoadMore: false });
         return;
       }
-      const repository = this.repository();
+      const source = this.repository();
+      // The registry's repository comes with its code; a given one is asked at once.
+      const repository = source instanceof Promise ? await source : source;
       const items = await repository.getRelatedArticles(address, page);
       const next = await repository.getNextPageUrl(address);
       if (!this.alive) return;

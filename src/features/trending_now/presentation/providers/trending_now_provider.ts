@@ -8,7 +8,7 @@ import { TrendingNowRepositoryToken } from '../../domain/repositories/trending_n
 
 async function fetchData(): Promise<readonly TrendingNowModel[]> {
   try {
-    const result = await getIt.get(TrendingNowRepositoryToken).getTrendingNow();
+    const result = await (await getIt.getAsync(TrendingNowRepositoryToken)).getTrendingNow();
     if (!result.ok) throwProviderError(result.failure);
     return result.value;
   } catch (error) {

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { deserializeWebPageModel, type WebPageModel } from '../model/web_page_model';
 
@@ -27,5 +26,3 @@ export class WebPageApi {
     return this.page('api/page/subscriptions');
   }
 }
-
-export const WebPageApiToken = new Token<WebPageApi>('WebPageApi');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/di/service_registry';
 import type { WebPageApi } from '../api/web_page_api';
 import type { WebPageModel } from '../model/web_page_model';
 
@@ -28,5 +27,3 @@ export class WebPageRemoteDataSourceImpl implements WebPageRemoteDataSource {
     return this.api.getSubscriptionWebPage();
   }
 }
-
-export const WebPageRemoteDataSourceToken = new Token<WebPageRemoteDataSource>('WebPageRemoteDataSource');

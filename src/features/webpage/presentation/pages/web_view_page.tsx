@@ -97,7 +97,7 @@ function ServerPageView({ title }: { readonly title: string }) {
     content = <ServerPageBody html={page.value.data.body} />;
   }
   return (
-    <div className={styles['page']}>
+    <div className={styles['page']} data-testid="web-view-page">
       <MenuTitleBar title={title} leading={<CloseButton />} />
       <div className={styles['content']}>{content}</div>
     </div>

@@ -32,7 +32,7 @@ export const webpageProvider = family<string, AsyncProvider<WebPageModel>>((titl
   asyncProvider(
     async (get) => {
       get(appLocaleProvider);
-      const repo = getIt.get(WebpageRepositoryToken);
+      const repo = await getIt.getAsync(WebpageRepositoryToken);
       const l10n = getNavigatorLocalizations();
       const match = l10n ? operations.find(([key]) => l10n.of(serverPageTitles[key]) === title) : undefined;
       if (!match) throw new UnknownServerPageError(`No server page has the title "${title}"`);
