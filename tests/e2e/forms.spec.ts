@@ -201,3 +201,24 @@ test.describe('newsletter', () => {
     expect(await posts(sampleApi, '/api/newsletter-subscribe')).toEqual([]);
   });
 });
+
+test('the contact form with its errors, the captcha sheet and the newsletter form pass axe', async ({ page }) => {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const check = async (include: string) => {
+    const result = await new AxeBuilder({ page }).include(include).analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  };
+  await open(page, '/contactus');
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  await expect(page.getByText('يرجى الموافقة على الشروط.')).toBeVisible();
+  await check('form');
+  await fillContact(page);
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  await expect(sheet(page).getByRole('checkbox', { name: 'أنا لست روبوتًا' })).toBeVisible();
+  await check('[role="dialog"]');
+  await sheet(page).getByRole('button', { name: 'إغلاق' }).click();
+  await page.goto('/newsletter');
+  await page.getByRole('button', { name: 'اشترك الآن' }).click();
+  await expect(page.getByText('الرجاء اختيار واحد على الأقل')).toBeVisible();
+  await check('form');
+});
