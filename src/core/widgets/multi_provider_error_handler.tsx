@@ -46,6 +46,15 @@ const hasConnectionError = (p: ProviderErrorInfo): boolean => {
   return carried !== undefined && ConnectionErrorDetector.isConnectionError(carried.error);
 };
 
+/**
+ * The error view of a page's own content for any error but a connection error, so that the page
+ * never stands empty. The failure's text is the server's or the program's words, not the reader's:
+ * it shows one fixed text.
+ */
+export function ContentErrorView({ onRetry }: { readonly onRetry: () => void }) {
+  return <ErrorDisplayWidget errorMessage={useText(contentErrorText)} retryButtonText={useText(tryAgainText)} showRetryButton onRetry={onRetry} />;
+}
+
 /** The providers whose connection error the view shows; a retry reloads exactly these. */
 export function providersWithConnectionError(providers: readonly ProviderErrorInfo[]): ProviderErrorInfo[] {
   return providers.filter(hasConnectionError);
@@ -72,12 +81,9 @@ export function MultiProviderErrorHandler({ providers, children, showDebugInfo =
     if (shown) devLog(`📡 MultiProviderErrorHandler: Showing connection error from ${shown.providerName}`);
   });
 
-  const contentError = useText(contentErrorText);
   if (!shown) {
-    // Failure texts of other errors are the server's or the program's words, not the reader's: one fixed text.
     const main = providers.find((p) => p.isMainContent && carriedError(p.asyncValue));
-    if (!main) return <>{children}</>;
-    return <ErrorDisplayWidget errorMessage={contentError} retryButtonText={retryText} showRetryButton onRetry={main.onRetry} />;
+    return main ? <ContentErrorView onRetry={main.onRetry} /> : <>{children}</>;
   }
   const retry = () => {
     for (const p of failed) p.onRetry();
