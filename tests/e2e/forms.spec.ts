@@ -140,6 +140,22 @@ test.describe('contact form', () => {
   });
 });
 
+test('a form whose data cannot be loaded shows the connection error with a retry; another error leaves the body empty', async ({ page, sampleApi }) => {
+  await page.route('**/api/contact-us', (route) => route.abort('internetdisconnected'));
+  await open(page, '/contactus');
+  const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
+  await expect(retry).toBeVisible();
+  await page.unroute('**/api/contact-us');
+  await retry.click();
+  await expect(page.getByRole('button', { name: 'ارسال' })).toBeVisible();
+
+  await sampleApi.setFault({ path: 'api/newsletter-subscribe', mode: 'status', status: 404 });
+  await page.goto('/newsletter');
+  await expect(page.getByRole('heading', { name: 'النشرة البريدية' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('main')).toBeEmpty();
+});
+
 test.describe('newsletter', () => {
   test('sends the ticked lists in tick order, and shows the error for a reused token', async ({ page, sampleApi }) => {
     const lines = consoleLines(page);
