@@ -147,7 +147,7 @@ export default defineConfig(({ mode }) => ({
       },
       injectManifest: {
         // pdf.js is loaded by the reader only: not precached for everyone.
-        globIgnores: ['pdfjs/**', '**/*.wasm', 'assets/pdf.worker*', 'assets/pdfjs-*'],
+        globIgnores: ['pdfjs/**', '**/*.wasm', 'assets/pdf.worker*', 'assets/pdfjs-*', 'assets/pdf_runtime-*'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
     }),
