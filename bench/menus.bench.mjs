@@ -1,5 +1,4 @@
-// More, About, Settings and the web page: their pages stay out of the home route; the registry rows bring only
-// the small REST clients of the sister-site menu and the server pages.
+// More, About, Settings and the web page: neither their pages nor their REST clients are in the home route.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { homeRouteChunks } from './lib.mjs';
@@ -11,7 +10,7 @@ export async function run(ctx) {
   const { assets, files, closure } = await homeRouteChunks(ctx.distDir);
   const own = files.filter((f) => OWN.test(f) && f.endsWith('.js'));
   const inHome = own.filter((f) => closure.has(f));
-  // The REST clients sit in the entry with the registry; their requests' paths mark them.
+  // The REST clients load on the registry's first lookup; their requests' paths mark them.
   const clients = [...closure].filter((f) => f.endsWith('.js') && /api\/menu\/logos-footer-menu|api\/page\/about-us/.test(readFileSync(join(assets, f), 'utf8')));
   return [
     {
@@ -22,9 +21,10 @@ export async function run(ctx) {
       note: inHome.join(', ') || `${own.length} chunks of their own, loaded with their routes (More with its tab)`,
     },
     {
-      figure: 'home-route files holding the sister-site and server-page REST clients (registry rows)',
+      figure: 'home-route files holding the sister-site and server-page REST clients',
       value: clients.length,
       unit: 'files',
+      target: '0',
       note: clients.join(', '),
     },
   ];

@@ -2,6 +2,7 @@
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheFirst } from 'workbox-strategies';
 import { readBreakingNewsFlag } from './core/platform/breaking_news_flag';
 import { firebaseMessagingBackgroundHandler, openFromNotification, type PushWorkerContext } from './core/services/background_push_handler';
 import { messageFromFcmPayload } from './core/services/push_message_rules';
@@ -18,6 +19,8 @@ registerRoute(
     denylist: [/^\/api\//, /^\/mobile-app/, /^\/__sample/, /^\/livestream\.html/, /^\/sample-media\//],
   }),
 );
+// The SQLite module is too large to precache; kept once fetched, so saved bookmarks open offline.
+registerRoute(({ url }) => url.origin === self.location.origin && url.pathname.endsWith('.wasm'), new CacheFirst({ cacheName: 'zarin-wasm' }));
 
 const context: PushWorkerContext = {
   showNotification: (title, options) => self.registration.showNotification(title, options as NotificationOptions),

@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_CLIENT_ID?: string;
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_PUSH_DEVICE_TOKEN?: string;
 }
 
 interface ImportMeta {

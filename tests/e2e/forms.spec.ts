@@ -140,6 +140,22 @@ test.describe('contact form', () => {
   });
 });
 
+test('a form whose data cannot be loaded shows the connection error with a retry; another error leaves the body empty', async ({ page, sampleApi }) => {
+  await page.route('**/api/contact-us', (route) => route.abort('internetdisconnected'));
+  await open(page, '/contactus');
+  const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
+  await expect(retry).toBeVisible();
+  await page.unroute('**/api/contact-us');
+  await retry.click();
+  await expect(page.getByRole('button', { name: 'ارسال' })).toBeVisible();
+
+  await sampleApi.setFault({ path: 'api/newsletter-subscribe', mode: 'status', status: 404 });
+  await page.goto('/newsletter');
+  await expect(page.getByRole('heading', { name: 'النشرة البريدية' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('main')).toBeEmpty();
+});
+
 test.describe('newsletter', () => {
   test('sends the ticked lists in tick order, and shows the error for a reused token', async ({ page, sampleApi }) => {
     const lines = consoleLines(page);
@@ -200,4 +216,25 @@ test.describe('newsletter', () => {
     await expect(page.getByTestId('snack-bar')).toHaveText('فشل التحقق من الكابتشا');
     expect(await posts(sampleApi, '/api/newsletter-subscribe')).toEqual([]);
   });
+});
+
+test('the contact form with its errors, the captcha sheet and the newsletter form pass axe', async ({ page }) => {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const check = async (include: string) => {
+    const result = await new AxeBuilder({ page }).include(include).analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  };
+  await open(page, '/contactus');
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  await expect(page.getByText('يرجى الموافقة على الشروط.')).toBeVisible();
+  await check('form');
+  await fillContact(page);
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  await expect(sheet(page).getByRole('checkbox', { name: 'أنا لست روبوتًا' })).toBeVisible();
+  await check('[role="dialog"]');
+  await sheet(page).getByRole('button', { name: 'إغلاق' }).click();
+  await page.goto('/newsletter');
+  await page.getByRole('button', { name: 'اشترك الآن' }).click();
+  await expect(page.getByText('الرجاء اختيار واحد على الأقل')).toBeVisible();
+  await check('form');
 });

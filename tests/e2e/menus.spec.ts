@@ -234,23 +234,21 @@ test.describe('Settings', () => {
     await expect(page).toHaveURL(/\/followups$/);
   });
 
-  test('quick toggles end in the last one, in the preference and in the topic calls', async ({ page }) => {
-    // The sample build has no push token, so the push layer's own log line stands for the call it makes.
-    const topicCalls: string[] = [];
-    page.on('console', (message) => {
-      const line = /(📢 SUBSCRIBED|🚫 UNSUBSCRIBED) (to|from) topic: general/.exec(message.text());
-      if (line?.[1]) topicCalls.push(line[1].startsWith('📢') ? 'on' : 'off');
-    });
+  test('quick toggles end in the last one, in the preference and in the topic calls the sample API receives', async ({ page, sampleApi }) => {
+    const subscribed = async () => ((await (await fetch(`${sampleApi.url}/__sample/push`)).json()) as { token: string; topic: string }[]).map((s) => `${s.token}:${s.topic}`);
+    const topicCalls = async () => (await sampleApi.requests()).filter((r) => r.method === 'POST' && r.path === '/api/push/topics').map((r) => r.body as { topic: string; subscribe: boolean });
     await page.goto('/settings');
     const toggle = page.getByRole('switch', { name: 'الإشعارات' });
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await expect.poll(() => topicCalls.at(-1)).toBe('on');
+    await expect.poll(subscribed).toEqual(['sample-device:general']);
     for (let i = 0; i < 5; i++) await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => stored(page)).toBe('false');
-    await expect.poll(() => topicCalls.at(-1)).toBe('off');
+    await expect.poll(subscribed).toEqual([]);
     await page.waitForTimeout(300);
-    expect(topicCalls.at(-1)).toBe('off');
+    const calls = await topicCalls();
+    expect(calls.at(-1)).toEqual({ token: 'sample-device', topic: 'general', subscribe: false });
+    expect(await subscribed()).toEqual([]);
   });
 });
 

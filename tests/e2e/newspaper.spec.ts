@@ -167,4 +167,16 @@ test.describe('print issues', () => {
     await previous.click();
     await expect(counter).toHaveText('2 / 3');
   });
+
+  test("a print-issue card of the home feed opens that issue's PDF in the reader", async ({ page }) => {
+    await page.goto('/?tab=home&t=1');
+    const issue = page.locator('[data-segment^="home_section_header_newspaper_release_"] [data-card="NewsPaperWidget"]').first();
+    await issue.scrollIntoViewIfNeeded();
+    const pdf = page.waitForRequest((r) => /\/sample-media\/pdf\/issue-\d{4}-\d{2}-\d{2}\.pdf/.test(r.url()));
+    await issue.click();
+    await pdf;
+    const reader = page.getByTestId('newspaper-reader-page');
+    await expect(reader.getByTestId('pdf-page-counter')).toHaveText('1 / 3');
+    await expect(reader.locator('canvas[data-page="1"][data-rendered]')).toBeVisible();
+  });
 });

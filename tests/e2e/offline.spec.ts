@@ -19,11 +19,21 @@ test('the app starts offline after a first visit and recovers with retry', async
   await expect(bookmark).toHaveAttribute('aria-busy', 'false');
   await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
 
+  // Only what the service worker keeps may answer: the browser's HTTP cache goes.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
   await context.setOffline(true);
   await page.goto('/?tab=home&t=1');
   const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
   await expect(retry).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('tablist')).toBeVisible();
+
+  // The other tabs that read the API show their own retry.
+  for (const tab of ['الأقسام', 'الأخبار', 'كوادرا']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(page.getByRole('button', { name: 'إعادة المحاولة' }).first()).toBeVisible({ timeout: 20_000 });
+  }
 
   // Bookmarks are kept on the device.
   await page.goto('/bookmark');

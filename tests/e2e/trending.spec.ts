@@ -68,4 +68,17 @@ test.describe('trending topic', () => {
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(articles(page)).toHaveCount(4);
   });
+
+  test('details that failed are asked for again when the topic is opened again', async ({ page, sampleApi }) => {
+    await page.goto(HOME_URL);
+    await sampleApi.setFault({ path: 'api/term/7001', mode: 'status', status: 404 });
+    await page.locator('[data-trending]').getByRole('button', { name: TOPIC, exact: true }).click();
+    await expect(screen(page).getByText('لا توجد أخبار متاحة')).toBeVisible();
+    await expect(screen(page).locator('[data-segment="trending_summary"]')).toHaveCount(0);
+    await sampleApi.clearFaults();
+    await screen(page).getByRole('button', { name: 'رجوع' }).click();
+    await page.locator('[data-trending]').getByRole('button', { name: TOPIC, exact: true }).click();
+    await expect(screen(page).locator('[data-segment="trending_summary"] [data-card]')).toHaveCount(1);
+    await expect(articles(page)).toHaveCount(4);
+  });
 });

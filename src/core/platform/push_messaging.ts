@@ -43,6 +43,9 @@ export interface PushMessaging {
 
 export const vapidKey = (): string => (import.meta.env.VITE_FIREBASE_VAPID_KEY ?? '').trim();
 
+/** A fixed device token for builds without Firebase (the sample build), so the topic server still hears of topics. */
+export const fixedDeviceToken = (): string => (import.meta.env.VITE_PUSH_DEVICE_TOKEN ?? '').trim();
+
 /** Why push cannot run in this browser now, or nothing when it can. */
 function unavailableReason(): string | undefined {
   if (!vapidKey()) return 'no VAPID key (VITE_FIREBASE_VAPID_KEY)';
@@ -88,6 +91,8 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 
   getToken(): Promise<string | null> {
+    const fixed = fixedDeviceToken();
+    if (fixed) return Promise.resolve(fixed);
     const reason = unavailableReason();
     if (reason) return Promise.resolve(this.unavailable(reason));
     this.token ??= this.loadToken().then((token) => {

@@ -21,7 +21,7 @@ export function MessageTypeSelector({ selected, labels, onSelected, labelledBy }
           <label key={`${i}:${label}`} className={styles['choice']}>
             <input type="radio" name={name} className={styles['radio']} checked={checked} onChange={() => onSelected(label)} />
             <span className={[styles['marker'], checked ? styles['on'] : undefined].filter(Boolean).join(' ')} aria-hidden="true" />
-            <span style={{ ...AppTextStyles.titleMedium, color: checked ? '#394253' : '#9e9e9e' }}>{label}</span>
+            <span style={{ ...AppTextStyles.titleMedium, color: checked ? '#394253' : '#6d778b' }}>{label}</span>
           </label>
         );
       })}

@@ -6,7 +6,6 @@ import { useAnalyticsScreenView } from '../../../../core/services/analytics_widg
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { cssUnits } from '../../../../core/theme/screen_util';
 import { devLog } from '../../../../core/utils/app_logger';
-import { backLabel } from '../../../../core/widgets/back_action_button';
 import { DatePickerDialog } from '../../../../core/widgets/date_picker_dialog';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { FIRST_ARCHIVE_DAY, newsPaperDateField, newsPaperDateText } from '../../domain/issue_date';
@@ -14,7 +13,7 @@ import { useLocalToday } from '../providers/local_today';
 import { newsPaperByDateProvider, selectedDateProvider } from '../providers/news_paper_provider';
 import { NewsPaperPageWidget } from '../widgets/news_paper_page_widget';
 import { IssueError, NewsPaperScaffold, PageLoading, scaffoldStyles } from '../widgets/news_paper_scaffold';
-import { archivesText, chooseDateText } from '../widgets/news_paper_texts';
+import { archivesText, chooseDateText, closeText } from '../widgets/news_paper_texts';
 import styles from './news_paper_archives_page.module.css';
 
 /** The print-issue archive: any day from the first issue to today. */
@@ -44,7 +43,7 @@ export function NewsPaperArchivesPage() {
       testId="newspaper-archives-page"
       title={useText(archivesText)}
       leading={
-        <button type="button" className={scaffoldStyles['close']} aria-label={useText(backLabel)} onClick={() => router.goBack()}>
+        <button type="button" className={scaffoldStyles['close']} aria-label={useText(closeText)} onClick={() => router.goBack()}>
           <SvgPicture asset="assets/svg/x_close.svg" width={cssUnits.w(24)} height={cssUnits.h(24)} color="#1b2230" />
         </button>
       }

@@ -12,3 +12,4 @@ export const downloadProgressText = text('Download progress', 'تقدم التح
 export const noIssueText = text('No issue was published for this day', 'لا يوجد عدد لهذا اليوم');
 export const noCoverText = text('Open the issue', 'تصفح العدد');
 export const chooseDateText = text('Choose a date', 'اختر التاريخ');
+export const closeText = text('Close', 'إغلاق');

@@ -13,6 +13,7 @@ import styles from './pdf_from_url_screen.module.css';
 const previousPageText = text('Previous page', 'الصفحة السابقة');
 const nextPageText = text('Next page', 'الصفحة التالية');
 const pageCounterText = text('Page', 'الصفحة');
+const issuePagesText = text('Pages of the issue', 'صفحات العدد');
 const errorTexts = {
   invalidAddress: text('This issue has no valid file address.', 'عنوان ملف العدد غير صالح.'),
   notFound: text('This issue could not be found.', 'تعذر العثور على هذا العدد.'),
@@ -97,7 +98,7 @@ export function PdfFromUrlScreen({ pdfUrl }: { readonly pdfUrl: string }) {
             />
           </div>
         )}
-        {state.kind === 'ready' && <PdfPageStrip ref={strip} document={state.document} onPageChange={setPage} />}
+        {state.kind === 'ready' && <PdfPageStrip ref={strip} document={state.document} onPageChange={setPage} label={l10n.of(issuePagesText)} />}
       </div>
       {/* Pages run left to right, so the bar does too: previous on the left, next on the right. */}
       <nav className={styles['nav']} dir="ltr" aria-label={l10n.of(pageCounterText)}>

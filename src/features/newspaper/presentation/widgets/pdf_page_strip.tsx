@@ -10,6 +10,8 @@ export interface PdfPageStripHandle {
 export interface PdfPageStripProps {
   readonly document: PDFDocumentProxy;
   readonly onPageChange: (page: number) => void;
+  /** The accessible name of the pages. */
+  readonly label: string;
   readonly ref?: Ref<PdfPageStripHandle>;
 }
 
@@ -26,7 +28,7 @@ interface Drawn {
 }
 
 /** The document's pages side by side, one per screen, snapping to whole pages. */
-export function PdfPageStrip({ document, onPageChange, ref }: PdfPageStripProps) {
+export function PdfPageStrip({ document, onPageChange, label, ref }: PdfPageStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
   const drawn = useRef(new Map<number, Drawn>());
@@ -153,7 +155,8 @@ export function PdfPageStrip({ document, onPageChange, ref }: PdfPageStripProps)
   );
 
   return (
-    <div ref={strip} className={styles['strip']} dir="ltr" onScroll={onScroll} data-testid="pdf-pages">
+    // Focusable, so the arrow keys scroll it page by page (snapping).
+    <div ref={strip} className={styles['strip']} dir="ltr" onScroll={onScroll} data-testid="pdf-pages" tabIndex={0} role="region" aria-label={label}>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className={styles['slot']} role="group" aria-roledescription="page" aria-label={`${i + 1} / ${count}`} aria-hidden={i + 1 !== current}>
           <canvas

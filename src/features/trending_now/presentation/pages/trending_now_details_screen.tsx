@@ -54,6 +54,11 @@ export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticle
   const detailsState = useAtomValue(detailsProvider.state);
   const refreshDetails = useSetAtom(detailsProvider.refresh);
   const details = detailsMode ? valueOf(detailsState) : undefined;
+  // Details that failed on an earlier visit are asked for again.
+  const failedBefore = useRef(detailsMode && detailsState.status === 'error');
+  useEffect(() => {
+    if (failedBefore.current) refreshDetails();
+  }, [refreshDetails]);
   const tagAddress = detailsMode ? extractTagApiUrl(details) : '';
 
   // A retry releases the listing; the new member is read on the next render.
