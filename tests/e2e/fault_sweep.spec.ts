@@ -60,7 +60,7 @@ function seed<T>(key: string, load: () => Promise<T>): Promise<T> {
 
 /** The endpoint's real reply (a PDF's bytes as a text), for the modes that alter it. */
 const realBody = (base: string, endpoint: string): Promise<Json> =>
-  seed(`${base}/${endpoint}`, async () => {
+  seed(`reply ${base}/${endpoint}`, async () => {
     const body = await (await fetch(`${base}/${endpoint}`)).text();
     try {
       return JSON.parse(body) as Json;
@@ -76,7 +76,7 @@ interface FeedItem {
 }
 
 const feedItems = (base: string): Promise<FeedItem[]> =>
-  seed(`${base}/api/homepage`, async () => {
+  seed(`feed ${base}`, async () => {
     const home = (await (await fetch(`${base}/api/homepage`)).json()) as { data: { sections: { items: FeedItem[] }[] } };
     return home.data.sections.flatMap((s) => s.items);
   });
@@ -103,6 +103,9 @@ async function openToday(page: Page): Promise<void> {
   await page.goto(HOME);
   await page.goto('/newspaper-today');
 }
+// A topic the server does not know (404) has no news.
+const trendingContent = (page: Page) =>
+  page.locator('[data-page="trending-now-details"]').locator('[data-segment^="trending_article_"]').first().or(page.getByText('لا توجد أخبار متاحة'));
 const SERVER_PAGES: Readonly<Record<string, string>> = {
   'api/page/about-us': 'من نحن',
   'api/page/subscriptions': 'الاشتراكات',
@@ -166,7 +169,7 @@ const PAGES: readonly SweepPage[] = [
       await page.goto(HOME);
       await page.locator('[data-trending]').getByRole('button', { name: TOPIC, exact: true }).click();
     },
-    content: (page) => page.locator('[data-page="trending-now-details"] [data-segment^="trending_article_"]').first(),
+    content: (page) => trendingContent(page),
   },
   {
     name: 'trending topic from an article tag',
@@ -178,7 +181,7 @@ const PAGES: readonly SweepPage[] = [
       await tag.scrollIntoViewIfNeeded();
       await tag.click();
     },
-    content: (page) => page.locator('[data-page="trending-now-details"] [data-segment^="trending_article_"]').first(),
+    content: (page) => trendingContent(page),
   },
   {
     name: 'breaking news',

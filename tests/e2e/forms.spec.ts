@@ -140,7 +140,7 @@ test.describe('contact form', () => {
   });
 });
 
-test('a form whose data cannot be loaded shows the connection error with a retry; another error leaves the body empty', async ({ page, sampleApi }) => {
+test('a form whose data cannot be loaded shows the connection error with a retry; another error shows the content error with a retry', async ({ page, sampleApi }) => {
   await page.route('**/api/contact-us', (route) => route.abort('internetdisconnected'));
   await open(page, '/contactus');
   const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
@@ -152,8 +152,10 @@ test('a form whose data cannot be loaded shows the connection error with a retry
   await sampleApi.setFault({ path: 'api/newsletter-subscribe', mode: 'status', status: 404 });
   await page.goto('/newsletter');
   await expect(page.getByRole('heading', { name: 'النشرة البريدية' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('main')).toBeEmpty();
+  await expect(page.getByRole('main').getByText('تعذّر تحميل المحتوى. يرجى المحاولة مرة أخرى.')).toBeVisible();
+  await sampleApi.clearFaults();
+  await retry.click();
+  await expect(page.getByRole('checkbox', { name: 'النشرة اليومية' })).toBeVisible();
 });
 
 test.describe('newsletter', () => {

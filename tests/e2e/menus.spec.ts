@@ -205,15 +205,19 @@ test.describe('Server pages', () => {
     await expect(page.getByRole('heading', { level: 2, name: 'الاشتراك الرقمي' })).toBeVisible();
   });
 
-  test('a server error leaves the body empty under the title', async ({ page, sampleApi }) => {
+  test('a server error shows the content error with a retry under the title', async ({ page, sampleApi }) => {
     await sampleApi.setFault({ path: 'api/page/privacy', mode: 'malformed' });
     await page.goto('/about');
     await aboutMenu(page).getByRole('button', { name: 'سياسة الخصوصية', exact: true }).click();
     await expect.poll(async () => (await sampleApi.requests()).some((r) => r.path === '/api/page/privacy')).toBe(true);
     await expect(page.getByRole('heading', { level: 1, name: 'سياسة الخصوصية' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toContainText('تعذّر تحميل المحتوى. يرجى المحاولة مرة أخرى.');
     await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
+    await sampleApi.clearFaults();
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.locator('[data-server-page-body]')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
 

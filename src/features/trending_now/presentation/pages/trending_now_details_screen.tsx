@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { NotFoundFailure } from '../../../../core/common/failure';
 import { ProviderError } from '../../../../core/common/provider_error';
 import { text } from '../../../../core/localization/app_localizations';
 import { useText } from '../../../../core/localization/localization_context';
@@ -39,9 +40,12 @@ function extractTagApiUrl(details: TrendingNowDetailsModel | undefined): string 
   return details?.tags[0]?.apiUrl ?? '';
 }
 
-/** The listing for the error view: only while it shows no article (a later page's failure stays inline). */
+/**
+ * The listing for the error view: only while it shows no article (a later page's failure stays inline).
+ * A topic the server does not know (404) is a topic without news, not an error.
+ */
 function listingErrorValue(state: RelatedArticlesState): AsyncValue<unknown> {
-  if (state.errorMessage === undefined || state.articles.length > 0) return { status: 'data', value: state.articles };
+  if (state.errorMessage === undefined || state.articles.length > 0 || state.failure instanceof NotFoundFailure) return { status: 'data', value: state.articles };
   return { status: 'error', error: new ProviderError(state.errorMessage, state.failure) };
 }
 
