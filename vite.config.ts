@@ -1,7 +1,10 @@
-import { cpSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { createHash } from 'node:crypto';
+import { cpSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
 
 // pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
 function pdfjsAssets(): Plugin {
@@ -11,6 +14,93 @@ function pdfjsAssets(): Plugin {
       for (const dir of ['standard_fonts', 'cmaps', 'wasm', 'iccs']) {
         cpSync(`node_modules/pdfjs-dist/${dir}`, `public/pdfjs/${dir}`, { recursive: true });
       }
+    },
+  };
+}
+
+const list = (text: string | undefined): string[] | undefined => (text?.trim() ? text.split(/[\s,]+/).filter(Boolean) : undefined);
+const scriptHash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The page's Content-Security-Policy from the build settings: a meta tag first in index.html's head, and the header
+ * form (with frame-ancestors) in content-security-policy.txt for the server. Inline scripts are allowed by hash: those
+ * of index.html and of the documents the app writes.
+ */
+function pagePolicy(env: Record<string, string>): Plugin {
+  let outDir = 'dist';
+  let headerPolicy = '';
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+        const settings: PolicySettings = {
+          apiUrl: env['VITE_ZARIN_BASE_URL'],
+          videoPlayerUrl: env['VITE_VIDEO_PLAYER_URL'],
+          captchaScriptUrl: env['VITE_RECAPTCHA_SCRIPT_URL'],
+          firebaseDatabaseUrl: env['VITE_FIREBASE_DATABASE_URL'],
+          frameHosts: list(env['VITE_FRAME_HOSTS']),
+          embedScriptHosts: list(env['VITE_EMBED_SCRIPT_HOSTS']),
+          scriptHashes: [...new Set([...inline, ...DOCUMENT_SCRIPTS].map(scriptHash))],
+        };
+        headerPolicy = contentSecurityPolicy(settings, { header: true });
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings).replace(/"/g, '&quot;')}" />`;
+        return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${meta}`);
+      },
+    },
+    writeBundle() {
+      writeFileSync(join(outDir, 'content-security-policy.txt'), `${headerPolicy}\n`);
+    },
+  };
+}
+
+/** Modules the first screen of a cold visit needs beside the entry: the shell's route, the Home page and its feeds' code. */
+const FIRST_SCREEN_MODULES = [
+  /\/src\/app\/route_pages\/main_route\.tsx$/,
+  /\/src\/features\/home\/presentation\/pages\/home_page\.tsx$/,
+  /\/src\/features\/home\/data\/data_module\.ts$/,
+  /\/src\/features\/trending_now\/data\/data_module\.ts$/,
+];
+
+/**
+ * index.html asks for the first screen's route chunks (and their styles) at once, beside the entry, instead of
+ * after the entry has run: no waiting chain entry → route → page.
+ */
+function firstScreenPreload(): Plugin {
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const listed = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (name: string) => {
+          const chunk = byName.get(name);
+          if (!chunk || scripts.has(name)) return;
+          scripts.add(name);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          chunk.imports.forEach(visit);
+        };
+        chunks.filter((c) => c.facadeModuleId && FIRST_SCREEN_MODULES.some((m) => m.test(c.facadeModuleId ?? ''))).forEach((c) => visit(c.fileName));
+        const arabicFont = Object.keys(bundle).find((f) => /cairo-arabic-wght-normal-[^/]*\.woff2$/.test(f));
+        const links = [
+          ...(arabicFont ? [`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${arabicFont}">`] : []),
+          ...[...scripts].filter((f) => !listed.has(f)).map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...[...styles].filter((f) => !html.includes(f)).map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
+        ];
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
     },
   };
 }
@@ -25,8 +115,10 @@ export const reactOnPreact = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
+    pagePolicy(loadEnv(mode, process.cwd(), 'VITE_')),
+    firstScreenPreload(),
     react(),
     pdfjsAssets(),
     VitePWA({
@@ -81,4 +173,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

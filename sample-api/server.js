@@ -174,6 +174,8 @@ async function handle(state, fallbackOrigin, req, res) {
   const origin = HOST_PATTERN.test(host) ? `http://${host}` : fallbackOrigin;
   const api = isApiPath(path);
   const control = isControlPath(path);
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
 
   let body;
   try {

@@ -44,6 +44,44 @@ export function cacheControlFor(sitePath) {
 
 const FONT_FILE = /\.woff2?$/i;
 
+/** @type {Map<string, { mtimeMs: number, text: string }>} */
+const policies = new Map();
+
+/**
+ * The Content-Security-Policy the build wrote beside the app (content-security-policy.txt), or null without one.
+ * @param {string} distDir
+ * @returns {string | null}
+ */
+export function pagePolicy(distDir) {
+  const file = join(distDir, 'content-security-policy.txt');
+  try {
+    const { mtimeMs } = statSync(file);
+    const known = policies.get(file);
+    if (known && known.mtimeMs === mtimeMs) return known.text;
+    const text = readFileSync(file, 'utf8').trim();
+    policies.set(file, { mtimeMs, text });
+    return text;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Headers of a file of the built app: the page's policy on the page.
+ * @param {string} distDir
+ * @param {string} sitePath
+ * @returns {Record<string, string>}
+ */
+function fileHeaders(distDir, sitePath) {
+  /** @type {Record<string, string>} */
+  const headers = {};
+  // Article bodies run in sandboxed frames (an opaque origin) and load the app's fonts from here.
+  if (FONT_FILE.test(sitePath)) headers['Access-Control-Allow-Origin'] = '*';
+  const policy = sitePath.endsWith('.html') ? pagePolicy(distDir) : null;
+  if (policy) headers['Content-Security-Policy'] = policy;
+  return headers;
+}
+
 /** @param {string} sitePath */
 export const contentTypeFor = (sitePath) => CONTENT_TYPES[extname(sitePath).toLowerCase()] ?? 'application/octet-stream';
 
@@ -70,8 +108,9 @@ async function fileAt(distDir, sitePath) {
  * @param {{ full: string, size: number }} file
  * @param {string} sitePath
  * @param {boolean} head
+ * @param {string} distDir
  */
-function sendFile(res, file, sitePath, head) {
+function sendFile(res, file, sitePath, head, distDir) {
   const type = contentTypeFor(sitePath);
   if (shouldCompress(res, type, file.size)) {
     const packed = gzip(readFileSync(file.full), `${file.full}:${statSync(file.full).mtimeMs}:${file.size}`);
@@ -81,7 +120,7 @@ function sendFile(res, file, sitePath, head) {
       Vary: 'Accept-Encoding',
       'Content-Length': String(packed.length),
       'Cache-Control': cacheControlFor(sitePath),
-      ...(FONT_FILE.test(sitePath) ? { 'Access-Control-Allow-Origin': '*' } : {}),
+      ...fileHeaders(distDir, sitePath),
     });
     res.end(head ? undefined : packed);
     return;
@@ -90,8 +129,7 @@ function sendFile(res, file, sitePath, head) {
     'Content-Type': type,
     'Content-Length': String(file.size),
     'Cache-Control': cacheControlFor(sitePath),
-    // Article bodies run in sandboxed frames (an opaque origin) and load the app's fonts from here.
-    ...(FONT_FILE.test(sitePath) ? { 'Access-Control-Allow-Origin': '*' } : {}),
+    ...fileHeaders(distDir, sitePath),
   });
   if (head) {
     res.end();
@@ -124,14 +162,14 @@ export async function serveStatic(res, distDir, rawPath, head) {
   const wanted = sitePath.endsWith('/') ? `${sitePath}index.html` : sitePath;
   const file = await fileAt(distDir, wanted);
   if (file) {
-    sendFile(res, file, wanted, head);
+    sendFile(res, file, wanted, head, distDir);
     return;
   }
   const lastSegment = sitePath.slice(sitePath.lastIndexOf('/') + 1);
   if (extname(lastSegment) === '') {
     const index = await fileAt(distDir, '/index.html');
     if (index) {
-      sendFile(res, index, '/index.html', head);
+      sendFile(res, index, '/index.html', head, distDir);
       return;
     }
     const page = notBuiltPage();

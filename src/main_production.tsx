@@ -1,11 +1,4 @@
-import '@fontsource/cairo/arabic-400.css';
-import '@fontsource/cairo/arabic-500.css';
-import '@fontsource/cairo/arabic-600.css';
-import '@fontsource/cairo/arabic-700.css';
-import '@fontsource/cairo/latin-400.css';
-import '@fontsource/cairo/latin-500.css';
-import '@fontsource/cairo/latin-600.css';
-import '@fontsource/cairo/latin-700.css';
+import './cairo_font.css';
 import './index.css';
 import { EnvConfig, environmentText } from './core/config/env_config';
 import { registerServiceWorker } from './core/platform/service_worker';

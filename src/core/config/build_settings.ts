@@ -20,6 +20,8 @@ export interface SocialLinks {
 }
 
 const PRODUCTION_BASE_URL = 'https://www.zarin.news';
+/** The video platform's player library, the production default. */
+export const DEFAULT_VIDEO_PLAYER_URL = 'https://players.zarin.news/default_default/index.min.js';
 
 function resolveBaseUrl(raw: string | undefined): string {
   const value = (raw ?? '').trim();
@@ -33,7 +35,7 @@ export function buildSettings(): BuildSettings {
   return {
     baseUrl: resolveBaseUrl(env.VITE_ZARIN_BASE_URL),
     adjustAppToken: env.VITE_ADJUST_APP_TOKEN || 'z4r1nr34d3r0',
-    videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL || 'https://players.zarin.news/default_default/index.min.js',
+    videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL || DEFAULT_VIDEO_PLAYER_URL,
     storeUrl: env.VITE_STORE_URL?.trim() || undefined,
     socialLinks: {
       facebook: env.VITE_SOCIAL_FACEBOOK_URL?.trim() || 'https://www.facebook.com/ZarinNews',

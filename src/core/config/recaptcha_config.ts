@@ -8,10 +8,13 @@ export interface RecaptchaConfig {
   readonly siteKey: string;
 }
 
+/** Google's captcha script, the production default. */
+export const DEFAULT_RECAPTCHA_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js';
+
 export function recaptchaConfig(): RecaptchaConfig {
   // Read by name, so that the build puts only these two values here.
   return {
-    scriptUrl: import.meta.env.VITE_RECAPTCHA_SCRIPT_URL?.trim() || 'https://www.google.com/recaptcha/api.js',
+    scriptUrl: import.meta.env.VITE_RECAPTCHA_SCRIPT_URL?.trim() || DEFAULT_RECAPTCHA_SCRIPT_URL,
     siteKey: import.meta.env.VITE_RECAPTCHA_SITE_KEY?.trim() || 'Pt4wXn8Qe2Rb7Kc1Vm5Hy9Lz3Jd6Fs0Gu8Wa2Ni4',
   };
 }

@@ -4,6 +4,12 @@ export const VIDEO_CHANNEL = 'VideoChannel';
 const escapeAttribute = (value: string): string =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+// Reports a player library that fails to load (a listener rather than an inline handler, which the page's policy refuses).
+const LOAD_FAILURE_SCRIPT = `window.addEventListener('error', function (e) {
+  var t = e.target;
+  if (t && t.id === 'player-library') parent.postMessage({ channel: '${VIDEO_CHANNEL}', args: [''] }, '*');
+}, true);`;
+
 // Waits up to 10 s for the player library, then starts playback inline; reports a player script that fails to load.
 const PLAYER_SCRIPT = `(function () {
   var waited = 0;
@@ -46,10 +52,12 @@ const COMPATIBILITY_SCRIPT = `(function () {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start); else start();
 })();`;
 
+/** The inline scripts of the player page, for the page's Content-Security-Policy (allowed by their hashes). */
+export const VIDEO_PAGE_SCRIPTS: readonly string[] = [LOAD_FAILURE_SCRIPT, PLAYER_SCRIPT, COMPATIBILITY_SCRIPT];
+
 /** The page that embeds the video platform's player for an account and a video. */
 export function generateVideoHtml(accountId: string, videoId: string, videoImage: string, playerScriptUrl: string): string {
   const poster = videoImage !== '' ? ` poster="${escapeAttribute(videoImage)}"` : '';
-  const failed = `parent.postMessage({ channel: '${VIDEO_CHANNEL}', args: [''] }, '*')`;
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -65,7 +73,8 @@ html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; background: 
 <div id="content">
 <video id="myPlayerID"${poster} data-video-id="${escapeAttribute(videoId)}" data-account="${escapeAttribute(accountId)}" data-player="default" data-embed="default" data-usage="cms:drupal:8.8.2:8.x-1.3:javascript" autoplay playsinline webkit-playsinline preload="auto" class="video-js" controls></video>
 </div>
-<script src="${escapeAttribute(playerScriptUrl)}" onerror="${escapeAttribute(failed)}"></script>
+<script>${LOAD_FAILURE_SCRIPT}</script>
+<script id="player-library" src="${escapeAttribute(playerScriptUrl)}"></script>
 <script>${PLAYER_SCRIPT}</script>
 <script>${COMPATIBILITY_SCRIPT}</script>
 </body>

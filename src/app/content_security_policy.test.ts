@@ -1,0 +1,46 @@
+import { contentSecurityPolicy, originOf } from './content_security_policy';
+
+const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
+
+describe('content security policy', () => {
+  it('allows scripts from the own origin, the player, the captcha and Firebase, and inline ones by hash only', () => {
+    const policy = contentSecurityPolicy({
+      videoPlayerUrl: 'https://players.example.com/p/index.min.js',
+      captchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
+      scriptHashes: ["'sha256-abc='"],
+    });
+    const scripts = directive(policy, 'script-src');
+    expect(scripts).toEqual(expect.arrayContaining(["'self'", 'https://players.example.com', 'https://www.google.com', 'https://www.gstatic.com', 'https://www.googletagmanager.com', "'sha256-abc='"]));
+    expect(policy).not.toMatch(/unsafe-eval/);
+    expect(scripts).not.toContain("'unsafe-inline'");
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
+  });
+
+  it.each([
+    ['a relative player and captcha (the sample build) add no host', { videoPlayerUrl: '/sample-media/p.js', captchaScriptUrl: '/sample-media/recaptcha/api.js' }, ["'self'"]],
+    ['unset ones fall back to the production addresses', {}, ["'self'", 'https://players.zarin.news', 'https://www.google.com', 'https://www.gstatic.com']],
+  ])('%s', (_name, settings, firstSources) => {
+    const scripts = directive(contentSecurityPolicy({ ...settings, embedScriptHosts: [], scriptHashes: [] }), 'script-src');
+    expect(scripts.slice(0, firstSources.length)).toEqual(firstSources);
+    expect(scripts).toHaveLength(firstSources.length + 1);
+  });
+
+  it('frames come from the own origin, the API and the configured hosts; frame-ancestors only in the header form', () => {
+    const settings = { apiUrl: 'https://www.zarin.news', frameHosts: ['https://embed.example'], scriptHashes: [] };
+    expect(directive(contentSecurityPolicy(settings), 'frame-src')).toEqual(["'self'", 'https://www.zarin.news', 'https://players.zarin.news', 'https://www.google.com', 'https://www.gstatic.com', 'https://embed.example']);
+    expect(contentSecurityPolicy(settings)).not.toContain('frame-ancestors');
+    expect(contentSecurityPolicy(settings, { header: true })).toMatch(/; frame-ancestors 'none'$/);
+    // The sample build's API is the page's own origin.
+    expect(directive(contentSecurityPolicy({ apiUrl: 'origin', scriptHashes: [] }), 'connect-src').slice(0, 3)).toEqual(["'self'", 'https://www.google.com', 'https://*.googleapis.com']);
+  });
+
+  it.each([
+    ['https://a.example:8443/x.js', 'https://a.example:8443'],
+    ['/relative.js', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+  ])('the origin of %s is %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
+});

@@ -1,0 +1,93 @@
+// The Content-Security-Policy of the application's page, made by the build from its settings (vite.config.ts) and
+// sent by the server as a header; index.html carries the same policy in a meta tag for static hosting.
+import { DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
+import { DEFAULT_RECAPTCHA_SCRIPT_URL } from '../core/config/recaptcha_config';
+import { PAGE_SCRIPT } from '../core/widgets/html_template_v2/page_script';
+import { VIDEO_PAGE_SCRIPTS } from '../features/video/presentation/pages/video_html';
+
+/** Inline scripts of the documents the application writes (article bodies, live updates, the player page). */
+export const DOCUMENT_SCRIPTS: readonly string[] = [PAGE_SCRIPT, ...VIDEO_PAGE_SCRIPTS];
+
+/** The Firebase SDK's hosts: the analytics tag it loads, and the services it calls. */
+const FIREBASE_SCRIPT_HOSTS = ['https://www.googletagmanager.com'];
+const FIREBASE_CONNECT_HOSTS = [
+  'https://*.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+  'https://www.googletagmanager.com',
+];
+
+/** Google's captcha loads the rest of its code from here. */
+const GOOGLE_CAPTCHA_HOSTS = ['https://www.gstatic.com'];
+
+/** Hosts whose frames article bodies embed, unless the build names others. */
+export const DEFAULT_FRAME_HOSTS = [
+  'https://www.youtube.com',
+  'https://www.youtube-nocookie.com',
+  'https://platform.twitter.com',
+  'https://syndication.twitter.com',
+  'https://www.facebook.com',
+  'https://www.instagram.com',
+];
+
+/** Scripts that article bodies load beside the page script (the tweet widget). */
+export const DEFAULT_EMBED_SCRIPT_HOSTS = ['https://platform.twitter.com'];
+
+export interface PolicySettings {
+  /** The API's address ("origin" or empty: the page's own origin). */
+  readonly apiUrl?: string;
+  /** Unset: the production default. */
+  readonly videoPlayerUrl?: string;
+  /** Unset: the production default. */
+  readonly captchaScriptUrl?: string;
+  readonly firebaseDatabaseUrl?: string;
+  /** Frame hosts (origins); defaults to `DEFAULT_FRAME_HOSTS`. */
+  readonly frameHosts?: readonly string[];
+  readonly embedScriptHosts?: readonly string[];
+  /** `'sha256-…'` sources of every inline script the page or its documents run. */
+  readonly scriptHashes: readonly string[];
+}
+
+/** The origin of an absolute http(s) address; undefined for a relative one (the page's own origin) or a bad one. */
+export function originOf(address: string | undefined): string | undefined {
+  const text = (address ?? '').trim();
+  if (!/^https?:\/\//i.test(text)) return undefined;
+  try {
+    return new URL(text).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const unique = (values: readonly (string | undefined)[]): string[] => [...new Set(values.filter((v): v is string => v !== undefined && v !== ''))];
+
+/**
+ * The policy's directives. `header` adds what only a header can carry (`frame-ancestors`); the meta tag leaves it
+ * out, as browsers ignore it there.
+ */
+export function contentSecurityPolicy(settings: PolicySettings, { header = false }: { header?: boolean } = {}): string {
+  const api = settings.apiUrl === 'origin' ? undefined : originOf(settings.apiUrl);
+  const player = originOf(settings.videoPlayerUrl?.trim() || DEFAULT_VIDEO_PLAYER_URL);
+  const captcha = originOf(settings.captchaScriptUrl?.trim() || DEFAULT_RECAPTCHA_SCRIPT_URL);
+  const captchaParts = captcha === 'https://www.google.com' ? GOOGLE_CAPTCHA_HOSTS : [];
+  const database = originOf(settings.firebaseDatabaseUrl);
+  const frames = settings.frameHosts ?? DEFAULT_FRAME_HOSTS;
+  const embedScripts = settings.embedScriptHosts ?? DEFAULT_EMBED_SCRIPT_HOSTS;
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', unique(["'self'", player, captcha, ...captchaParts, ...FIREBASE_SCRIPT_HOSTS, ...embedScripts, ...settings.scriptHashes])],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    ['media-src', ["'self'", 'blob:', 'https:']],
+    ['font-src', ["'self'", 'data:']],
+    ['connect-src', unique(["'self'", api, captcha, database, ...FIREBASE_CONNECT_HOSTS])],
+    ['frame-src', unique(["'self'", api, player, captcha, ...captchaParts, ...frames])],
+    ['worker-src', ["'self'", 'blob:']],
+    ['manifest-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'self'"]],
+  ];
+  if (header) directives.push(['frame-ancestors', ["'none'"]]);
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
