@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
+import { headStartScript } from './src/app/head_start_script';
 
 // pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
 function pdfjsAssets(): Plugin {
@@ -55,6 +56,18 @@ function pagePolicy(env: Record<string, string>): Plugin {
     },
     writeBundle() {
       writeFileSync(join(outDir, 'content-security-policy.txt'), `${headerPolicy}\n`);
+    },
+  };
+}
+
+/** index.html starts the home feeds' requests itself on a Home deep link (see src/app/head_start_script.ts). */
+function homeHeadStart(env: Record<string, string>): Plugin {
+  return {
+    name: 'home-head-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('</title>', `</title>\n    <script>${headStartScript(env['VITE_ZARIN_BASE_URL'])}</script>`),
     },
   };
 }
@@ -119,6 +132,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     pagePolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     firstScreenPreload(),
+    homeHeadStart(loadEnv(mode, process.cwd(), 'VITE_')),
     react(),
     pdfjsAssets(),
     VitePWA({

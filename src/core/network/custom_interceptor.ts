@@ -26,8 +26,11 @@ export class CustomInterceptor implements HttpInterceptor {
     if (!options || !isRetryable(error) || !SAFE_METHODS.has(method)) throw error;
     const n = options.extra?.retryCount ?? 0;
     if (n >= MAX_RETRIES) throw error;
-    options.extra = { ...options.extra, retryCount: n + 1 };
-    await this.wait(2000 * (n + 1));
+    // The pause runs from the failed answer's arrival (an answer index.html asked for arrives before the client runs).
+    const answeredAt = options.extra?.answeredAt;
+    const waited = answeredAt === undefined ? 0 : Math.max(0, performance.now() - answeredAt);
+    options.extra = { ...options.extra, retryCount: n + 1, answeredAt: undefined };
+    await this.wait(Math.max(0, 2000 * (n + 1) - waited));
     try {
       return finish(await client.request(options));
     } catch (attemptError) {

@@ -257,3 +257,44 @@ describe('private request bodies', () => {
     for (const secret of secrets) expect(written).not.toContain(secret);
   });
 });
+
+describe('answers index.html asked for', () => {
+  const started = (url: string, answer: Promise<Response>, answeredAt?: number) => {
+    const g = globalThis as { __zarinHeadStart?: Record<string, Promise<Response>>; __zarinHeadStartTimes?: Record<string, number> };
+    g.__zarinHeadStart = { [url]: answer };
+    g.__zarinHeadStartTimes = answeredAt === undefined ? {} : { [url]: answeredAt };
+    restore.push(() => {
+      g.__zarinHeadStart = undefined;
+      g.__zarinHeadStartTimes = undefined;
+    });
+  };
+  const jsonResponse = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+  it('are taken over once by the first GET of their address: the second one is sent', async () => {
+    started(`${base}/api/homepage`, Promise.resolve(jsonResponse(200, { from: 'head start' })));
+    handler = (_req, res) => json(res, 200, { from: 'server' });
+    expect((await client().get('api/homepage')).data).toEqual({ from: 'head start' });
+    expect((await client().get('api/homepage')).data).toEqual({ from: 'server' });
+    expect(hits).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error is retried, its pause counted from the answer\'s arrival', () => Promise.resolve(jsonResponse(503, {})), 'ok'],
+    ['a failed network is a connection error, not retried', () => Promise.reject(new TypeError('Failed to fetch')), AxiosError.ERR_NETWORK],
+  ] as const)('%s', async (_name, answerOf, outcome) => {
+    const answer = answerOf();
+    answer.catch(() => undefined);
+    started(`${base}/api/homepage`, answer, performance.now() - 1500);
+    handler = (_req, res) => json(res, 200, { ok: true });
+    const result = await settle(client().get('api/homepage'));
+    if (outcome === 'ok') {
+      expect(result).toMatchObject({ value: { data: { ok: true } } });
+      expect(waits).toHaveLength(1);
+      expect(waits[0]).toBeGreaterThan(0);
+      expect(waits[0]).toBeLessThanOrEqual(500);
+    } else {
+      expect(isAxiosError(result.error) && result.error.code).toBe(outcome);
+      expect(hits).toHaveLength(0);
+    }
+  });
+});

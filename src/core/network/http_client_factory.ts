@@ -3,13 +3,15 @@ import { Token } from '../di/service_registry';
 import { AppConstants } from '../config/app_constants';
 import { AnalyticsInterceptor, RequestLogger } from './analytics_interceptor';
 import { type HttpInterceptor, installInterceptors } from './interceptor';
+import { USER_AGENT } from './client_agent';
+import { headStartResponse, takeHeadStart } from './head_start';
 import { JsonResponseTransformer } from './json_response_transformer';
 import { buildRequestUrl, type QueryParameters } from './request_url';
 
 export type HttpClient = AxiosInstance;
 export const HttpClientToken = new Token<HttpClient>('HttpClient');
 
-export const USER_AGENT = 'ZarinReader/1.0';
+export { USER_AGENT };
 const TIMEOUT_MS = 60_000;
 
 const isBrowser = typeof window !== 'undefined' && typeof navigator !== 'undefined' && !navigator.userAgent.includes('jsdom');
@@ -24,9 +26,11 @@ function transformingAdapter(transformer: JsonResponseTransformer): AxiosAdapter
   const platform = getAdapter(isBrowser ? ['fetch', 'xhr'] : ['http', 'fetch']);
   return async (options: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const asked = options.responseType ?? 'json';
-    const response = await platform({
+    const url = buildRequestUrl(options.baseURL ?? '', options.url ?? '', options.params as QueryParameters | undefined);
+    const started = (options.method ?? 'get').toLowerCase() === 'get' && asked === 'json' ? takeHeadStart(url) : undefined;
+    const response = started ? await headStartResponse(started, options) : await platform({
       ...options,
-      url: buildRequestUrl(options.baseURL ?? '', options.url ?? '', options.params as QueryParameters | undefined),
+      url,
       baseURL: undefined,
       params: undefined,
       responseType: asked === 'json' || asked === 'text' ? 'arraybuffer' : asked,

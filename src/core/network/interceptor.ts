@@ -22,6 +22,8 @@ export interface RequestExtra {
   requestKey?: number;
   /** Decode the JSON body keeping each object's member order (`orderedKeys`), on this thread. */
   keepKeyOrder?: boolean;
+  /** When the answer being handled arrived (`performance.now()`), if it was asked for before the client ran. */
+  answeredAt?: number;
 }
 
 declare module 'axios' {

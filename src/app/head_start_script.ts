@@ -1,0 +1,48 @@
+// The script index.html runs before the application's code on a Home deep link ("/?tab=home…"): it asks for the
+// three home feeds at once (the HTTP client takes these answers over, `core/network/head_start.ts`) and, as soon as
+// the sections feed is read, for the first cards' pictures.
+import { USER_AGENT } from '../core/network/client_agent';
+
+/** The feeds of the Home page, as their REST clients ask for them. */
+export const HOME_FEED_PATHS = ['api/trending-now', 'api/queen-death', 'api/homepage'] as const;
+const FIRST_SCREEN_PICTURES = 2;
+
+/** The script's text for an API address setting (`VITE_ZARIN_BASE_URL`; "origin" = the page's own origin). */
+export function headStartScript(baseUrlSetting: string | undefined): string {
+  const base = (baseUrlSetting ?? '').trim() || 'https://www.zarin.news';
+  return `(function () {
+  var q = new URLSearchParams(location.search);
+  if (location.pathname !== '/' || q.get('tab') !== 'home' || typeof fetch !== 'function') return;
+  var base = ${JSON.stringify(base)} === 'origin' ? location.origin : ${JSON.stringify(base.replace(/\/+$/, ''))};
+  var started = {};
+  var times = {};
+  ${JSON.stringify(HOME_FEED_PATHS)}.forEach(function (path) {
+    var url = new URL(base + '/' + path).href;
+    var answer = fetch(url, { headers: { Accept: 'application/json', 'X-Client-Agent': ${JSON.stringify(USER_AGENT)} } });
+    // A failure is the HTTP client's to report, when it takes the answer over; its retry pause runs from here.
+    var arrived = function () { times[url] = performance.now(); };
+    answer.then(arrived, arrived);
+    started[url] = answer;
+  });
+  window.__zarinHeadStart = started;
+  window.__zarinHeadStartTimes = times;
+  started[new URL(base + '/api/homepage').href].then(function (r) { return r.ok ? r.clone().json() : null; }).then(function (feed) {
+    var sections = (feed && feed.data && feed.data.sections) || [];
+    var shown = 0;
+    for (var i = 0; i < sections.length && shown < ${FIRST_SCREEN_PICTURES}; i++) {
+      var items = sections[i].items || [];
+      for (var j = 0; j < items.length && shown < ${FIRST_SCREEN_PICTURES}; j++) {
+        var src = items[j].images && items[j].images[0];
+        if (typeof src !== 'string' || !/^(https?:\\/\\/|\\/(?!\\/))/.test(src)) continue;
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'image';
+        link.href = src;
+        link.fetchPriority = 'high';
+        document.head.appendChild(link);
+        shown++;
+      }
+    }
+  }).catch(function () {});
+})();`;
+}
