@@ -27,12 +27,12 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   window.__zarinHeadStart = started;
   window.__zarinHeadStartTimes = times;
   var preload = function (src) {
-    if (typeof src !== 'string' || !/^(https?:\/\/|\/(?!\/))/.test(src)) return false;
+    if (typeof src !== 'string' || !/^(https?:\\/\\/|\\/(?!\\/))/.test(src)) return false;
     var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = src;
-    link.fetchPriority = 'high';
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    link.setAttribute('href', src);
+    link.setAttribute('fetchpriority', 'high');
     document.head.appendChild(link);
     return true;
   };
