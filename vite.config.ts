@@ -109,6 +109,8 @@ function firstScreenPreload(): Plugin {
         const arabicFont = Object.keys(bundle).find((f) => /cairo-arabic-wght-normal-[^/]*\.woff2$/.test(f));
         const links = [
           ...(arabicFont ? [`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${arabicFont}">`] : []),
+          // The translation table the root view waits for before drawing the pages.
+          '<link rel="preload" as="fetch" crossorigin href="/lib/l10n/app_ar.arb">',
           ...[...scripts].filter((f) => !listed.has(f)).map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
           ...[...styles].filter((f) => !html.includes(f)).map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
         ];

@@ -1,6 +1,6 @@
 // The script index.html runs before the application's code on a Home deep link ("/?tab=home…"): it asks for the
 // three home feeds at once (the HTTP client takes these answers over, `core/network/head_start.ts`) and, as soon as
-// the sections feed is read, for the first cards' pictures.
+// they are read, for the first screen's pictures (the special coverage's, the first cards').
 import { USER_AGENT } from '../core/network/client_agent';
 
 /** The feeds of the Home page, as their REST clients ask for them. */
@@ -26,23 +26,31 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   });
   window.__zarinHeadStart = started;
   window.__zarinHeadStartTimes = times;
-  started[new URL(base + '/api/homepage').href].then(function (r) { return r.ok ? r.clone().json() : null; }).then(function (feed) {
+  var preload = function (src) {
+    if (typeof src !== 'string' || !/^(https?:\\/\\/|\\/(?!\\/))/.test(src)) return false;
+    var link = document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    link.setAttribute('href', src);
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+    return true;
+  };
+  var read = function (path, pick) {
+    started[new URL(base + '/' + path).href].then(function (r) { return r.ok ? r.clone().json() : null; }).then(pick).catch(function () {});
+  };
+  // The special coverage's picture (the largest of the first screen), then the first cards' pictures.
+  read('api/queen-death', function (feed) {
+    var first = feed && Array.isArray(feed.data) ? feed.data[0] : null;
+    if (first && first.images) preload(first.images[0]);
+  });
+  read('api/homepage', function (feed) {
     var sections = (feed && feed.data && feed.data.sections) || [];
     var shown = 0;
     for (var i = 0; i < sections.length && shown < ${FIRST_SCREEN_PICTURES}; i++) {
       var items = sections[i].items || [];
-      for (var j = 0; j < items.length && shown < ${FIRST_SCREEN_PICTURES}; j++) {
-        var src = items[j].images && items[j].images[0];
-        if (typeof src !== 'string' || !/^(https?:\\/\\/|\\/(?!\\/))/.test(src)) continue;
-        var link = document.createElement('link');
-        link.rel = 'preload';
-        link.as = 'image';
-        link.href = src;
-        link.fetchPriority = 'high';
-        document.head.appendChild(link);
-        shown++;
-      }
+      for (var j = 0; j < items.length && shown < ${FIRST_SCREEN_PICTURES}; j++) if (preload(items[j].images && items[j].images[0])) shown++;
     }
-  }).catch(function () {});
+  });
 })();`;
 }

@@ -1,0 +1,44 @@
+import { HOME_FEED_PATHS, headStartScript } from './head_start_script';
+
+type Started = { __zarinHeadStart?: Record<string, Promise<Response>> };
+
+describe('the head-start script of index.html', () => {
+  const feed = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
+  let fetchMock: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    (window as Started).__zarinHeadStart = undefined;
+    document.head.querySelectorAll('link[rel=preload]').forEach((l) => l.remove());
+    fetchMock = vi.fn((url: string) =>
+      url.endsWith('api/homepage')
+        ? feed({ data: { sections: [{ items: [{ images: ['javascript:x'] }, { images: ['https://cdn.example/a.jpg'] }] }, { items: [{ images: ['/b.jpg'] }, { images: ['/c.jpg'] }] }] } })
+        : url.endsWith('api/queen-death')
+          ? feed({ data: [{ images: ['https://cdn.example/cover.jpg'] }] })
+          : feed({ data: [] }),
+    );
+    vi.stubGlobal('fetch', fetchMock);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    history.replaceState(null, '', '/');
+  });
+
+  it('on a Home deep link asks for the three feeds, then for the first screen\'s pictures', async () => {
+    history.replaceState(null, '', '/?tab=home&t=1');
+    new Function(headStartScript('origin'))();
+    const urls = HOME_FEED_PATHS.map((p) => `${location.origin}/${p}`);
+    expect(fetchMock.mock.calls.map((c) => c[0])).toEqual(urls);
+    expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ headers: { 'X-Client-Agent': 'ZarinReader/1.0' } });
+    expect(Object.keys((window as Started).__zarinHeadStart ?? {})).toEqual(urls);
+    await vi.waitFor(() => expect(document.head.querySelectorAll('link[rel=preload][as=image]')).toHaveLength(3));
+    const preloaded = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => l.getAttribute('href'));
+    expect(preloaded.sort()).toEqual(['/b.jpg', 'https://cdn.example/a.jpg', 'https://cdn.example/cover.jpg']);
+  });
+
+  it.each(['/', '/?tab=news&t=1', '/news-detail'])('does nothing at %s', (path) => {
+    history.replaceState(null, '', path);
+    new Function(headStartScript('https://api.example'))();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect((window as Started).__zarinHeadStart).toBeUndefined();
+  });
+});
