@@ -184,6 +184,22 @@ const PAGES: readonly SweepPage[] = [
     content: (page) => trendingContent(page),
   },
   {
+    name: 'follow-ups chooser',
+    endpoints: async () => ['api/menu-interest-sections'],
+    open: async (page) => {
+      await page.goto(HOME);
+      await page.goto('/followups');
+    },
+    // An empty offer says so.
+    content: (page) => page.getByRole('button', { name: 'سياسة', exact: true }).or(page.getByText('لا توجد بيانات متاحة حاليًا.')),
+  },
+  {
+    name: 'onboarding interests',
+    endpoints: async () => ['api/menu-interest-sections'],
+    open: async (page) => void (await page.goto('/walkthrough2')),
+    content: (page) => page.getByRole('button', { name: 'سياسة', exact: true }).or(page.getByText('لا توجد بيانات متاحة حاليًا.')),
+  },
+  {
     name: 'breaking news',
     endpoints: async () => ['mobile-app/notifications'],
     open: async (page) => void (await page.goto(NEWS)),

@@ -10,6 +10,7 @@ import { cssUnits } from '../../../../core/theme/screen_util';
 import { devLog } from '../../../../core/utils/app_logger';
 import { ClickButton } from '../../../../core/widgets/click_button';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { followUpIdsProvider, followUpListProvider, useFollowUpNotifier } from '../providers/follow_up_provider';
 import { FollowUpChip } from '../widgets/follow_up_chip';
@@ -68,7 +69,11 @@ export function FollowUpsPage() {
       <div className={styles['center']}>
         <ErrorDisplayWidget errorMessage={t.loadError} showRetryButton onRetry={retry} />
       </div>
-    ) : null;
+    ) : (
+      <div className={styles['center']}>
+        <ContentErrorView onRetry={retry} />
+      </div>
+    );
   } else if (list.value.data.length === 0) {
     content = <FollowUpEmpty className={styles['center']} textClassName={styles['empty']} message={t.empty} />;
   } else {

@@ -8,6 +8,7 @@ import { sharedPrefsProvider } from '../../../../core/state/app_state';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { ClickButton } from '../../../../core/widgets/click_button';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
 import { FollowUpEmpty, FollowUpGrid, followUpIdsProvider, followUpListProvider, FollowUpLoading } from '../../../followup';
 import { WALKTHROUGH_KEY } from '../../walkthrough_prefs';
 import { InterestChip } from '../widgets/interest_chip';
@@ -57,7 +58,7 @@ export function Walkthrough2() {
     content = <FollowUpLoading className={styles['center']} />;
   } else if (list.status === 'error') {
     const message = list.error instanceof Error ? list.error.message : String(list.error);
-    content = ConnectionErrorDetector.isConnectionError(list.error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} /> : null;
+    content = ConnectionErrorDetector.isConnectionError(list.error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} /> : <ContentErrorView onRetry={retry} />;
   } else if (list.value.data.length === 0) {
     content = <FollowUpEmpty className={styles['center']} textClassName={styles['empty']} message={t.empty} />;
   } else {
