@@ -168,7 +168,8 @@ test.describe('Server pages', () => {
     await expect(page.getByRole('heading', { level: 2, name: 'حقوقك' })).toBeVisible();
     // The page's own picture loaded, so its handler had every chance to run.
     await expect.poll(() => page.locator('[data-server-page-body] img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    expect(await page.locator('script:not([src]):not([type])').count()).toBe(0);
+    // The server's body carries no script or handler into the page (index.html's own start-up script is not its).
+    expect(await page.locator('[data-server-page-body] script').count()).toBe(0);
     expect(await page.locator('[onload], [onerror], [onclick]').count()).toBe(0);
 
     // The javascript: link lost its address: it is plain text now.
