@@ -91,6 +91,18 @@ test.describe('More', () => {
     await expect(webFrame(page)).toHaveAttribute('src', /zarin-tech\.html$/);
   });
 
+  test('a site the page may not frame is offered in the browser instead', async ({ page, sampleApi, context }) => {
+    // The same server under another name: another origin, which the policy's frame-src does not name.
+    const outside = `${sampleApi.url.replace('127.0.0.1', 'localhost')}/sample-media/sister/zarin-tech.html`;
+    await sampleApi.setFault({ path: 'api/menu/logos-footer-menu', mode: 'json', body: { data: [{ title: 'خارجي', url: outside, icon: '' }] } });
+    await page.goto(MORE_URL);
+    await sisterSites(page).first().click();
+    await expect(page.getByText('لا يمكن عرض هذه الصفحة داخل التطبيق.')).toBeVisible();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'فتح في المتصفح' }).click();
+    expect((await opened).url()).toBe(outside);
+  });
+
   test('a sister-site menu that failed is fetched again when the tab is shown again', async ({ page, sampleApi }) => {
     await sampleApi.setFault({ path: 'api/menu/logos-footer-menu', mode: 'drop' });
     await page.goto(MORE_URL);

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
 import { text } from '../../../../core/localization/app_localizations';
 import { useText } from '../../../../core/localization/localization_context';
@@ -12,6 +12,8 @@ import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widge
 import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
 import { MenuTitleBar } from '../../../../core/widgets/menu_item';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { AppLogger } from '../../../../core/utils/app_logger';
+import { UrlHelper } from '../../../../core/utils/url_helper';
 import { webpageProvider } from '../providers/webpage_provider';
 import { ServerPageBody } from '../widgets/server_page_body';
 import styles from './web_view_page.module.css';
@@ -19,7 +21,31 @@ import styles from './web_view_page.module.css';
 export const webViewTexts = {
   close: text('Close', 'إغلاق'),
   loadError: text('Error loading data', 'خطأ في تحميل البيانات'),
+  notHere: text('This page cannot be shown inside the app.', 'لا يمكن عرض هذه الصفحة داخل التطبيق.'),
+  openOutside: text('Open in the browser', 'فتح في المتصفح'),
 };
+
+const originOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Whether the page's policy refused to frame `url` (its host is not one the app may frame). */
+function useFrameRefused(url: string): boolean {
+  const [refusedUrl, setRefusedUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const wanted = originOf(url);
+    const onViolation = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective === 'frame-src' && wanted !== undefined && originOf(event.blockedURI) === wanted) setRefusedUrl(url);
+    };
+    document.addEventListener('securitypolicyviolation', onViolation);
+    return () => document.removeEventListener('securitypolicyviolation', onViolation);
+  }, [url]);
+  return refusedUrl === url;
+}
 
 export interface WebViewPageProps {
   readonly title: string;
@@ -54,6 +80,20 @@ export function webFrameSandbox(url: string, appOrigin: string = globalThis.loca
 
 function AddressView({ title, url }: { readonly title: string; readonly url: string }) {
   const [loading, setLoading] = useState(true);
+  const refused = useFrameRefused(url);
+  const notHere = useText(webViewTexts.notHere);
+  const openOutside = useText(webViewTexts.openOutside);
+  if (refused) {
+    const open = () => void UrlHelper.launchUrlExternal(url).catch((error: unknown) => AppLogger.error(`Could not open ${url}`, 'WebViewPage', error));
+    return (
+      <div className={styles['page']} data-testid="web-view-page">
+        <MenuTitleBar title={title} leading={<CloseButton />} />
+        <div className={styles['content']}>
+          <ErrorDisplayWidget errorMessage={notHere} retryButtonText={openOutside} showRetryButton onRetry={open} />
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={`${styles['page']} ${styles['fill']}`}>
       <MenuTitleBar title={title} leading={<CloseButton />} />
