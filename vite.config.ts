@@ -44,6 +44,7 @@ function pagePolicy(env: Record<string, string>): Plugin {
           apiUrl: env['VITE_ZARIN_BASE_URL'],
           videoPlayerUrl: env['VITE_VIDEO_PLAYER_URL'],
           captchaScriptUrl: env['VITE_RECAPTCHA_SCRIPT_URL'],
+          advertiseUrl: env['VITE_ADVERTISE_URL'],
           firebaseDatabaseUrl: env['VITE_FIREBASE_DATABASE_URL'],
           frameHosts: list(env['VITE_FRAME_HOSTS']),
           embedScriptHosts: list(env['VITE_EMBED_SCRIPT_HOSTS']),

@@ -28,7 +28,7 @@ describe('content security policy', () => {
 
   it('frames come from the own origin, the API and the configured hosts; frame-ancestors only in the header form', () => {
     const settings = { apiUrl: 'https://www.zarin.news', frameHosts: ['https://embed.example'], scriptHashes: [] };
-    expect(directive(contentSecurityPolicy(settings), 'frame-src')).toEqual(["'self'", 'https://www.zarin.news', 'https://players.zarin.news', 'https://www.google.com', 'https://www.gstatic.com', 'https://embed.example']);
+    expect(directive(contentSecurityPolicy(settings), 'frame-src')).toEqual(["'self'", 'https://www.zarin.news', 'https://players.zarin.news', 'https://www.google.com', 'https://www.gstatic.com', 'https://www.zarinmedia.com', 'https://embed.example']);
     expect(contentSecurityPolicy(settings)).not.toContain('frame-ancestors');
     expect(contentSecurityPolicy(settings, { header: true })).toMatch(/; frame-ancestors 'none'$/);
     // The sample build's API is the page's own origin.

@@ -1,6 +1,6 @@
 // The Content-Security-Policy of the application's page, made by the build from its settings (vite.config.ts) and
 // sent by the server as a header; index.html carries the same policy in a meta tag for static hosting.
-import { DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
+import { DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
 import { DEFAULT_RECAPTCHA_SCRIPT_URL } from '../core/config/recaptcha_config';
 import { PAGE_SCRIPT } from '../core/widgets/html_template_v2/page_script';
 import { VIDEO_PAGE_SCRIPTS } from '../features/video/presentation/pages/video_html';
@@ -40,6 +40,8 @@ export interface PolicySettings {
   readonly videoPlayerUrl?: string;
   /** Unset: the production default. */
   readonly captchaScriptUrl?: string;
+  /** The publisher's advertising page, shown in the in-app web page (unset: the production default). */
+  readonly advertiseUrl?: string;
   readonly firebaseDatabaseUrl?: string;
   /** Frame hosts (origins); defaults to `DEFAULT_FRAME_HOSTS`. */
   readonly frameHosts?: readonly string[];
@@ -69,6 +71,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { header = false
   const api = settings.apiUrl === 'origin' ? undefined : originOf(settings.apiUrl);
   const player = originOf(settings.videoPlayerUrl?.trim() || DEFAULT_VIDEO_PLAYER_URL);
   const captcha = originOf(settings.captchaScriptUrl?.trim() || DEFAULT_RECAPTCHA_SCRIPT_URL);
+  const advertise = originOf(settings.advertiseUrl?.trim() || DEFAULT_ADVERTISE_URL);
   const captchaParts = captcha === 'https://www.google.com' ? GOOGLE_CAPTCHA_HOSTS : [];
   const database = originOf(settings.firebaseDatabaseUrl);
   const frames = settings.frameHosts ?? DEFAULT_FRAME_HOSTS;
@@ -81,7 +84,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { header = false
     ['media-src', ["'self'", 'blob:', 'https:']],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', unique(["'self'", api, captcha, database, ...FIREBASE_CONNECT_HOSTS])],
-    ['frame-src', unique(["'self'", api, player, captcha, ...captchaParts, ...frames])],
+    ['frame-src', unique(["'self'", api, player, captcha, ...captchaParts, advertise, ...frames])],
     ['worker-src', ["'self'", 'blob:']],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

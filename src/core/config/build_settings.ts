@@ -20,6 +20,8 @@ export interface SocialLinks {
 }
 
 const PRODUCTION_BASE_URL = 'https://www.zarin.news';
+/** The publisher's advertising page, the production default. */
+export const DEFAULT_ADVERTISE_URL = 'https://www.zarinmedia.com/advertise-with-us';
 /** The video platform's player library, the production default. */
 export const DEFAULT_VIDEO_PLAYER_URL = 'https://players.zarin.news/default_default/index.min.js';
 
@@ -43,6 +45,6 @@ export function buildSettings(): BuildSettings {
       instagram: env.VITE_SOCIAL_INSTAGRAM_URL?.trim() || 'https://www.instagram.com/zarinnews',
       youtube: env.VITE_SOCIAL_YOUTUBE_URL?.trim() || 'https://www.youtube.com/@ZarinNews',
     },
-    advertiseUrl: env.VITE_ADVERTISE_URL?.trim() || 'https://www.zarinmedia.com/advertise-with-us',
+    advertiseUrl: env.VITE_ADVERTISE_URL?.trim() || DEFAULT_ADVERTISE_URL,
   };
 }
