@@ -6,12 +6,11 @@ import { useText } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
 import { devLog } from '../../../../core/utils/app_logger';
 import { ClickButton } from '../../../../core/widgets/click_button';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
 import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { CloseAppBar } from '../../../../core/widgets/close_app_bar';
 import { followUpIdsProvider, followUpListProvider, useFollowUpNotifier } from '../providers/follow_up_provider';
 import { FollowUpChip } from '../widgets/follow_up_chip';
 import { FollowUpEmpty, FollowUpGrid, FollowUpLoading } from '../widgets/follow_up_grid';
@@ -92,14 +91,7 @@ export function FollowUpsPage() {
 
   return (
     <div className={styles['page']}>
-      <header className={styles['bar']}>
-        <button type="button" className={styles['close']} aria-label={t.close} onClick={() => router.goBack()}>
-          <SvgPicture asset="assets/svg/x_close.svg" width={cssUnits.w(24)} height={cssUnits.w(24)} color="#000000" />
-        </button>
-        <h1 className={styles['title']} style={AppTextStyles.appBarTitle}>
-          {t.title}
-        </h1>
-      </header>
+      <CloseAppBar title={t.title} />
       <main className={styles['content']}>{content}</main>
     </div>
   );
