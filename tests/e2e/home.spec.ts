@@ -88,10 +88,11 @@ test('card taps open the article, print-issue cards the reader', async ({ page }
 });
 
 test('placeholders show while the feeds load', async ({ page, sampleApi }) => {
-  for (const path of ['api/homepage', 'api/trending-now', 'api/queen-death']) await sampleApi.setFault({ path, mode: 'delay', ms: 3000 });
+  // index.html asks for the feeds before the app has started: the delay outlasts a slow start.
+  for (const path of ['api/homepage', 'api/trending-now', 'api/queen-death']) await sampleApi.setFault({ path, mode: 'delay', ms: 8000 });
   await page.goto(HOME_URL);
   await expect(page.locator('[data-page="home"] [data-shimmer]')).toBeVisible();
-  await expect(page.locator('[data-page="home"] [data-card]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-page="home"] [data-card]').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-page="home"] [data-shimmer]')).toHaveCount(0);
 });
 
