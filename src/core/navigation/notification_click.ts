@@ -1,5 +1,5 @@
-import { EnvConfig } from '../config/env_config';
 import { NewsModel } from '../models/news_model';
+import { isApiAddress } from '../network/api_address';
 import { textForm } from '../services/push_message_rules';
 import { AppLogger, describe, devLog } from '../utils/app_logger';
 import { AppRouter } from './app_router';
@@ -13,18 +13,6 @@ export type NotificationRoute =
   | { readonly kind: 'news'; readonly id: string }
   | { readonly kind: 'none' };
 
-/** An article address the app may load: relative, or http(s) on the API's own origin. */
-function isApiAddress(address: string): boolean {
-  if (address === '') return true;
-  try {
-    const api = new URL(EnvConfig.instance.baseUrl);
-    const url = new URL(address, api);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === api.origin;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The click routing of a message's data: type "details" with an id opens the article; otherwise the id
  * (or the first key reading "newsid" in any case, or else the first non-empty value) opens the News tab.
@@ -32,7 +20,7 @@ function isApiAddress(address: string): boolean {
 export function routeNotificationClick(data: Readonly<Record<string, unknown>>): NotificationRoute {
   const id = textForm(data['id']) ?? '';
   const apiUrl = textForm(data['apiUrl']) ?? '';
-  if (textForm(data['type']) === 'details' && id !== '' && isApiAddress(apiUrl)) return { kind: 'article', id, apiUrl };
+  if (textForm(data['type']) === 'details' && id !== '' && (apiUrl === '' || isApiAddress(apiUrl))) return { kind: 'article', id, apiUrl };
   let identifier = id;
   if (identifier === '') {
     const key = Object.keys(data).find((k) => k.toLowerCase() === 'newsid');
