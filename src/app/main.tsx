@@ -71,10 +71,13 @@ export async function mainCommon(options: StartOptions = {}): Promise<void> {
   // Background push messages are handled by the service worker (src/sw.ts).
   await initializeAppServicesInBackground();
   void detectDeviceType().catch(() => undefined);
-  await initializeDownloader(sleep);
+  // The first screen does not wait for the downloader: where the browser has no origin-private file system,
+  // its three attempts would hold a blank page for 3 s. Downloads set the helper up themselves when needed.
+  const downloader = initializeDownloader(sleep);
   const prefs = await getPreferencesInstance();
   const container = createRootContainer();
   container.set(overrideSharedPrefs, prefs);
   rootContainer.set(container);
   (options.render ?? renderRoot)(container);
+  await downloader;
 }

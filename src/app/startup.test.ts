@@ -115,6 +115,22 @@ describe('mainCommon', () => {
     expect(rootContainer.current).toBeDefined();
   });
 
+  it('draws the first screen while the downloader is still retrying', async () => {
+    restore.push(downloaderPlatform.set(new MemoryDownloader({ failInitialize: true })));
+    let rendered = false;
+    let wake: () => void = () => undefined;
+    const started = mainCommon({ render: () => (rendered = true), sleep: () => new Promise<void>((resolve) => (wake = resolve)) });
+    await vi.waitFor(() => expect(rendered).toBe(true));
+    expect(DownloadHelper.initialized).toBe(false);
+    for (let i = 0; i < 3; i++) {
+      wake();
+      await Promise.resolve();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await started;
+    expect(lines).toContain('Downloader: Failed to initialize the downloader');
+  });
+
   it('three failed downloader attempts wait 1 s each and skip the download helper', async () => {
     restore.push(downloaderPlatform.set(new MemoryDownloader({ failInitialize: true })));
     await start();

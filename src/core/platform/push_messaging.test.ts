@@ -46,6 +46,19 @@ describe('topics through the server', () => {
     expect(lines.join('\n')).not.toContain('secret-token-123');
   });
 
+  it('does not wait for a token that is still to come, and tells the server once it arrives', async () => {
+    permission = 'granted';
+    const server = new RecordingServer();
+    let giveToken: (token: string) => void = () => undefined;
+    const push = new BrowserPushMessaging(server, () => new Promise<string>((resolve) => (giveToken = resolve)));
+    await push.subscribeToTopic('general');
+    expect(server.sent).toEqual([]);
+    giveToken('late-token');
+    await vi.waitFor(() => expect(server.sent).toEqual(['late-token:general:true']));
+    await push.unsubscribeFromTopic('general');
+    expect(server.sent).toEqual(['late-token:general:true', 'late-token:general:false']);
+  });
+
   it.each([
     ['no VAPID key', () => vi.stubEnv('VITE_FIREBASE_VAPID_KEY', '')],
     ['a failing token request', () => undefined],

@@ -78,6 +78,7 @@ export class BrowserPushMessaging implements PushMessaging {
   private readonly wanted = new Map<string, boolean>();
   private readonly told = new Map<string, boolean>();
   private saidUnavailable = false;
+  private tokenAtHand = false;
 
   constructor(
     private readonly server: PushTopicServer = new HttpPushTopicServer(),
@@ -97,6 +98,7 @@ export class BrowserPushMessaging implements PushMessaging {
     if (reason) return Promise.resolve(this.unavailable(reason));
     this.token ??= this.loadToken().then((token) => {
       if (token === null) this.token = undefined;
+      this.tokenAtHand = token !== null;
       return token;
     });
     return this.token;
@@ -123,13 +125,22 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 
   subscribeToTopic(topic: string): Promise<void> {
-    this.wanted.set(topic, true);
-    return this.sync();
+    return this.want(topic, true);
   }
 
   unsubscribeFromTopic(topic: string): Promise<void> {
-    this.wanted.set(topic, false);
-    return this.sync();
+    return this.want(topic, false);
+  }
+
+  /**
+   * Records the wish; with a token at hand the server is told before this resolves. A token still to come (the SDK
+   * loads after the first screen) is not waited for: start-up awaits this call before it draws anything.
+   */
+  private want(topic: string, subscribe: boolean): Promise<void> {
+    this.wanted.set(topic, subscribe);
+    if (fixedDeviceToken() || this.tokenAtHand) return this.sync();
+    void this.sync().catch((error: unknown) => consoleLine(`❌ Error ${subscribe ? 'subscribing to' : 'unsubscribing from'} topics: ${describe(error)}`));
+    return Promise.resolve();
   }
 
   async requestPermission(): Promise<NotificationPermission> {

@@ -1,7 +1,7 @@
 import { MemoryBackend, SharedPreferences } from '../platform/preferences';
 import { pushMessaging, RecordingPushMessaging } from '../platform/push_messaging';
 import { AppLogger } from '../utils/app_logger';
-import { ensureTopicSubscription, NotificationSetup } from './notification_setup';
+import { ensureTopicSubscription, NotificationSetup, setupFirebaseMessaging } from './notification_setup';
 
 let push: RecordingPushMessaging;
 let prefs: SharedPreferences;
@@ -45,5 +45,16 @@ describe('topic subscription', () => {
     expect(prefs.getBool('breaking_news_enabled')).toBe(expected);
     expect(written).toContainEqual(['breaking_news_enabled', expected]);
     expect(push.calls).toEqual([call]);
+  });
+});
+
+describe('messaging set-up', () => {
+  it('asks for the permission without waiting for the answer', async () => {
+    push.requestPermission = () => {
+      push.calls.push('requestPermission');
+      return new Promise<NotificationPermission>(() => undefined);
+    };
+    await expect(setupFirebaseMessaging(service)).resolves.toBeUndefined();
+    expect(push.calls).toEqual(['requestPermission']);
   });
 });

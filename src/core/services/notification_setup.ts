@@ -113,11 +113,13 @@ export async function ensureTopicSubscription(prefs: PreferencesStore, service: 
 export const OPENED_MESSAGE_DELAY_MS = 500;
 
 /**
- * Start-up: asks for the permission, keeps foreground messages from being shown, routes notifications
+ * Start-up: asks for the permission (without waiting for the answer), keeps foreground messages from being shown, routes notifications
  * clicked while a window is open (500 ms later) and the one that opened this window (at once).
  */
 export async function setupFirebaseMessaging(service: NotificationSetup = notificationService): Promise<void> {
-  await service.requestNotificationPermission();
+  // The browser's prompt waits for the reader's answer (a headless one takes seconds to say no): start-up asks and
+  // goes on, or nothing would be drawn until the question is answered.
+  void service.requestNotificationPermission().catch((error: unknown) => consoleLine(`Error requesting notification permission: ${describe(error)}`));
   pushMessaging().onNotificationClick((payload) => {
     setTimeout(() => handleNotificationTap(payload), OPENED_MESSAGE_DELAY_MS);
   });
