@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 import { cpSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import type { OutputBundle } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
 import { headStartScript } from './src/app/head_start_script';
+import { STATIC_SHELL_ID } from './src/core/platform/static_shell';
 
 // pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
 function pdfjsAssets(): Plugin {
@@ -81,9 +83,49 @@ const FIRST_SCREEN_MODULES = [
   /\/src\/features\/trending_now\/data\/data_module\.ts$/,
 ];
 
+/** Every module that the entry and the first screen's modules import statically (filled once the graph is known). */
+const firstScreen = new Set<string>();
+
+/** Finds `firstScreen` once the module graph is complete (chunks are assigned after that). */
+function moduleGraph(): Plugin {
+  return {
+    name: 'module-graph',
+    apply: 'build',
+    buildStart() {
+      firstScreen.clear();
+    },
+    buildEnd() {
+      const visit = (id: string) => {
+        if (firstScreen.has(id)) return;
+        firstScreen.add(id);
+        this.getModuleInfo(id)?.importedIds.forEach(visit);
+      };
+      const roots = [/\/src\/main_production\.tsx$/, ...FIRST_SCREEN_MODULES];
+      for (const id of this.getModuleIds()) if (roots.some((r) => r.test(id))) visit(id);
+    },
+  };
+}
+
+/** The first screen's chunks (a cold visit needs them beside the entry) and their styles. */
+function firstScreenFiles(bundle: OutputBundle): { scripts: Set<string>; styles: Set<string> } {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = byName.get(name);
+    if (!chunk || scripts.has(name)) return;
+    scripts.add(name);
+    chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+    chunk.imports.forEach(visit);
+  };
+  chunks.filter((c) => c.facadeModuleId && FIRST_SCREEN_MODULES.some((m) => m.test(c.facadeModuleId ?? ''))).forEach((c) => visit(c.fileName));
+  return { scripts, styles };
+}
+
 /**
- * index.html asks for the first screen's route chunks (and their styles) at once, beside the entry, instead of
- * after the entry has run: no waiting chain entry → route → page.
+ * index.html asks for the first screen's route chunks at once, beside the entry, instead of after the entry has run
+ * (no waiting chain entry → route → page), and holds their styles inline, for the copy of the shell it shows.
  */
 function firstScreenPreload(): Plugin {
   return {
@@ -94,28 +136,65 @@ function firstScreenPreload(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
         const listed = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (name: string) => {
-          const chunk = byName.get(name);
-          if (!chunk || scripts.has(name)) return;
-          scripts.add(name);
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-          chunk.imports.forEach(visit);
-        };
-        chunks.filter((c) => c.facadeModuleId && FIRST_SCREEN_MODULES.some((m) => m.test(c.facadeModuleId ?? ''))).forEach((c) => visit(c.fileName));
+        const { scripts, styles } = firstScreenFiles(bundle);
         const arabicFont = Object.keys(bundle).find((f) => /cairo-arabic-wght-normal-[^/]*\.woff2$/.test(f));
+        const css = [...styles]
+          .filter((f) => !html.includes(f))
+          .map((f) => bundle[f])
+          .map((asset) => (asset?.type === 'asset' ? String(asset.source) : ''))
+          .join('\n');
         const links = [
           ...(arabicFont ? [`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${arabicFont}">`] : []),
           // The translation table the root view waits for before drawing the pages.
           '<link rel="preload" as="fetch" crossorigin href="/lib/l10n/app_ar.arb">',
           ...[...scripts].filter((f) => !listed.has(f)).map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
-          ...[...styles].filter((f) => !html.includes(f)).map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
+          ...(css ? [`<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`] : []),
         ];
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+/** CSS module class names from the file and the name only, so that the build-time shell and the bundle agree. */
+const cssModules = {
+  generateScopedName: (name: string, filename: string) =>
+    `_${name}_${createHash('sha256').update(relative(process.cwd(), filename.split('?')[0] ?? filename)).digest('base64url').slice(0, 6)}`,
+};
+
+/**
+ * The build renders the shell (header, tab bar, the Home placeholder) from the application's components into
+ * index.html (`src/app/static_shell.tsx`); the head-start script shows it on a Home link until the app draws its own.
+ */
+function staticShell(mode: string): Plugin {
+  return {
+    name: 'static-shell',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const { createServer } = await import('vite');
+        const server = await createServer({
+          configFile: false,
+          mode,
+          logLevel: 'error',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          resolve: { alias: reactOnPreact },
+          css: { modules: cssModules },
+          optimizeDeps: { noDiscovery: true, include: [] },
+          // Bundled for the render, so that the libraries' own react imports reach Preact too.
+          ssr: { noExternal: ['react-router', 'jotai'] },
+        });
+        try {
+          const shell = (await server.ssrLoadModule('/src/app/static_shell.tsx')) as { renderStaticShell: () => string };
+          // A picture of the shell: no ids or hooks that the application's own elements carry.
+          const markup = shell.renderStaticShell().replace(/\s(?:id|aria-controls|aria-labelledby|data-testid|data-page)="[^"]*"/g, '');
+          return html.replace('<div id="root"></div>', `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${markup}</div>\n    <div id="root"></div>`);
+        } finally {
+          await server.close();
+        }
       },
     },
   };
@@ -133,8 +212,10 @@ export const reactOnPreact = [
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    moduleGraph(),
     pagePolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     firstScreenPreload(),
+    staticShell(mode),
     homeHeadStart(loadEnv(mode, process.cwd(), 'VITE_')),
     react(),
     pdfjsAssets(),
@@ -170,6 +251,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: reactOnPreact },
+  css: { modules: cssModules },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
@@ -178,14 +260,20 @@ export default defineConfig(({ mode }) => ({
     reportCompressedSize: false,
     rollupOptions: {
       output: {
-        // Heavy libraries that are only ever imported dynamically get chunks named for them.
-        manualChunks(id: string) {
-          // Messaging only loads when a push token is wanted: apart from the analytics SDK.
-          if (/node_modules\/(@firebase\/messaging|firebase\/messaging)\//.test(id)) return 'firebase-messaging';
-          if (/node_modules\/(@firebase|firebase)\//.test(id)) return 'firebase';
-          if (id.includes('node_modules/@sqlite.org/')) return 'sqlite';
-          if (id.includes('node_modules/pdfjs-dist/')) return 'pdfjs';
-          return undefined;
+        codeSplitting: {
+          // Each group takes only what its test names (the first screen's set is already closed under imports).
+          includeDependenciesRecursively: false,
+          groups: [
+            // Heavy libraries that are only ever imported dynamically get chunks named for them; messaging only loads
+            // when a push token is wanted: apart from the analytics SDK.
+            { name: 'firebase-messaging', test: /node_modules\/(@firebase\/messaging|firebase\/messaging)\//, priority: 50 },
+            { name: 'firebase', test: /node_modules\/(@firebase|firebase)\//, priority: 40 },
+            { name: 'sqlite', test: /node_modules\/@sqlite\.org\//, priority: 30 },
+            { name: 'pdfjs', test: /node_modules\/pdfjs-dist\//, priority: 30 },
+            // What a cold visit to Home runs before its first card: two files (libraries, application) instead of dozens.
+            { name: 'first_screen_libraries', test: (id: string) => firstScreen.has(id) && id.includes('/node_modules/'), priority: 20 },
+            { name: 'first_screen', test: (id: string) => firstScreen.has(id) && !/\/src\/main_production\.tsx$/.test(id), priority: 10 },
+          ],
         },
       },
     },

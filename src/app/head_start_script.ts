@@ -1,7 +1,9 @@
 // The script index.html runs before the application's code on a Home deep link ("/?tab=home…"): it asks for the
 // three home feeds at once (the HTTP client takes these answers over, `core/network/head_start.ts`) and, as soon as
-// they are read, for the first screen's pictures (the special coverage's, the first cards').
+// they are read, for the first screen's pictures (the special coverage's, the first cards'); it also shows the copy of
+// the shell that index.html holds (`app/static_shell.tsx`).
 import { USER_AGENT } from '../core/network/client_agent';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '../core/theme/design_size';
 
 /** The feeds of the Home page, as their REST clients ask for them. */
 export const HOME_FEED_PATHS = ['api/trending-now', 'api/queen-death', 'api/homepage'] as const;
@@ -13,6 +15,14 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   return `(function () {
   var q = new URLSearchParams(location.search);
   if (location.pathname !== '/' || q.get('tab') !== 'home' || typeof fetch !== 'function') return;
+  // The copy of the shell in the page is shown, at the screen's scale, until the application draws its own.
+  var root = document.documentElement;
+  var w = innerWidth / ${DESIGN_WIDTH};
+  var h = Math.max(innerHeight, ${MIN_DESIGN_HEIGHT}) / ${DESIGN_HEIGHT};
+  root.style.setProperty('--sw', String(w));
+  root.style.setProperty('--sh', String(h));
+  root.style.setProperty('--sr', String(Math.min(w, h)));
+  root.setAttribute('data-static-shell', 'home');
   var base = ${JSON.stringify(base)} === 'origin' ? location.origin : ${JSON.stringify(base.replace(/\/+$/, ''))};
   var started = {};
   var times = {};

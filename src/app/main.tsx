@@ -10,6 +10,7 @@ import { overrideSharedPrefs } from '../core/state/app_state';
 import { createRootContainer, type RootContainer, rootContainer } from '../core/state/root_container';
 import { AppLogger, devLog } from '../core/utils/app_logger';
 import { DownloadHelper } from '../core/utils/download_helper';
+import { releaseUnusedStaticShell } from '../core/platform/static_shell';
 import { AppInitializationService } from './app_initialization_service';
 import { MyApp } from './my_app';
 
@@ -51,6 +52,7 @@ async function initializeDownloader(sleep: (ms: number) => Promise<void>): Promi
 }
 
 function renderRoot(container: RootContainer): void {
+  releaseUnusedStaticShell();
   const element = document.getElementById('root');
   if (!element) throw new Error('No #root element');
   createRoot(element).render(

@@ -1,9 +1,7 @@
 import { useSyncExternalStore } from 'react';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from './design_size';
 
-/** Sizes are design units of a 390 x 844 design, scaled to the screen. */
-export const DESIGN_WIDTH = 390;
-export const DESIGN_HEIGHT = 844;
-const MIN_HEIGHT = 700;
+export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 export interface ScreenFactors {
   readonly width: number;
@@ -15,7 +13,7 @@ export interface ScreenFactors {
 
 export function factorsFor(width: number, height: number): ScreenFactors {
   const w = width / DESIGN_WIDTH;
-  const h = Math.max(height, MIN_HEIGHT) / DESIGN_HEIGHT;
+  const h = Math.max(height, MIN_DESIGN_HEIGHT) / DESIGN_HEIGHT;
   return { width, height, w, h, r: Math.min(w, h) };
 }
 

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { releaseStaticShell } from '../../platform/static_shell';
 import { ErrorOutlineIcon } from '../../widgets/icons';
 import { useAppRouter } from '../app_router_extension';
 import styles from './error_page.module.css';
@@ -13,6 +15,8 @@ export interface ErrorPageProps {
 /** A failed location: icon, title, detail and "Go Home". */
 export function ErrorPage({ title, detail, lang }: ErrorPageProps) {
   const router = useAppRouter();
+  // A Home link whose shell failed: index.html's copy of the shell must not hide this page.
+  useEffect(releaseStaticShell, []);
   return (
     <main className={styles['page']}>
       <div className={styles['column']}>

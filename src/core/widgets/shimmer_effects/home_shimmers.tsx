@@ -4,10 +4,10 @@ import { GapH, Shimmer, shimmerStyles as s } from './shimmer_parts';
 
 const { r } = cssUnits;
 
-/** The whole home page while no home feed has data. */
-export function HomePageShimmer() {
+/** The whole home page while no home feed has data; `still` without the sweep (index.html's copy, drawn while the app boots). */
+export function HomePageShimmer({ still = false }: { readonly still?: boolean }) {
   return (
-    <Shimmer>
+    <Shimmer still={still}>
       <div className={s.scroll} style={{ padding: r(5) }}>
         <TrendingRowBlock />
         <GapH n={16} />

@@ -1,6 +1,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { textOf } from '../../../../core/common/platform_errors';
+import { releaseStaticShell } from '../../../../core/platform/static_shell';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { type AsyncProvider, type AsyncValue, valueOf } from '../../../../core/state/async_value';
 import { cssUnits } from '../../../../core/theme/screen_util';
@@ -47,31 +48,49 @@ export function HomePage() {
   }, [store]);
 
   const loadingPage = showsHomePlaceholder([trending, queenDeath, sections]);
+  // The page is drawn: the copy index.html showed before the application started gives way.
+  useEffect(releaseStaticShell, []);
 
+  return (
+    <HomeFrame>
+      {loadingPage ? (
+        <HomePageShimmer />
+      ) : (
+        <MultiProviderErrorHandler
+          providers={[
+            { asyncValue: trending, onRetry: () => refreshTrending(), providerName: 'Trending Now' },
+            { asyncValue: queenDeath, onRetry: () => refreshQueenDeath(), providerName: 'Queen Death' },
+            { asyncValue: sections, onRetry: () => refreshSections(), providerName: 'Home Sections' },
+          ]}
+        >
+          <PullToRefresh onRefresh={refresh} className={styles.content} style={{ padding: r(5) }}>
+            <TrendingNowWidget />
+            <div style={{ height: h(16) }} />
+            <QueenDeathWidget />
+            {StickyHeaderSliversUtil.buildHomeSectionSlivers(sections)}
+          </PullToRefresh>
+        </MultiProviderErrorHandler>
+      )}
+    </HomeFrame>
+  );
+}
+
+/** The page around its body: the fixed header above the scrolling content. */
+function HomeFrame({ children }: { readonly children: ReactNode }) {
   return (
     <div className={styles.page} data-page="home">
       <HomeHeaderWidget />
-      <main className={styles.body}>
-        {loadingPage ? (
-          <HomePageShimmer />
-        ) : (
-          <MultiProviderErrorHandler
-            providers={[
-              { asyncValue: trending, onRetry: () => refreshTrending(), providerName: 'Trending Now' },
-              { asyncValue: queenDeath, onRetry: () => refreshQueenDeath(), providerName: 'Queen Death' },
-              { asyncValue: sections, onRetry: () => refreshSections(), providerName: 'Home Sections' },
-            ]}
-          >
-            <PullToRefresh onRefresh={refresh} className={styles.content} style={{ padding: r(5) }}>
-              <TrendingNowWidget />
-              <div style={{ height: h(16) }} />
-              <QueenDeathWidget />
-              {StickyHeaderSliversUtil.buildHomeSectionSlivers(sections)}
-            </PullToRefresh>
-          </MultiProviderErrorHandler>
-        )}
-      </main>
+      <main className={styles.body}>{children}</main>
     </div>
+  );
+}
+
+/** The page while no feed has answered, still: what index.html shows before the application has started. */
+export function HomePagePlaceholder() {
+  return (
+    <HomeFrame>
+      <HomePageShimmer still />
+    </HomeFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { type ComponentType, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
 import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { afterFirstPaint } from '../../../../core/platform/after_first_paint';
@@ -125,6 +125,31 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
         tabId={tabId}
       />
       {prompt && <UpdateDialog storeUrl={prompt.storeUrl} forced={prompt.forced} message={prompt.message} onClose={closePrompt} onExit={exitApp} />}
+    </div>
+  );
+}
+
+const noTap = () => undefined;
+
+/** The shell as it first appears on Home, with `home` as the Home page: what index.html shows before the application has started. */
+export function MainPagePlaceholder({ home }: { readonly home: ReactNode }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles['shell']}>
+      <div className={styles['body']}>
+        <AnimatedBranchContainer currentIndex={MainTab.home} panelProps={{ id: PANEL_ID, role: 'tabpanel', 'aria-labelledby': tabId(MainTab.home) }}>
+          {[home]}
+        </AnimatedBranchContainer>
+      </div>
+      <BottomNavigationBarWidget
+        selectedIndex={MainTab.home}
+        onTap={noTap}
+        icons={tabIcons}
+        labels={tabLabels.map((t) => l10n.of(t))}
+        label={l10n.of(barLabel)}
+        panelId={PANEL_ID}
+        tabId={tabId}
+      />
     </div>
   );
 }
