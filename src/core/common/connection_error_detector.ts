@@ -1,4 +1,4 @@
-import { httpErrorType, isHttpClientException, isTimeoutType } from '../network/http_exception';
+import { HttpRequestError, isTimeoutType } from '../network/http_exception';
 import { Failure, NetworkFailure, TimeoutFailure } from './failure';
 import { isFormatError, isMissingMemberError, isSocketError, isTypeError, textOf } from './platform_errors';
 import { ProviderError } from './provider_error';
@@ -15,10 +15,9 @@ export class ConnectionErrorDetector {
     if (isFormatError(error)) return false;
     if (isMissingMemberError(error)) return false;
     if (isTypeError(error)) return false;
-    if (isHttpClientException(error)) {
-      const type = httpErrorType(error);
-      if (isTimeoutType(type) || type === 'connectionError') return true;
-      if (type === 'badResponse') {
+    if (error instanceof HttpRequestError) {
+      if (isTimeoutType(error.kind) || error.kind === 'connectionError') return true;
+      if (error.kind === 'badResponse') {
         const status = error.response?.status;
         return status === undefined || status === 502 || status === 503 || status === 504;
       }

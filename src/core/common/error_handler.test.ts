@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { RequestConfig } from '../network/http_client';
+import { type HttpErrorType, HttpRequestError } from '../network/http_exception';
 import { AppLocalizationsAr, AppLocalizationsEn, setNavigatorLocalizations } from '../localization/app_localizations';
 import { AppLogger } from '../utils/app_logger';
 import { ConnectionErrorDetector } from './connection_error_detector';
@@ -19,14 +20,14 @@ import {
 import { FormatException, SocketError } from './platform_errors';
 import { ProviderError, throwProviderError } from './provider_error';
 
-const options = { headers: {}, url: 'api/x', method: 'get' } as unknown as InternalAxiosRequestConfig;
+const options: RequestConfig = { headers: {}, url: 'api/x', method: 'GET', timeout: 60_000, responseType: 'json' };
 
-function badResponse(status: number | undefined, data: unknown): AxiosError {
-  const response = status === undefined ? undefined : ({ status, data, headers: {}, config: options, statusText: '' } as AxiosResponse);
-  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, options, undefined, response);
+function badResponse(status: number | undefined, data: unknown): HttpRequestError {
+  const response = status === undefined ? undefined : { status, data, headers: {}, config: options };
+  return new HttpRequestError('badResponse', `Request failed with status code ${status}`, options, response);
 }
 
-const clientError = (code: string, message = code) => new AxiosError(message, code, options);
+const clientError = (kind: HttpErrorType, message: string = kind) => new HttpRequestError(kind, message, options);
 
 let restoreLog: () => void;
 beforeEach(() => {
@@ -67,7 +68,7 @@ describe('ErrorHandler.handleError: responses', () => {
   it('uses the English fallback before the root view exists', () => {
     setNavigatorLocalizations(undefined);
     expect(ErrorHandler.handleError(badResponse(404, null)).message).toBe('Resource not found');
-    expect(ErrorHandler.handleError(clientError(AxiosError.ECONNABORTED)).message).toBe('Request timeout. Please check your connection.');
+    expect(ErrorHandler.handleError(clientError('connectionTimeout')).message).toBe('Request timeout. Please check your connection.');
   });
 
   it('uses the English text when the English localization is active', () => {
@@ -78,9 +79,9 @@ describe('ErrorHandler.handleError: responses', () => {
 
 describe('ErrorHandler.handleError: other errors', () => {
   it.each([
-    ['time-out', clientError(AxiosError.ECONNABORTED), TimeoutFailure, 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.'],
-    ['connection error', clientError(AxiosError.ERR_NETWORK), NetworkFailure, 'خطأ في الاتصال. يرجى التحقق من اتصالك بالإنترنت.'],
-    ['cancel', clientError(AxiosError.ERR_CANCELED), DefaultFailure, 'Request was cancelled'],
+    ['time-out', clientError('connectionTimeout'), TimeoutFailure, 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.'],
+    ['connection error', clientError('connectionError'), NetworkFailure, 'خطأ في الاتصال. يرجى التحقق من اتصالك بالإنترنت.'],
+    ['cancel', clientError('cancel'), DefaultFailure, 'Request was cancelled'],
     ['socket error', new SocketError('reset'), NetworkFailure, 'لا يوجد اتصال بالإنترنت'],
     ['fetch failure', new TypeError('Failed to fetch'), NetworkFailure, 'لا يوجد اتصال بالإنترنت'],
     ['format error', new FormatException('bad'), JsonParsingFailure, 'حدث خطأ أثناء قراءة البيانات'],
@@ -114,12 +115,12 @@ describe('ConnectionErrorDetector', () => {
     ['provider error without failure, by its text', new ProviderError('connection lost'), true],
     ['socket error', new SocketError('x'), true],
     ['format error', new FormatException('network'), false],
-    ['client time-out', clientError(AxiosError.ETIMEDOUT), true],
-    ['client connection error', clientError(AxiosError.ERR_NETWORK), true],
+    ['client time-out', clientError('connectionTimeout'), true],
+    ['client connection error', clientError('connectionError'), true],
     ['bad response 503', badResponse(503, null), true],
     ['bad response 500', badResponse(500, null), false],
     ['bad response without status', badResponse(undefined, null), true],
-    ['cancel', clientError(AxiosError.ERR_CANCELED), false],
+    ['cancel', clientError('cancel'), false],
     ['gateway time-out, English message', new TimeoutServerFailure('Gateway timeout', 504), true],
     ['gateway time-out, Arabic message', new TimeoutServerFailure('انتهت مهلة البوابة', 504), false],
     ['text with json and network', 'network json', false],

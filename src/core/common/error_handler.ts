@@ -1,5 +1,5 @@
 import { type LocalizedText, localizedOutsideView, text } from '../localization/app_localizations';
-import { type HttpClientException, httpErrorType, isHttpClientException } from '../network/http_exception';
+import { HttpRequestError } from '../network/http_exception';
 import { AppLogger, devLog } from '../utils/app_logger';
 import {
   BadRequestFailure,
@@ -98,7 +98,7 @@ function firstText(data: Record<string, unknown>, keys: readonly string[], skipO
 export class ErrorHandler {
   static handleError(error: unknown): Failure {
     AppLogger.error(`Handling error in ErrorHandler: ${textOf(error)}`, 'ErrorHandler');
-    if (isHttpClientException(error)) return ErrorHandler.handleClientError(error);
+    if (error instanceof HttpRequestError) return ErrorHandler.handleClientError(error);
     const details = textOf(error);
     if (isSocketError(error)) return make(errorTexts.noInternet, undefined, details);
     if (isFormatError(error)) return make(errorTexts.reading, undefined, details);
@@ -110,10 +110,10 @@ export class ErrorHandler {
     return make(errorTexts.unknown, undefined, details);
   }
 
-  private static handleClientError(error: HttpClientException): Failure {
+  private static handleClientError(error: HttpRequestError): Failure {
     const code = error.response?.status;
     const details = error.message;
-    switch (httpErrorType(error)) {
+    switch (error.kind) {
       case 'connectionTimeout':
       case 'sendTimeout':
       case 'receiveTimeout':

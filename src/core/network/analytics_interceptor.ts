@@ -1,26 +1,24 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AnalyticsHelper } from '../services/analytics_helper';
 import { AppLogger, devLog } from '../utils/app_logger';
+import type { HttpResponse, RequestConfig } from './http_client';
+import type { HttpRequestError } from './http_exception';
 import { type HttpInterceptor, requestKey } from './interceptor';
 
-const describeRequest = (options: InternalAxiosRequestConfig | undefined) => ({
-  method: (options?.method ?? 'get').toUpperCase(),
-  path: options?.url ?? '',
-});
+const describeRequest = (config: RequestConfig) => ({ method: config.method, path: config.url });
 
 /** Times every request and reports its outcome. */
 export class AnalyticsInterceptor implements HttpInterceptor {
   /** Start time of each pending request, by the request's key (a re-send overwrites it). */
   readonly requestStartTimes = new Map<number, number>();
 
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(options: RequestConfig): RequestConfig {
     this.requestStartTimes.set(requestKey(options), Date.now());
     const { method, path } = describeRequest(options);
     devLog(`API Request: ${method} ${path}`);
     return options;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     const { method, path } = describeRequest(response.config);
     const start = this.takeStart(response.config);
     if (start !== undefined) void AnalyticsHelper.trackApiCall(path, method, start, response.status);
@@ -28,7 +26,7 @@ export class AnalyticsInterceptor implements HttpInterceptor {
     return response;
   }
 
-  onError(error: AxiosError): Promise<AxiosResponse> {
+  onError(error: HttpRequestError): Promise<HttpResponse> {
     const { method, path } = describeRequest(error.config);
     const start = this.takeStart(error.config);
     if (start !== undefined) void AnalyticsHelper.trackApiCall(path, method, start, error.response?.status, { errorMessage: error.message });
@@ -37,8 +35,8 @@ export class AnalyticsInterceptor implements HttpInterceptor {
     return Promise.reject(error);
   }
 
-  private takeStart(options: InternalAxiosRequestConfig | undefined): number | undefined {
-    const key = options?.extra?.requestKey;
+  private takeStart(config: RequestConfig): number | undefined {
+    const key = config.extra?.requestKey;
     if (key === undefined) return undefined;
     const start = this.requestStartTimes.get(key);
     this.requestStartTimes.delete(key);

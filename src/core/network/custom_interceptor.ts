@@ -1,6 +1,6 @@
-import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { Token } from '../di/service_registry';
-import { httpErrorType, isTimeoutType } from './http_exception';
+import type { HttpClient, HttpResponse } from './http_client';
+import { HttpRequestError, isTimeoutType } from './http_exception';
 import { finish, type HttpInterceptor } from './interceptor';
 
 const MAX_RETRIES = 2;
@@ -9,21 +9,19 @@ const SAFE_METHODS = new Set(['GET', 'HEAD']);
 export type Sleep = (ms: number) => Promise<void>;
 const sleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function isRetryable(error: AxiosError): boolean {
-  const type = httpErrorType(error);
-  if (isTimeoutType(type)) return true;
+export function isRetryable(error: HttpRequestError): boolean {
+  if (isTimeoutType(error.kind)) return true;
   const status = error.response?.status;
-  return type === 'badResponse' && status !== undefined && (status === 408 || status >= 500);
+  return error.kind === 'badResponse' && status !== undefined && (status === 408 || status >= 500);
 }
 
 /** Retries time-outs and server errors of requests that are safe to repeat: 2 s, then 4 s. */
 export class CustomInterceptor implements HttpInterceptor {
   constructor(private readonly wait: Sleep = sleep) {}
 
-  async onError(error: AxiosError, client: AxiosInstance): Promise<AxiosResponse> {
+  async onError(error: HttpRequestError, client: HttpClient): Promise<HttpResponse> {
     const options = error.config;
-    const method = (options?.method ?? 'get').toUpperCase();
-    if (!options || !isRetryable(error) || !SAFE_METHODS.has(method)) throw error;
+    if (!isRetryable(error) || !SAFE_METHODS.has(options.method)) throw error;
     const n = options.extra?.retryCount ?? 0;
     if (n >= MAX_RETRIES) throw error;
     // The pause runs from the failed answer's arrival (an answer index.html asked for arrives before the client runs).
@@ -34,7 +32,7 @@ export class CustomInterceptor implements HttpInterceptor {
     try {
       return finish(await client.request(options));
     } catch (attemptError) {
-      throw isAxiosError(attemptError) ? finish(attemptError) : attemptError;
+      throw attemptError instanceof HttpRequestError ? finish(attemptError) : attemptError;
     }
   }
 }

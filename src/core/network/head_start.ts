@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { RequestConfig } from './http_client';
 
 /**
  * Answers that index.html asked for before the application's code ran (a Home deep link: the home feeds), by
@@ -23,23 +23,18 @@ export function takeHeadStart(url: string): HeadStart | undefined {
   return { answer, url };
 }
 
-/** A started answer as the platform adapter gives it: the body as bytes, a failed network as a network error. */
-export async function headStartResponse({ answer, url }: HeadStart, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  let response: Response;
+/** The started answer; a failed one records its arrival in `extra.answeredAt`, from which a retry's pause runs. */
+export async function headStartAnswer({ answer, url }: HeadStart, config: RequestConfig): Promise<Response> {
   const arrival = () => {
     const at = (globalThis as HeadStartWindow).__zarinHeadStartTimes?.[url];
     if (at !== undefined) config.extra = { ...config.extra, answeredAt: at };
   };
   try {
-    response = await answer;
+    const response = await answer;
+    if (!response.ok) arrival();
+    return response;
   } catch (error) {
     arrival();
-    const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    Object.defineProperty(failure, 'cause', { value: error, enumerable: false, configurable: true, writable: true });
-    throw failure;
+    throw error;
   }
-  if (!response.ok) arrival();
-  const headers = new AxiosHeaders();
-  response.headers.forEach((value, name) => headers.set(name, value));
-  return { data: await response.arrayBuffer(), status: response.status, statusText: response.statusText, headers, config, request: {} };
 }

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosError, isAxiosError } from 'axios';
 import { getIt } from '../di/service_registry';
 import { EnvConfig } from '../config/env_config';
 import { orderedKeys } from '../json/ordered_json';
@@ -12,6 +11,7 @@ import { AnalyticsService, AnalyticsServiceToken } from '../services/analytics_s
 import { AppLogger } from '../utils/app_logger';
 import { CustomInterceptor } from './custom_interceptor';
 import { HttpClientFactory, USER_AGENT } from './http_client_factory';
+import { HttpRequestError } from './http_exception';
 import { setBackgroundJsonDecoderForTests } from './json_decoder';
 import { HTML_INSTEAD_OF_JSON } from './json_response_transformer';
 import { buildRequestUrl } from './request_url';
@@ -96,8 +96,8 @@ describe('retry', () => {
     };
     const result = await settle(client().request({ url: 'api/homepage', method }));
     if (typeof outcome === 'number') {
-      expect(isAxiosError(result.error)).toBe(true);
-      expect((result.error as AxiosError).response?.status).toBe(outcome);
+      expect(result.error instanceof HttpRequestError).toBe(true);
+      expect((result.error as HttpRequestError).response?.status).toBe(outcome);
     } else {
       expect((result.value as { data: unknown }).data).toEqual(outcome);
     }
@@ -108,8 +108,8 @@ describe('retry', () => {
   it('retries time-outs twice and hands the time-out on with retryCount 2', async () => {
     handler = (_req, res) => setTimeout(() => json(res, 200, {}), 300);
     const result = await settle(client().get('api/slow', { timeout: 50 }));
-    const error = result.error as AxiosError;
-    expect(error.code).toBe(AxiosError.ECONNABORTED);
+    const error = result.error as HttpRequestError;
+    expect(error.kind).toBe('connectionTimeout');
     expect(error.config?.extra?.retryCount).toBe(2);
     expect(hits).toHaveLength(3);
     expect(waits).toEqual([2000, 4000]);
@@ -118,9 +118,24 @@ describe('retry', () => {
   it('does not retry a dropped connection', async () => {
     handler = (req) => req.socket.destroy();
     const result = await settle(client().get('api/homepage'));
-    expect(isAxiosError(result.error)).toBe(true);
-    expect((result.error as AxiosError).response).toBeUndefined();
+    expect(result.error instanceof HttpRequestError).toBe(true);
+    expect((result.error as HttpRequestError).response).toBeUndefined();
     expect(hits).toHaveLength(1);
+  });
+
+  it.each([
+    ['a body that stalls past the time-out is a time-out, retried', 'stall', 'connectionTimeout', 3],
+    ["the caller's abort is a cancel, not retried", 'abort', 'cancel', 1],
+  ] as const)('%s', async (_, mode, kind, sends) => {
+    const abort = new AbortController();
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"a":');
+      if (mode === 'abort') setTimeout(() => abort.abort(), 20);
+    };
+    const result = await settle(client().get('api/slow', { timeout: 100, signal: abort.signal }));
+    expect(result.error instanceof HttpRequestError && result.error.kind).toBe(kind);
+    expect(hits).toHaveLength(sends);
   });
 });
 
@@ -135,8 +150,8 @@ describe('response transformer', () => {
       res.end(body);
     };
     const { error } = await settle(client().get('api/homepage'));
-    const e = error as AxiosError;
-    expect(e.code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    const e = error as HttpRequestError;
+    expect(e.kind).toBe('badResponse');
     expect(e.message).toMatch(message);
     expect(e.response?.status).toBe(200);
     expect(e.response?.data).toBe(body);
@@ -168,7 +183,7 @@ describe('response transformer', () => {
   it('a failed status carries the decoded body', async () => {
     handler = (_req, res) => json(res, 422, { errors: { email: ['invalid'] } });
     const { error } = await settle(client().get('api/x'));
-    expect((error as AxiosError).response?.data).toEqual({ errors: { email: ['invalid'] } });
+    expect((error as HttpRequestError).response?.data).toEqual({ errors: { email: ['invalid'] } });
   });
 });
 
@@ -179,6 +194,21 @@ describe('requests', () => {
     expect(hits[0]?.headers['accept']).toBe('application/json');
     expect(hits[0]?.headers['content-type']).toBe('application/json');
     expect(hits[0]?.headers['user-agent']).toBe(USER_AGENT);
+  });
+
+  it.each([
+    ['an object as JSON', { email: 'a@example.com', n: 1 }, '{"email":"a@example.com","n":1}'],
+    ['a text as it is', 'plain', 'plain'],
+  ])('a POST sends %s', async (_, data, sent) => {
+    let body = '';
+    handler = (req, res) => {
+      req.setEncoding('utf8');
+      req.on('data', (chunk: string) => (body += chunk));
+      req.on('end', () => json(res, 200, {}));
+    };
+    await client().post('api/contact-us', data);
+    expect(hits[0]?.method).toBe('POST');
+    expect(body).toBe(sent);
   });
 
   it('resolves relative and absolute paths and appends query parameters', async () => {
@@ -249,7 +279,7 @@ describe('private request bodies', () => {
     restore.push(AppLogger.capture((l) => lines.push(l), (l) => lines.push(l)));
     handler = (_req, res) => json(res, 403, { message: 'refused' });
     const outcome = await settle(client().post('api/contact-us', { email: secrets[0], message: secrets[1], recaptcha_response: secrets[2] }));
-    expect(isAxiosError(outcome.error)).toBe(true);
+    expect(outcome.error instanceof HttpRequestError).toBe(true);
     await flush();
     const reports = (crashReporter() as MemoryCrashReporter).reports;
     expect(lines.length + firebase.events.length + reports.length).toBeGreaterThan(0);
@@ -280,7 +310,7 @@ describe('answers index.html asked for', () => {
 
   it.each([
     ['a server error is retried, its pause counted from the answer\'s arrival', () => Promise.resolve(jsonResponse(503, {})), 'ok'],
-    ['a failed network is a connection error, not retried', () => Promise.reject(new TypeError('Failed to fetch')), AxiosError.ERR_NETWORK],
+    ['a failed network is a connection error, not retried', () => Promise.reject(new TypeError('Failed to fetch')), 'connectionError'],
   ] as const)('%s', async (_name, answerOf, outcome) => {
     const answer = answerOf();
     answer.catch(() => undefined);
@@ -293,7 +323,7 @@ describe('answers index.html asked for', () => {
       expect(waits[0]).toBeGreaterThan(0);
       expect(waits[0]).toBeLessThanOrEqual(500);
     } else {
-      expect(isAxiosError(result.error) && result.error.code).toBe(outcome);
+      expect(result.error instanceof HttpRequestError && result.error.kind).toBe(outcome);
       expect(hits).toHaveLength(0);
     }
   });

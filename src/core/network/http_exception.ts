@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { HttpResponse, RequestConfig } from './http_client';
 
 /** The kinds of failure of the HTTP client. */
 export type HttpErrorType =
@@ -11,36 +11,23 @@ export type HttpErrorType =
   | 'connectionError'
   | 'unknown';
 
-export type HttpClientException = AxiosError;
-export const isHttpClientException = (value: unknown): value is HttpClientException => isAxiosError(value);
+/**
+ * A request that failed: no answer in time, cancelled, no connection, or an answer that is not a success or not
+ * readable (`badResponse`, with the response and its decoded body). The request's body is never in the message.
+ */
+export class HttpRequestError extends Error {
+  override name = 'HttpRequestError';
 
-const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ERR_SOCKET_CONNECTION_TIMEOUT',
-]);
-const certificateCodes = /CERT|UNABLE_TO_VERIFY|SELF_SIGNED|ERR_TLS/;
-
-export function httpErrorType(error: HttpClientException): HttpErrorType {
-  const code = error.code ?? '';
-  if (code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return 'connectionTimeout';
-  if (error.response) return 'badResponse';
-  if (code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) return 'badResponse';
-  if (connectionCodes.has(code)) return 'connectionError';
-  if (certificateCodes.test(code)) return 'badCertificate';
-  return 'unknown';
+  constructor(
+    readonly kind: HttpErrorType,
+    message: string,
+    readonly config: RequestConfig,
+    readonly response?: HttpResponse,
+    options?: ErrorOptions,
+  ) {
+    super(message, options);
+  }
 }
 
 export const isTimeoutType = (type: HttpErrorType): boolean =>
   type === 'connectionTimeout' || type === 'sendTimeout' || type === 'receiveTimeout';
-
-export function responseStatus(error: HttpClientException): number | undefined {
-  return error.response?.status;
-}

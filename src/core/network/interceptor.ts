@@ -1,12 +1,12 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
+import type { HttpClient, HttpResponse, RequestConfig } from './http_client';
+import type { HttpRequestError } from './http_exception';
 
 /** A step of the client's chain. Each step passes its value on, or finishes the request at once. */
 export interface HttpInterceptor {
-  onRequest?(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  onRequest?(config: RequestConfig): RequestConfig | Promise<RequestConfig>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
   /** Resolve to finish with a response; reject to pass an error on (or finish with it, see `finish`). */
-  onError?(error: AxiosError, client: AxiosInstance): Promise<AxiosResponse>;
+  onError?(error: HttpRequestError, client: HttpClient): Promise<HttpResponse>;
 }
 
 const finished = new WeakSet<object>();
@@ -17,6 +17,8 @@ export function finish<T extends object>(value: T): T {
   return value;
 }
 
+export const isFinished = (value: object): boolean => finished.has(value);
+
 export interface RequestExtra {
   retryCount?: number;
   requestKey?: number;
@@ -26,34 +28,10 @@ export interface RequestExtra {
   answeredAt?: number;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Per-request values that travel with the request through retries. */
-    extra?: RequestExtra;
-  }
-}
-
 let nextKey = 1;
-export function requestKey(options: InternalAxiosRequestConfig): number {
-  options.extra ??= {};
-  options.extra.requestKey ??= nextKey++;
-  return options.extra.requestKey;
-}
-
-/** Installs the interceptors so that they run in the given order for requests, responses and errors. */
-export function installInterceptors(client: AxiosInstance, chain: readonly HttpInterceptor[]): void {
-  // axios runs request interceptors last-registered first.
-  for (const interceptor of [...chain].reverse()) {
-    const onRequest = interceptor.onRequest?.bind(interceptor);
-    if (onRequest) client.interceptors.request.use(onRequest);
-  }
-  for (const interceptor of chain) {
-    client.interceptors.response.use(
-      (response) => (finished.has(response) || !interceptor.onResponse ? response : interceptor.onResponse(response)),
-      (error: unknown) => {
-        if (!isAxiosError(error) || finished.has(error) || !interceptor.onError) return Promise.reject(error);
-        return interceptor.onError(error, client);
-      },
-    );
-  }
+/** The request's key, the same for each of its sends. */
+export function requestKey(config: RequestConfig): number {
+  config.extra ??= {};
+  config.extra.requestKey ??= nextKey++;
+  return config.extra.requestKey;
 }

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpResponse, RequestConfig } from './http_client';
+import { HttpRequestError } from './http_exception';
 import { backgroundJsonDecoder, bytesToText, type JsonDecoder, JsonDecodeError, mainThreadDecoder, orderKeepingDecoder, parseJsonText } from './json_decoder';
 
 /** Bodies longer than this go to the background worker. */
@@ -25,8 +26,8 @@ function asBytes(body: unknown): Uint8Array | undefined {
 export class JsonResponseTransformer {
   constructor(private readonly decoder: () => JsonDecoder = backgroundJsonDecoder) {}
 
-  async transformResponse(options: InternalAxiosRequestConfig, response: AxiosResponse<unknown>): Promise<unknown> {
-    const asked = options.responseType ?? 'json';
+  async transformResponse(options: RequestConfig, response: HttpResponse): Promise<unknown> {
+    const asked = options.responseType;
     const bytes = asBytes(response.data);
     if (!bytes || (asked !== 'json' && asked !== 'text')) return response.data;
     const keepOrder = options.extra?.keepKeyOrder === true;
@@ -50,10 +51,10 @@ export class JsonResponseTransformer {
     }
   }
 
-  private decodeFailure(options: InternalAxiosRequestConfig, response: AxiosResponse<unknown>, text: string, error: unknown): AxiosError {
+  private decodeFailure(options: RequestConfig, response: HttpResponse, text: string, error: unknown): HttpRequestError {
     const head = text.trim().toLowerCase();
     const message = head.startsWith('<!doctype') || head.startsWith('<html') ? HTML_INSTEAD_OF_JSON : `Invalid JSON response: ${describeDecodeError(error)}`;
-    return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, options, response.request, { ...response, data: text });
+    return new HttpRequestError('badResponse', message, options, { ...response, data: text }, { cause: error });
   }
 }
 

@@ -1,5 +1,5 @@
 import { getIt } from '../di/service_registry';
-import { type HttpClientException, httpErrorType } from '../network/http_exception';
+import type { HttpRequestError } from '../network/http_exception';
 import { AdjustEvent, attribution } from '../platform/attribution';
 import { consoleLine } from '../utils/app_logger';
 import { type AnalyticsService, AnalyticsServiceToken } from './analytics_service';
@@ -62,9 +62,9 @@ export class AnalyticsHelper {
     });
   }
 
-  static trackNetworkError(endpoint: string, error: HttpClientException, method: string): Promise<void> {
+  static trackNetworkError(endpoint: string, error: HttpRequestError, method: string): Promise<void> {
     return AnalyticsHelper.guard(async (service) => {
-      const errorType = networkErrorTypes[httpErrorType(error)];
+      const errorType = networkErrorTypes[error.kind];
       await service.logEvent('network_error', {
         endpoint,
         method,

@@ -1,7 +1,8 @@
 import type { MockInstance } from 'vitest';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { InternalServerFailure, JsonParsingFailure, NetworkFailure } from '../../../../core/common/failure';
+import type { HttpResponse, RequestConfig } from '../../../../core/network/http_client';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
+import { HttpRequestError } from '../../../../core/network/http_exception';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { TrendingNowApi } from '../../../trending_now/data/api/trending_now_api';
@@ -19,20 +20,19 @@ function client(reply: Reply, paths: string[] = []): HttpClient {
     get: async (path: string) => {
       paths.push(path);
       if ('error' in reply) throw reply.error;
-      return { data: reply.data } as AxiosResponse;
+      return { data: reply.data } as HttpResponse;
     },
   } as unknown as HttpClient;
 }
 
-const config = { headers: {} } as InternalAxiosRequestConfig;
-const serverError = () => new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, {
+const config: RequestConfig = { url: '', method: 'GET', headers: {}, timeout: 60_000, responseType: 'json' };
+const serverError = () => new HttpRequestError('badResponse', 'Request failed with status code 500', config, {
   status: 500,
   data: {},
-  statusText: '',
   headers: {},
   config,
-} as AxiosResponse);
-const connectionError = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+});
+const connectionError = () => new HttpRequestError('connectionError', 'Network Error', config);
 
 const home = (reply: Reply, paths?: string[]) => new HomeRepositoryImpl(new HomeRemoteDataSourceImpl(new HomeApi(client(reply, paths))));
 const trending = (reply: Reply, paths?: string[]) => new TrendingNowRepositoryImp(new TrendingNowRemoteDataSourceImpl(new TrendingNowApi(client(reply, paths))));

@@ -1,7 +1,7 @@
 import { ErrorHandler } from '../../../../core/common/error_handler';
 import { textOf } from '../../../../core/common/platform_errors';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { isHttpClientException } from '../../../../core/network/http_exception';
+import { HttpRequestError } from '../../../../core/network/http_exception';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import type { HomeRepository, QueenDeathRepository } from '../../domain/repositories/home_repository';
@@ -30,7 +30,7 @@ export class QueenDeathRepositoryImp implements QueenDeathRepository {
     try {
       return success(await this.dataSource.getQueenDeath());
     } catch (error) {
-      if (isHttpClientException(error)) await AnalyticsHelper.trackRepositoryError(error, 'getQueenDeath', 'QueenDeathRepository');
+      if (error instanceof HttpRequestError) await AnalyticsHelper.trackRepositoryError(error, 'getQueenDeath', 'QueenDeathRepository');
       AppLogger.error(`Error details - ${textOf(error)}`, 'QueenDeath');
       return failed(ErrorHandler.handleError(error));
     }

@@ -1,8 +1,9 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonParsingFailure, NetworkFailure, ServerFailure } from '../../../../core/common/failure';
 import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
+import type { RequestConfig } from '../../../../core/network/http_client';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
+import { HttpRequestError } from '../../../../core/network/http_exception';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { NodeRequestParams } from '../../domain/model/node_request_params';
@@ -18,12 +19,12 @@ function fakeClient(replies: Record<string, Reply>) {
   const client = {
     get: (path: string) => {
       asked.push(path);
-      const config = { url: path, headers: {} } as InternalAxiosRequestConfig;
+      const config: RequestConfig = { url: path, method: 'GET', headers: {}, timeout: 60_000, responseType: 'json' };
       const reply = replies[path];
-      if (!reply) return Promise.reject(new AxiosError('Request failed with status code 404', AxiosError.ERR_BAD_REQUEST, config, {}, { status: 404, data: {}, config } as AxiosResponse));
-      if ('network' in reply) return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}));
+      if (!reply) return Promise.reject(new HttpRequestError('badResponse', 'Request failed with status code 404', config, { status: 404, data: {}, headers: {}, config }));
+      if ('network' in reply) return Promise.reject(new HttpRequestError('connectionError', 'Network Error', config));
       if (reply.status >= 400) {
-        return Promise.reject(new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, { ...reply, config } as AxiosResponse));
+        return Promise.reject(new HttpRequestError('badResponse', `Request failed with status code ${reply.status}`, config, { ...reply, headers: {}, config }));
       }
       return Promise.resolve({ status: reply.status, data: reply.data });
     },
@@ -76,7 +77,7 @@ describe('NewsDetailRepositoryImpl', () => {
     const result = await repo.getNewsDetail('api/node/1');
     expect(result.ok).toBe(false);
     expect(!result.ok && result.failure).toBeInstanceOf(ServerFailure);
-    expect(track).toHaveBeenCalledWith(expect.any(AxiosError), 'getNewsDetail', 'NewsDetailRepository');
+    expect(track).toHaveBeenCalledWith(expect.any(HttpRequestError), 'getNewsDetail', 'NewsDetailRepository');
     expect(logs.some((l) => l.startsWith('NewsDetail: Error details - '))).toBe(true);
   });
 

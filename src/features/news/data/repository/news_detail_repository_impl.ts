@@ -1,7 +1,7 @@
 import { ErrorHandler } from '../../../../core/common/error_handler';
 import { textOf } from '../../../../core/common/platform_errors';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { isHttpClientException } from '../../../../core/network/http_exception';
+import { HttpRequestError } from '../../../../core/network/http_exception';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import type { SectionModel } from '../../../../core/models/section_model';
@@ -19,7 +19,7 @@ export class NewsDetailRepositoryImpl implements NewsDetailRepository {
       return success(await this.dataSource.getNewsDetail(apiUrl));
     } catch (error) {
       try {
-        if (isHttpClientException(error)) await AnalyticsHelper.trackRepositoryError(error, 'getNewsDetail', 'NewsDetailRepository');
+        if (error instanceof HttpRequestError) await AnalyticsHelper.trackRepositoryError(error, 'getNewsDetail', 'NewsDetailRepository');
         AppLogger.error(`Error details - ${textOf(error)}`, 'NewsDetail');
       } catch (reportError) {
         AppLogger.error(`Failed to report the article error: ${textOf(reportError)}`, 'NewsDetail');

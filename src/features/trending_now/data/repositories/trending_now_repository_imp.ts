@@ -1,7 +1,7 @@
 import { ErrorHandler } from '../../../../core/common/error_handler';
 import { textOf } from '../../../../core/common/platform_errors';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { isHttpClientException } from '../../../../core/network/http_exception';
+import { HttpRequestError } from '../../../../core/network/http_exception';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import type { TrendingNowRepository } from '../../domain/repositories/trending_now_repository';
@@ -15,7 +15,7 @@ export class TrendingNowRepositoryImp implements TrendingNowRepository {
     try {
       return success([...(await this.dataSource.getTrendingNow())]);
     } catch (error) {
-      if (isHttpClientException(error)) await AnalyticsHelper.trackRepositoryError(error, 'getTrendingNow', 'TrendingNowRepository');
+      if (error instanceof HttpRequestError) await AnalyticsHelper.trackRepositoryError(error, 'getTrendingNow', 'TrendingNowRepository');
       AppLogger.error(`Error details - ${textOf(error)}`, 'TrendingNow');
       return failed(ErrorHandler.handleError(error));
     }
