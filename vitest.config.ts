@@ -9,14 +9,13 @@ export default defineConfig({
     alias: [
       // The ES builds, so that their own react and react-dom imports go through the aliases (the CommonJS builds require them).
       { find: /^@testing-library\/react$/, replacement: fileURLToPath(new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url)) },
-      { find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/development/index.mjs', import.meta.url)) },
       { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL('./src/test_act.ts', import.meta.url)) },
       ...reactOnPreact,
     ],
   },
   test: {
     // Libraries that import react or react-dom are bundled by Vitest so that the aliases reach them too.
-    server: { deps: { inline: [/@testing-library\//, /jotai/, /react-router/, /embla-carousel/] } },
+    server: { deps: { inline: [/@testing-library\//, /jotai/, /embla-carousel/] } },
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/setup_tests.ts'],

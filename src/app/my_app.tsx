@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { RouterProvider } from 'react-router';
+import { RouterProvider } from '../core/navigation/router/hooks';
 import { arabicSaudiArabia, lookupAppLocalizations, setNavigatorLocalizations } from '../core/localization/app_localizations';
 import { DynamicLocalizations } from '../core/localization/dynamic_localizations';
 import { AppLocalizationsContext } from '../core/localization/localization_context';

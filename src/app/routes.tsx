@@ -1,55 +1,41 @@
 import type { ComponentType } from 'react';
-import type { RouteObject } from 'react-router';
 import { RouteErrorPage } from '../core/navigation/pages/route_error_page';
 import { RoutePaths } from '../core/navigation/route_paths';
+import type { RouteObject } from '../core/navigation/router/matching';
 import { preloadInitialTab } from './tab_pages';
 
 type PageModule = Promise<{ Component: ComponentType }>;
 
-// While the first page's code arrives, nothing is drawn (the document's own background shows).
-const Nothing = () => null;
+// A page that cannot be loaded or fails to draw.
+const failed = <RouteErrorPage />;
 
-/** A child of "/": a page shown over the main shell. Route names equal their path without "/". */
-const child = (path: string, lazy: () => PageModule): RouteObject => ({
-  id: path.split('/')[0],
-  path,
-  lazy,
-  ErrorBoundary: RouteErrorPage,
-  HydrateFallback: Nothing,
-});
+/** A child of "/": a page shown over the main shell. */
+const child = (path: string, lazy: () => PageModule): RouteObject => ({ path, lazy, errorElement: failed });
 
 /** The route table: every location of the application, each page code-split. */
 export const routes: RouteObject[] = [
   {
-    id: 'splash',
     path: RoutePaths.splash,
     lazy: async () => ({ Component: (await import('./route_pages/splash_route')).SplashRoute }),
-    ErrorBoundary: RouteErrorPage,
-    HydrateFallback: Nothing,
+    errorElement: failed,
   },
   {
-    id: 'walkthrough1',
     path: RoutePaths.walkthrough1,
     lazy: async () => ({ Component: (await import('../features/walkthrough/presentation/pages/walkthrough1')).Walkthrough1 }),
-    ErrorBoundary: RouteErrorPage,
-    HydrateFallback: Nothing,
+    errorElement: failed,
   },
   {
-    id: 'walkthrough2',
     path: RoutePaths.walkthrough2,
     lazy: async () => ({ Component: (await import('../features/walkthrough/presentation/pages/walkthrough2')).Walkthrough2 }),
-    ErrorBoundary: RouteErrorPage,
-    HydrateFallback: Nothing,
+    errorElement: failed,
   },
   {
-    id: 'main',
     path: RoutePaths.main,
     lazy: async () => {
       const [m] = await Promise.all([import('./route_pages/main_route'), preloadInitialTab()]);
       return { Component: m.MainRoute };
     },
-    ErrorBoundary: RouteErrorPage,
-    HydrateFallback: Nothing,
+    errorElement: failed,
     children: [
       child('section', async () => ({ Component: (await import('./route_pages/section_routes')).SectionRoute })),
       child('breaking', async () => ({ Component: (await import('./route_pages/breaking_route')).BreakingRoute })),
@@ -84,5 +70,5 @@ export const routes: RouteObject[] = [
       child('teamMemberDetails/:authorId', async () => ({ Component: (await import('./route_pages/team_member_details_route')).TeamMemberDetailsRoute })),
     ],
   },
-  { id: 'not-found', path: '*', lazy: async () => ({ Component: (await import('../core/navigation/pages/not_found_page')).NotFoundPage }), HydrateFallback: Nothing },
+  { path: '*', lazy: async () => ({ Component: (await import('../core/navigation/pages/not_found_page')).NotFoundPage }) },
 ];

@@ -1,9 +1,9 @@
-import { useSearchParams } from 'react-router';
+import { useSearchParams } from '../../core/navigation/router/hooks';
 import { LiveStreamConfig } from '../../core/config/app_constants';
 import { LiveStreamPage } from '../../features/live_stream/presentation/pages/live_stream_page';
 import { parseLiveStreamQuery } from '../../core/navigation/route_extras';
 
 export function LiveStreamRoute() {
-  const [query] = useSearchParams();
+  const query = useSearchParams();
   return <LiveStreamPage {...parseLiveStreamQuery(query, () => LiveStreamConfig.defaultStreamUrl)} />;
 }

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useLocation, useOutlet } from 'react-router';
+import { useLocation, useOutlet } from '../../core/navigation/router/hooks';
 import { MainPage } from '../../features/main/presentation/pages/main_page';
 import { isShellEntryState } from '../../features/main/presentation/hooks/use_shell_back_key';
 import { MainTab, NavigationNotifier, navigationProvider, quodraSelectedSubsectionProvider } from '../../core/navigation/navigation_state';

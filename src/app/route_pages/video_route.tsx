@@ -1,8 +1,8 @@
-import { useSearchParams } from 'react-router';
+import { useSearchParams } from '../../core/navigation/router/hooks';
 import { VideoPage } from '../../features/video/presentation/pages/video_page';
 import { parseVideoQuery } from '../../core/navigation/route_extras';
 
 export function VideoRoute() {
-  const [query] = useSearchParams();
+  const query = useSearchParams();
   return <VideoPage {...parseVideoQuery(query)} />;
 }

@@ -1,9 +1,9 @@
-import { createBrowserRouter, type RouteObject } from 'react-router';
 import { INITIAL_LOCATION, RoutePaths } from './route_paths';
+import type { RouteObject } from './router/matching';
+import { createBrowserRouter, type Router } from './router/router';
 
-type Router = ReturnType<typeof createBrowserRouter>;
 let router: Router | undefined;
-let table: RouteObject[] | undefined;
+let table: readonly RouteObject[] | undefined;
 
 export { INITIAL_LOCATION };
 
@@ -19,7 +19,7 @@ export function startLocation(pathname: string, search: string): string | undefi
 /** The application's one router; created on first use and kept for the process. */
 export class AppRouter {
   /** The route table, given once by the application before the router is first used. */
-  static setRoutes(routes: RouteObject[]): void {
+  static setRoutes(routes: readonly RouteObject[]): void {
     table = routes;
   }
 

@@ -1,6 +1,5 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
-import { useNavigate } from 'react-router';
 import { MainTab, NavigationNotifier, quodraSelectedSubsectionProvider } from './navigation_state';
 import type { RootContainer } from '../state/root_container';
 import { rootContainer } from '../state/root_container';
@@ -8,6 +7,8 @@ import { AppLogger } from '../utils/app_logger';
 import { AppRouter } from './app_router';
 import { RoutePaths } from './route_paths';
 import { routeStateFor } from './route_state';
+import { browserHistoryIndex } from './router/history';
+import { useNavigate } from './router/hooks';
 
 /** What `navigateToTrendingNowDetails` reads of a trending topic. */
 export interface TrendingTopicLink {
@@ -57,9 +58,9 @@ const TAG = 'AppRouterExtension';
 
 /** Whether the current history entry has an entry of this application behind it. */
 function hasAppEntryBehind(): boolean {
-  const idx = (globalThis.history?.state as { idx?: unknown } | null | undefined)?.idx;
+  const idx = browserHistoryIndex();
   // Without the browser router's index (memory routers in tests) the router itself decides.
-  return typeof idx !== 'number' || idx > 0;
+  return idx === undefined || idx > 0;
 }
 
 /** Selects `tab` as a programmatic switch; a failure is tried once more and then only logged. */
@@ -124,7 +125,7 @@ function requireRootContainer(): RootContainer {
 
 /** The helpers over the application's router, for code outside views (notifications, start-up). */
 export const AppRouterExtension: AppRouterHelpers = createAppRouterHelpers({
-  navigate: (to, options) => void (typeof to === 'number' ? AppRouter.router.navigate(to) : AppRouter.router.navigate(to, options)),
+  navigate: (to, options) => void AppRouter.router.navigate(to, options),
   store: requireRootContainer,
 });
 
@@ -135,7 +136,7 @@ export function useAppRouter(): AppRouterHelpers {
   return useMemo(
     () =>
       createAppRouterHelpers({
-        navigate: (to, options) => void (typeof to === 'number' ? navigate(to) : navigate(to, options)),
+        navigate: (to, options) => void navigate(to, options),
         store: () => store,
       }),
     [navigate, store],

@@ -1,4 +1,4 @@
-import { useLocation } from 'react-router';
+import { useLocation } from './router/hooks';
 import { routeExtraOf } from './route_state';
 
 /** The extra handed with the navigation that showed the current page (undefined when none). */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { RouterProvider, useLocation } from '../navigation/router/hooks';
+import { createMemoryRouter } from '../navigation/router/router';
 import { RoutePaths } from '../navigation/route_paths';
 import { ArchiveButton } from './archive_button';
 import { BackActionButton } from './back_action_button';

@@ -1,4 +1,4 @@
-import { useLocation } from 'react-router';
+import { useLocation } from '../router/hooks';
 import { ErrorPage } from './error_page';
 
 /** The page of a location that matches no route. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRouteError } from 'react-router';
+import { useRouteError } from '../router/hooks';
 import { textOf } from '../../common/platform_errors';
 import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../navigation/router/testing';
 import { SectionModel } from '../../models/section_model';
 import { NewsModel } from '../../models/news_model';
 import { homeCardFor, listingCardFor, NewsCard, sectionBlockCardFor } from './news_card_tables';

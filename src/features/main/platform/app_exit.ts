@@ -1,4 +1,5 @@
 import { platformSlot } from '../../../core/platform/slot';
+import { browserHistoryIndex } from '../../../core/navigation/router/history';
 
 /** Leaving the application on request. */
 export interface AppExitPlatform {
@@ -12,9 +13,8 @@ export const isLeavingApp = (): boolean => leaving;
 
 function browserExit(): void {
   leaving = true;
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
   // Back past the application's first history entry: the browser shows what came before it.
-  window.history.go(-((typeof idx === 'number' ? idx : 0) + 1));
+  window.history.go(-((browserHistoryIndex() ?? 0) + 1));
   // Nothing before it (a first tab, an installed app): a window the application may close is closed.
   setTimeout(() => {
     if (document.visibilityState === 'visible') window.close();

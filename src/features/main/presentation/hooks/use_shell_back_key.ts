@@ -1,11 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { browserHistoryIndex } from '../../../../core/navigation/router/history';
+import { useBlocker, useLocation, useNavigate } from '../../../../core/navigation/router/hooks';
 import { isLeavingApp } from '../../platform/app_exit';
-
-const historyIndex = (): number | undefined => {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === 'number' ? idx : undefined;
-};
 
 /** State of the history entry that the shell adds under itself so that back can be intercepted. */
 export const SHELL_ENTRY_STATE = { shellEntry: true } as const;
@@ -31,16 +27,16 @@ export function useShellBackKey(onBack: () => void): void {
   const onShell = location.pathname === '/';
   useEffect(() => {
     if (!onShell) return;
-    if (historyIndex() === 0) {
+    if (browserHistoryIndex() === 0) {
       void navigate(`${location.pathname}${location.search}`, { replace: false, state: SHELL_ENTRY_STATE });
       return;
     }
-    shellIndex.current = historyIndex();
+    shellIndex.current = browserHistoryIndex();
   }, [onShell, location.key, location.pathname, location.search, navigate]);
 
   const blocker = useBlocker(({ historyAction, currentLocation }) => {
     if (isLeavingApp() || historyAction !== 'POP' || currentLocation.pathname !== '/') return false;
-    const target = historyIndex();
+    const target = browserHistoryIndex();
     const from = shellIndex.current;
     // Forward moves (to a page visited before) go through.
     return target === undefined || from === undefined || target < from;

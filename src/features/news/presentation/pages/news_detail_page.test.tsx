@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../../../core/navigation/router/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../../core/di/service_registry';
 import { failed, success } from '../../../../core/common/result';

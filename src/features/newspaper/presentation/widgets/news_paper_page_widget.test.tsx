@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { RouterProvider } from '../../../../core/navigation/router/hooks';
+import { createMemoryRouter } from '../../../../core/navigation/router/router';
 import { NewsModel } from '../../../../core/models/news_model';
 import { downloaderPlatform, DownloadTaskStatus } from '../../../../core/platform/downloader';
 import { MemoryDownloader } from '../../../../core/platform/downloader_memory';

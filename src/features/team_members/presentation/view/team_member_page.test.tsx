@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../../../core/navigation/router/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkFailure, NotFoundFailure } from '../../../../core/common/failure';
 import { failed, type Result, success } from '../../../../core/common/result';

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { useLocation } from '../../../../core/navigation/router/hooks';
+import { MemoryRouter } from '../../../../core/navigation/router/testing';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Provider, createStore } from 'jotai';
 import { classifyServerPageLink, ServerPageBody } from './server_page_body';
@@ -49,9 +50,8 @@ function renderBody(html: string) {
   return render(
     <Provider store={createStore()}>
       <MemoryRouter initialEntries={['/webpage']}>
-        <Routes>
-          <Route path="*" element={<><ServerPageBody html={html} /><Where /></>} />
-        </Routes>
+        <ServerPageBody html={html} />
+        <Where />
       </MemoryRouter>
     </Provider>,
   );
