@@ -185,7 +185,7 @@ function staticShell(mode: string): Plugin {
           css: { modules: cssModules },
           optimizeDeps: { noDiscovery: true, include: [] },
           // Bundled for the render, so that the libraries' own react imports reach Preact too.
-          ssr: { noExternal: ['react-router', 'jotai'] },
+          ssr: { noExternal: ['jotai'] },
         });
         try {
           const shell = (await server.ssrLoadModule('/src/app/static_shell.tsx')) as { renderStaticShell: () => string };
