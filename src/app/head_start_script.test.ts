@@ -35,6 +35,20 @@ describe('the head-start script of index.html', () => {
     expect(preloaded.sort()).toEqual(['/b.jpg', 'https://cdn.example/a.jpg', 'https://cdn.example/cover.jpg']);
   });
 
+  it.each([
+    ['with', [{ images: ['https://cdn.example/cover.jpg'] }], 'low'],
+    ['without', [], 'high'],
+  ])('%s a special coverage picture the first cards come at %s priority', async (_name, coverage, cards) => {
+    fetchMock.mockImplementation((url: string) =>
+      url.endsWith('api/homepage') ? feed({ data: { sections: [{ items: [{ images: ['/a.jpg'] }, { images: ['/b.jpg'] }] }] } }) : feed({ data: url.endsWith('api/queen-death') ? coverage : [] }),
+    );
+    history.replaceState(null, '', '/?tab=home&t=1');
+    new Function(headStartScript('origin'))();
+    await vi.waitFor(() => expect(document.head.querySelectorAll('link[rel=preload][as=image][href^="/"]')).toHaveLength(2));
+    const priorities = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]);
+    expect(priorities).toEqual([...coverage.map((c) => [c.images[0], 'high']), ['/a.jpg', cards], ['/b.jpg', cards]]);
+  });
+
   it.each(['/', '/?tab=news&t=1', '/news-detail'])('does nothing at %s', (path) => {
     history.replaceState(null, '', path);
     new Function(headStartScript('https://api.example'))();

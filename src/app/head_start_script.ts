@@ -36,31 +36,32 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   });
   window.__zarinHeadStart = started;
   window.__zarinHeadStartTimes = times;
-  var preload = function (src) {
+  var preload = function (src, priority) {
     if (typeof src !== 'string' || !/^(https?:\\/\\/|\\/(?!\\/))/.test(src)) return false;
     var link = document.createElement('link');
     link.setAttribute('rel', 'preload');
     link.setAttribute('as', 'image');
     link.setAttribute('href', src);
-    link.setAttribute('fetchpriority', 'high');
+    link.setAttribute('fetchpriority', priority);
     document.head.appendChild(link);
     return true;
   };
   var read = function (path, pick) {
-    started[new URL(base + '/' + path).href].then(function (r) { return r.ok ? r.clone().json() : null; }).then(pick).catch(function () {});
+    return started[new URL(base + '/' + path).href].then(function (r) { return r.ok ? r.clone().json() : null; }).then(pick).catch(function () {});
   };
-  // The special coverage's picture (the largest of the first screen), then the first cards' pictures.
+  // The special coverage's picture first (the largest of the first screen); the first cards' pictures, below it,
+  // come after it, at low priority when it is there, so they do not compete with it.
+  var covered = false;
   read('api/queen-death', function (feed) {
     var first = feed && Array.isArray(feed.data) ? feed.data[0] : null;
-    if (first && first.images) preload(first.images[0]);
-  });
-  read('api/homepage', function (feed) {
+    covered = Boolean(first && first.images && preload(first.images[0], 'high'));
+  }).then(function () { return read('api/homepage', function (feed) {
     var sections = (feed && feed.data && feed.data.sections) || [];
     var shown = 0;
     for (var i = 0; i < sections.length && shown < ${FIRST_SCREEN_PICTURES}; i++) {
       var items = sections[i].items || [];
-      for (var j = 0; j < items.length && shown < ${FIRST_SCREEN_PICTURES}; j++) if (preload(items[j].images && items[j].images[0])) shown++;
+      for (var j = 0; j < items.length && shown < ${FIRST_SCREEN_PICTURES}; j++) if (preload(items[j].images && items[j].images[0], covered ? 'low' : 'high')) shown++;
     }
-  });
+  }); });
 })();`;
 }

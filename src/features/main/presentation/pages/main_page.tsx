@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { type ComponentType, type ReactNode, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
 import { useAppLocalizations } from '../../../../core/localization/localization_context';
-import { afterFirstPaint } from '../../../../core/platform/after_first_paint';
+import { whenSettled } from '../../../../core/platform/after_first_paint';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { UpdateDialog } from '../../../force_update';
 import { MainTab, navigationProvider, quodraSelectedSubsectionProvider, useNavigationNotifier } from '../../../../core/navigation/navigation_state';
@@ -25,6 +25,9 @@ export const tabLabels = [
   text('Quodra', 'كوادرا'),
   text('More', 'المزيد'),
 ] as const;
+
+/** Quiet time after the first paint before the other tabs' pages are loaded. */
+const TAB_PRELOAD_QUIET_MS = 2000;
 
 /** Delay before the application is left by a back press on Home. */
 export const EXIT_DELAY_MS = 150;
@@ -74,7 +77,8 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
 
   useEffect(() => {
     let alive = true;
-    void afterFirstPaint().then(() => alive && tabs.preloadAll());
+    // The other tabs' code once the first screen has settled, so it does not compete with the first screen's pictures.
+    void whenSettled(TAB_PRELOAD_QUIET_MS).then(() => alive && tabs.preloadAll());
     return () => {
       alive = false;
     };
