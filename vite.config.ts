@@ -81,6 +81,8 @@ const FIRST_SCREEN_MODULES = [
   /\/src\/features\/home\/presentation\/pages\/home_page\.tsx$/,
   /\/src\/features\/home\/data\/data_module\.ts$/,
   /\/src\/features\/trending_now\/data\/data_module\.ts$/,
+  // The shell asks for the forced-update check as it appears.
+  /\/src\/features\/force_update\/data\/data_module\.ts$/,
 ];
 
 /** Every module that the entry and the first screen's modules import statically (filled once the graph is known). */
@@ -119,7 +121,7 @@ function firstScreenFiles(bundle: OutputBundle): { scripts: Set<string>; styles:
     chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
     chunk.imports.forEach(visit);
   };
-  chunks.filter((c) => c.facadeModuleId && FIRST_SCREEN_MODULES.some((m) => m.test(c.facadeModuleId ?? ''))).forEach((c) => visit(c.fileName));
+  chunks.filter((c) => c.isEntry || c.moduleIds.some((id) => FIRST_SCREEN_MODULES.some((m) => m.test(id)))).forEach((c) => visit(c.fileName));
   return { scripts, styles };
 }
 
@@ -139,11 +141,12 @@ function firstScreenPreload(): Plugin {
         const listed = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
         const { scripts, styles } = firstScreenFiles(bundle);
         const arabicFont = Object.keys(bundle).find((f) => /cairo-arabic-wght-normal-[^/]*\.woff2$/.test(f));
+        // The first screen's styles inline: the copy of the shell paints without waiting for a stylesheet.
         const css = [...styles]
-          .filter((f) => !html.includes(f))
           .map((f) => bundle[f])
           .map((asset) => (asset?.type === 'asset' ? String(asset.source) : ''))
           .join('\n');
+        for (const f of styles) html = html.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="/${f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`), '');
         const links = [
           ...(arabicFont ? [`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${arabicFont}">`] : []),
           // The translation table the root view waits for before drawing the pages.
