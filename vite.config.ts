@@ -125,6 +125,25 @@ function firstScreenFiles(bundle: OutputBundle): { scripts: Set<string>; styles:
   return { scripts, styles };
 }
 
+/** The article route's page module. */
+const ARTICLE_ROUTE = /\/src\/app\/route_pages\/news_detail_route\.tsx$/;
+
+/** The chunk holding a route's page module and the chunks it imports statically, with their styles. */
+function routeChunks(bundle: OutputBundle, page: RegExp): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const found = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = byName.get(name);
+    if (!chunk || found.has(name)) return;
+    found.add(name);
+    chunk.viteMetadata?.importedCss.forEach((css) => found.add(css));
+    chunk.imports.forEach(visit);
+  };
+  chunks.filter((c) => c.moduleIds.some((id) => page.test(id))).forEach((c) => visit(c.fileName));
+  return [...found];
+}
+
 /**
  * index.html asks for the first screen's route chunks at once, beside the entry, instead of after the entry has run
  * (no waiting chain entry → route → page), and holds their styles inline, for the copy of the shell it shows.
@@ -147,7 +166,22 @@ function firstScreenPreload(): Plugin {
           .map((asset) => (asset?.type === 'asset' ? String(asset.source) : ''))
           .join('\n');
         for (const f of styles) html = html.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="/${f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`), '');
+        // A shared article link asks for the article page's code beside the entry's, instead of after it has run.
+        const article = routeChunks(bundle, ARTICLE_ROUTE).filter((f) => !scripts.has(f) && !styles.has(f));
+        const articlePreload = `(function () {
+  if (location.pathname !== '/news-detail') return;
+  ${JSON.stringify(article.map((f) => `/${f}`))}.forEach(function (href) {
+    var link = document.createElement('link');
+    var style = /\\.css$/.test(href);
+    link.rel = style ? 'preload' : 'modulepreload';
+    if (style) link.as = 'style';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+})();`;
         const links = [
+          ...(article.length > 0 ? [`<script>${articlePreload}</script>`] : []),
           ...(arabicFont ? [`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${arabicFont}">`] : []),
           // The translation table the root view waits for before drawing the pages.
           '<link rel="preload" as="fetch" crossorigin href="/lib/l10n/app_ar.arb">',
@@ -216,9 +250,10 @@ export const reactOnPreact = [
 export default defineConfig(({ mode }) => ({
   plugins: [
     moduleGraph(),
-    pagePolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     firstScreenPreload(),
     staticShell(mode),
+    // Last of the page's transforms: it hashes the inline scripts the others wrote.
+    pagePolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     homeHeadStart(loadEnv(mode, process.cwd(), 'VITE_')),
     react(),
     pdfjsAssets(),
