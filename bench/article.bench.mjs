@@ -59,8 +59,8 @@ async function lighthouseFigures(ctx) {
   const m = (key) => ctx.median(runs.map((r) => r[key]));
   return [
     { figure: 'cold: Lighthouse performance score on an article (mobile), median of 3', value: m('score'), unit: '' },
-    { figure: 'cold: Largest Contentful Paint of an article', value: m('lcp') / 1000, unit: 's', target: '≤ 2.0 s', note: `runs: ${runs.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')} s` },
-    { figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)', value: m('cls'), unit: '', target: '≤ 0.05' },
+    { figure: 'cold: Largest Contentful Paint of an article', value: m('lcp') / 1000, unit: 's', baseline: 'was 4.87 s', target: '≤ 2.0 s', note: `runs: ${runs.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')} s` },
+    { figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)', value: m('cls'), unit: '', baseline: 'was 0', target: '≤ 0.05' },
     { figure: 'Total Blocking Time of an article', value: m('tbt'), unit: 'ms' },
   ];
 }

@@ -62,12 +62,12 @@ async function routeScriptFigures(ctx) {
   await page.context().close();
   let loadedBytes = 0;
   for (const url of new Set(loaded)) loadedBytes += ctx.gzipSize(readFileSync(join(assets, new URL(url).pathname.split('/').pop())));
-  const mine = [...closure].filter((f) => /^(home_page|shimmer_parts)-/.test(f));
-  let mineBytes = 0;
-  for (const f of mine) mineBytes += ctx.gzipSize(readFileSync(join(assets, f)));
+  const libraries = [...closure].filter((f) => /^first_screen_libraries-/.test(f));
+  let libraryBytes = 0;
+  for (const f of libraries) libraryBytes += ctx.gzipSize(readFileSync(join(assets, f)));
   return [
-    { figure: `JavaScript of the home route, gzip (${closure.size} chunks)`, value: routeBytes / 1024, unit: 'KB', baseline: `home feed and cards: ${(mineBytes / 1024).toFixed(1)} KB`, target: '≤ 110 KB' },
-    { figure: `JavaScript loaded before the first card was painted, gzip (${new Set(loaded).size} files)`, value: loadedBytes / 1024, unit: 'KB', target: '≤ 90 KB', note: 'includes what the shell preloads after its first paint' },
+    { figure: `JavaScript of the home route, gzip (${closure.size} chunks)`, value: routeBytes / 1024, unit: 'KB', baseline: `was 134.5 KB in 46 chunks; libraries: ${(libraryBytes / 1024).toFixed(1)} KB`, target: '≤ 110 KB' },
+    { figure: `JavaScript loaded before the first card was painted, gzip (${new Set(loaded).size} files)`, value: loadedBytes / 1024, unit: 'KB', baseline: 'was 181 KB in 68 files', target: '≤ 90 KB' },
   ];
 }
 
