@@ -12,7 +12,8 @@ const recorder = () => {
     return replace(state, unused, url);
   };
   new MutationObserver((_, observer) => {
-    if (!document.querySelector('[role="tablist"]')) return;
+    // The application's own bar (index.html's copy of the shell, outside #root, is only a picture of it).
+    if (!document.querySelector('#root [role="tablist"]')) return;
     observer.disconnect();
     // The frame that shows the bar: its paint follows this animation frame.
     requestAnimationFrame(() => setTimeout(() => (marks.shellPainted = performance.now()), 0));
