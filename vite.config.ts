@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { cpSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import type { OutputBundle } from 'rolldown';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
@@ -108,9 +108,9 @@ function moduleGraph(): Plugin {
   };
 }
 
-/** The first screen's chunks (a cold visit needs them beside the entry) and their styles. */
-function firstScreenFiles(bundle: OutputBundle): { scripts: Set<string>; styles: Set<string> } {
-  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+/** The chunks that hold a module matching `root` (or, with `entry`, the entry chunk), those they import statically, and their styles. */
+function chunkClosure(bundle: OutputBundle, root: (chunk: OutputChunk) => boolean): { scripts: Set<string>; styles: Set<string> } {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const scripts = new Set<string>();
   const styles = new Set<string>();
@@ -121,28 +121,17 @@ function firstScreenFiles(bundle: OutputBundle): { scripts: Set<string>; styles:
     chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
     chunk.imports.forEach(visit);
   };
-  chunks.filter((c) => c.isEntry || c.moduleIds.some((id) => FIRST_SCREEN_MODULES.some((m) => m.test(id)))).forEach((c) => visit(c.fileName));
+  chunks.filter(root).forEach((c) => visit(c.fileName));
   return { scripts, styles };
 }
 
+const holds = (pattern: RegExp) => (chunk: OutputChunk) => chunk.moduleIds.some((id) => pattern.test(id));
+
+/** The first screen's chunks (a cold visit needs them beside the entry) and their styles. */
+const firstScreenFiles = (bundle: OutputBundle) => chunkClosure(bundle, (c) => c.isEntry || FIRST_SCREEN_MODULES.some((m) => holds(m)(c)));
+
 /** The article route's page module. */
 const ARTICLE_ROUTE = /\/src\/app\/route_pages\/news_detail_route\.tsx$/;
-
-/** The chunk holding a route's page module and the chunks it imports statically, with their styles. */
-function routeChunks(bundle: OutputBundle, page: RegExp): string[] {
-  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const found = new Set<string>();
-  const visit = (name: string) => {
-    const chunk = byName.get(name);
-    if (!chunk || found.has(name)) return;
-    found.add(name);
-    chunk.viteMetadata?.importedCss.forEach((css) => found.add(css));
-    chunk.imports.forEach(visit);
-  };
-  chunks.filter((c) => c.moduleIds.some((id) => page.test(id))).forEach((c) => visit(c.fileName));
-  return [...found];
-}
 
 /**
  * index.html asks for the first screen's route chunks at once, beside the entry, instead of after the entry has run
@@ -165,9 +154,12 @@ function firstScreenPreload(): Plugin {
           .map((f) => bundle[f])
           .map((asset) => (asset?.type === 'asset' ? String(asset.source) : ''))
           .join('\n');
-        for (const f of styles) html = html.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="/${f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`), '');
+        // Their stylesheet links stay, disabled: not fetched, but the chunk loader sees them and does not add the
+        // same styles again (a second copy would come later in the cascade).
+        for (const f of styles) html = html.replace(`<link rel="stylesheet" crossorigin href="/${f}">`, `<link rel="stylesheet" crossorigin href="/${f}" disabled>`);
         // A shared article link asks for the article page's code beside the entry's, instead of after it has run.
-        const article = routeChunks(bundle, ARTICLE_ROUTE).filter((f) => !scripts.has(f) && !styles.has(f));
+        const route = chunkClosure(bundle, holds(ARTICLE_ROUTE));
+        const article = [...route.scripts, ...route.styles].filter((f) => !scripts.has(f) && !styles.has(f));
         const articlePreload = `(function () {
   if (location.pathname !== '/news-detail') return;
   ${JSON.stringify(article.map((f) => `/${f}`))}.forEach(function (href) {

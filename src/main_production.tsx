@@ -2,7 +2,8 @@ import './cairo_font.css';
 import './index.css';
 import { EnvConfig, environmentText } from './core/config/env_config';
 import { registerServiceWorker } from './core/platform/service_worker';
-import { devLog } from './core/utils/app_logger';
+import { releaseStaticShell } from './core/platform/static_shell';
+import { AppLogger, devLog } from './core/utils/app_logger';
 import { mainCommon } from './app/main';
 
 /** The production entry point. */
@@ -14,4 +15,8 @@ export async function main(): Promise<void> {
   registerServiceWorker();
 }
 
-void main();
+main().catch((error: unknown) => {
+  // Start-up failed before the application drew anything: index.html's copy of the shell must not stay up as if it had.
+  releaseStaticShell();
+  AppLogger.error('Start-up failed', 'main', error);
+});

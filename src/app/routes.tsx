@@ -70,5 +70,5 @@ export const routes: RouteObject[] = [
       child('teamMemberDetails/:authorId', async () => ({ Component: (await import('./route_pages/team_member_details_route')).TeamMemberDetailsRoute })),
     ],
   },
-  { path: '*', lazy: async () => ({ Component: (await import('../core/navigation/pages/not_found_page')).NotFoundPage }) },
+  { path: '*', lazy: async () => ({ Component: (await import('../core/navigation/pages/not_found_page')).NotFoundPage }), errorElement: failed },
 ];

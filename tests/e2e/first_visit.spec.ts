@@ -7,8 +7,9 @@ test.beforeEach(async ({ page }) => {
 const shell = (page: import('@playwright/test').Page) => page.locator('#static-shell');
 
 test('a Home link shows the shell from the page itself, before any script of the application has run', async ({ page }) => {
-  await page.route('**/assets/*.js', (route) => route.abort());
-  await page.goto('/?tab=home&t=1');
+  // The application's code is held back (never answered) for the whole test.
+  await page.route('**/assets/*.js', () => undefined);
+  await page.goto('/?tab=home&t=1', { waitUntil: 'commit' });
   await expect(shell(page)).toBeVisible();
   // The application's own shell, drawn by the build: the bar with Home selected, the header, the placeholder.
   const bar = shell(page).locator('[role="tablist"]');
@@ -17,6 +18,12 @@ test('a Home link shows the shell from the page itself, before any script of the
   await expect(shell(page).getByText('مباشر', { exact: true })).toBeVisible();
   await expect(shell(page).locator('[data-shimmer]')).toBeVisible();
   expect(await page.locator('#root').innerHTML()).toBe('');
+});
+
+test('the copy gives way when the application\'s code cannot be loaded', async ({ page }) => {
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.goto('/?tab=home&t=1');
+  await expect(shell(page)).toHaveCount(0);
 });
 
 test('the application takes over: the copy leaves once Home is drawn, and nothing shifts', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { whenStaticShellReleased } from './static_shell';
+
 /** Resolves once the first content has been painted and the main thread is idle. */
 let painted: Promise<void> | undefined;
 
@@ -36,9 +38,10 @@ export function afterFirstPaint(): Promise<void> {
     painted ??= Promise.resolve();
     return painted;
   }
-  painted ??= firstContentfulPaint().then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => whenIdle(resolve), 0))),
-  );
+  // index.html's copy of the shell paints first; the application's own first paint is when it replaces the copy.
+  painted ??= firstContentfulPaint()
+    .then(whenStaticShellReleased)
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => whenIdle(resolve), 0))));
   return painted;
 }
 

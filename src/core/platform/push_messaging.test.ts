@@ -59,6 +59,16 @@ describe('topics through the server', () => {
     expect(server.sent).toEqual(['late-token:general:true', 'late-token:general:false']);
   });
 
+  it('sends a change once when the permission and a wish reach the server together', async () => {
+    const server = new RecordingServer();
+    const push = new BrowserPushMessaging(server, async () => 'token-1');
+    await push.subscribeToTopic('general');
+    await Promise.all([push.requestPermission(), push.subscribeToTopic('general')]);
+    await vi.waitFor(() => expect(server.sent).toEqual(['token-1:general:true']));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(server.sent).toEqual(['token-1:general:true']);
+  });
+
   it.each([
     ['no VAPID key', () => vi.stubEnv('VITE_FIREBASE_VAPID_KEY', '')],
     ['a failing token request', () => undefined],

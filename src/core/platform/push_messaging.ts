@@ -79,6 +79,7 @@ export class BrowserPushMessaging implements PushMessaging {
   private readonly told = new Map<string, boolean>();
   private saidUnavailable = false;
   private tokenAtHand = false;
+  private syncing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly server: PushTopicServer = new HttpPushTopicServer(),
@@ -113,8 +114,14 @@ export class BrowserPushMessaging implements PushMessaging {
     }
   }
 
-  /** Tells the server every topic change it has not heard yet. */
-  private async sync(): Promise<void> {
+  /** Tells the server every topic change it has not heard yet; one run at a time, so no change is sent twice. */
+  private sync(): Promise<void> {
+    const run = this.syncing.then(() => this.syncNow());
+    this.syncing = run.catch(() => undefined);
+    return run;
+  }
+
+  private async syncNow(): Promise<void> {
     const token = await this.getToken();
     if (!token) return;
     for (const [topic, subscribe] of this.wanted) {

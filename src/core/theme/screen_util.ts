@@ -1,8 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from './design_size';
 
-export { DESIGN_HEIGHT, DESIGN_WIDTH };
-
 export interface ScreenFactors {
   readonly width: number;
   readonly height: number;

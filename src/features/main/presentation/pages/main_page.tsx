@@ -3,6 +3,7 @@ import { type ComponentType, type ReactNode, Suspense, useCallback, useDeferredV
 import { text } from '../../../../core/localization/app_localizations';
 import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { whenSettled } from '../../../../core/platform/after_first_paint';
+import { releaseStaticShell } from '../../../../core/platform/static_shell';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { UpdateDialog } from '../../../force_update';
 import { MainTab, navigationProvider, quodraSelectedSubsectionProvider, useNavigationNotifier } from '../../../../core/navigation/navigation_state';
@@ -55,7 +56,6 @@ export interface MainPageProps {
 /** The main shell: five tabs with a bottom bar, the forced-update check and notification navigation. */
 export function MainPage({ initialTab, tabs }: MainPageProps) {
   const { HomeTab, SectionsTab, NewsTab, QuodraTab, MoreTab } = tabs;
-  const l10n = useAppLocalizations();
   const index = useAtomValue(navigationProvider);
   // The bar follows at once; the page switch renders in the background, in slices that keep taps responsive.
   const shownIndex = useDeferredValue(index);
@@ -65,6 +65,10 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
   const [prompt, setPrompt] = useState<UpdatePrompt | undefined>(undefined);
 
   useForceUpdateCheck(setPrompt);
+  // index.html's copy of the shell shows Home: another tab (chosen before Home was drawn) replaces it.
+  useEffect(() => {
+    if (index !== MainTab.home) releaseStaticShell();
+  }, [index]);
   usePendingNotificationNavigation(setNewsId);
 
   // A new tab from the route is selected as a programmatic switch.
@@ -113,6 +117,24 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
   ));
 
   return (
+    <MainShellFrame shownIndex={shownIndex} selectedIndex={index} onTap={(i) => notifier.selectTab(i)} pages={pages}>
+      {prompt && <UpdateDialog storeUrl={prompt.storeUrl} forced={prompt.forced} message={prompt.message} onClose={closePrompt} onExit={exitApp} />}
+    </MainShellFrame>
+  );
+}
+
+interface MainShellFrameProps {
+  readonly shownIndex: number;
+  readonly selectedIndex: number;
+  readonly onTap: (index: number) => void;
+  readonly pages: readonly ReactNode[];
+  readonly children?: ReactNode;
+}
+
+/** The shell's layout: the tab pages above the bar. */
+function MainShellFrame({ shownIndex, selectedIndex, onTap, pages, children }: MainShellFrameProps) {
+  const l10n = useAppLocalizations();
+  return (
     <div className={styles['shell']}>
       <div className={styles['body']}>
         <AnimatedBranchContainer currentIndex={shownIndex} panelProps={{ id: PANEL_ID, role: 'tabpanel', 'aria-labelledby': tabId(shownIndex) }}>
@@ -120,15 +142,15 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
         </AnimatedBranchContainer>
       </div>
       <BottomNavigationBarWidget
-        selectedIndex={index}
-        onTap={(i) => notifier.selectTab(i)}
+        selectedIndex={selectedIndex}
+        onTap={onTap}
         icons={tabIcons}
         labels={tabLabels.map((t) => l10n.of(t))}
         label={l10n.of(barLabel)}
         panelId={PANEL_ID}
         tabId={tabId}
       />
-      {prompt && <UpdateDialog storeUrl={prompt.storeUrl} forced={prompt.forced} message={prompt.message} onClose={closePrompt} onExit={exitApp} />}
+      {children}
     </div>
   );
 }
@@ -137,23 +159,5 @@ const noTap = () => undefined;
 
 /** The shell as it first appears on Home, with `home` as the Home page: what index.html shows before the application has started. */
 export function MainPagePlaceholder({ home }: { readonly home: ReactNode }) {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles['shell']}>
-      <div className={styles['body']}>
-        <AnimatedBranchContainer currentIndex={MainTab.home} panelProps={{ id: PANEL_ID, role: 'tabpanel', 'aria-labelledby': tabId(MainTab.home) }}>
-          {[home]}
-        </AnimatedBranchContainer>
-      </div>
-      <BottomNavigationBarWidget
-        selectedIndex={MainTab.home}
-        onTap={noTap}
-        icons={tabIcons}
-        labels={tabLabels.map((t) => l10n.of(t))}
-        label={l10n.of(barLabel)}
-        panelId={PANEL_ID}
-        tabId={tabId}
-      />
-    </div>
-  );
+  return <MainShellFrame shownIndex={MainTab.home} selectedIndex={MainTab.home} onTap={noTap} pages={[home]} />;
 }
