@@ -47,8 +47,11 @@ function StickySection({ header, children, id }: { readonly header: ReactNode; r
 
 /* Home */
 
-/** Sections drawn with the first frame; the others follow in small batches while the main thread is idle. */
-const FIRST_SECTIONS = 1;
+/**
+ * Sections drawn with the first frame: none, since the special coverage fills the first screen; the sections follow
+ * one by one while the main thread is idle, so the first frame is one short task.
+ */
+const FIRST_SECTIONS = 0;
 const SECTIONS_PER_BATCH = 1;
 
 const whenIdle = (work: () => void): (() => void) => {
