@@ -85,6 +85,9 @@ const FIRST_SCREEN_MODULES = [
   /\/src\/features\/force_update\/data\/data_module\.ts$/,
 ];
 
+/** The application's entry module. */
+const ENTRY_MODULE = /\/src\/main_production\.tsx$/;
+
 /** Every module that the entry and the first screen's modules import statically (filled once the graph is known). */
 const firstScreen = new Set<string>();
 
@@ -102,13 +105,13 @@ function moduleGraph(): Plugin {
         firstScreen.add(id);
         this.getModuleInfo(id)?.importedIds.forEach(visit);
       };
-      const roots = [/\/src\/main_production\.tsx$/, ...FIRST_SCREEN_MODULES];
+      const roots = [ENTRY_MODULE, ...FIRST_SCREEN_MODULES];
       for (const id of this.getModuleIds()) if (roots.some((r) => r.test(id))) visit(id);
     },
   };
 }
 
-/** The chunks that hold a module matching `root` (or, with `entry`, the entry chunk), those they import statically, and their styles. */
+/** The chunks that `root` picks, those they import statically, and their styles. */
 function chunkClosure(bundle: OutputBundle, root: (chunk: OutputChunk) => boolean): { scripts: Set<string>; styles: Set<string> } {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -302,7 +305,7 @@ export default defineConfig(({ mode }) => ({
             { name: 'pdfjs', test: /node_modules\/pdfjs-dist\//, priority: 30 },
             // What a cold visit to Home runs before its first card: two files (libraries, application) instead of dozens.
             { name: 'first_screen_libraries', test: (id: string) => firstScreen.has(id) && id.includes('/node_modules/'), priority: 20 },
-            { name: 'first_screen', test: (id: string) => firstScreen.has(id) && !/\/src\/main_production\.tsx$/.test(id), priority: 10 },
+            { name: 'first_screen', test: (id: string) => firstScreen.has(id) && !ENTRY_MODULE.test(id), priority: 10 },
           ],
         },
       },

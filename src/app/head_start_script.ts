@@ -3,7 +3,7 @@
 // they are read, for the first screen's pictures (the special coverage's, the first cards'); it also shows the copy of
 // the shell that index.html holds (`app/static_shell.tsx`).
 import { USER_AGENT } from '../core/network/client_agent';
-import { STATIC_SHELL_ID } from '../core/platform/static_shell';
+import { STATIC_SHELL_FLAG, STATIC_SHELL_ID } from '../core/platform/static_shell';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '../core/theme/design_size';
 
 /** The feeds of the Home page, as their REST clients ask for them. */
@@ -23,14 +23,14 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   root.style.setProperty('--sw', String(w));
   root.style.setProperty('--sh', String(h));
   root.style.setProperty('--sr', String(Math.min(w, h)));
-  root.setAttribute('data-static-shell', 'home');
+  root.setAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}, 'home');
   // The application's code could not be loaded: the copy of the shell gives way (the browser's own error shows).
   addEventListener('error', function (event) {
     var target = event.target;
     if (!target || (target.tagName !== 'SCRIPT' && !(target.tagName === 'LINK' && target.rel === 'modulepreload'))) return;
     var shell = document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
     if (shell) shell.remove();
-    root.removeAttribute('data-static-shell');
+    root.removeAttribute(${JSON.stringify(STATIC_SHELL_FLAG)});
   }, true);
   var base = ${JSON.stringify(base)} === 'origin' ? location.origin : ${JSON.stringify(base.replace(/\/+$/, ''))};
   var started = {};

@@ -3,22 +3,24 @@
  * draws its own; the page that takes over removes it. Removing it again is harmless.
  */
 export const STATIC_SHELL_ID = 'static-shell';
+/** The attribute of the document element that shows the copy (set by index.html's head-start script on a Home link). */
+export const STATIC_SHELL_FLAG = 'data-static-shell';
 
 let announce: () => void = () => undefined;
 const released = new Promise<void>((resolve) => (announce = resolve));
 
-const shown = (): boolean => typeof document !== 'undefined' && document.documentElement.dataset['staticShell'] !== undefined;
+const shown = (): boolean => typeof document !== 'undefined' && document.documentElement.hasAttribute(STATIC_SHELL_FLAG);
 
 export function releaseStaticShell(): void {
   if (typeof document === 'undefined') return;
   document.getElementById(STATIC_SHELL_ID)?.remove();
-  delete document.documentElement.dataset['staticShell'];
+  document.documentElement.removeAttribute(STATIC_SHELL_FLAG);
   announce();
 }
 
 /** Removes the copy at start-up unless index.html showed it (a Home link): other pages never take it over. */
 export function releaseUnusedStaticShell(): void {
-  if (typeof document !== 'undefined' && !shown()) releaseStaticShell();
+  if (!shown()) releaseStaticShell();
 }
 
 /** Resolves once the application's own page has replaced the copy (at once where there is none). */

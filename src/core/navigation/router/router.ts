@@ -145,6 +145,18 @@ export function createRouter(routes: readonly RouteObject[], history: RouterHist
     return last && last.current.state !== 'proceeding' && last.shouldBlock(args) ? last : undefined;
   };
 
+  /** Holds a move to `location` on `blocker` until it proceeds (`go` makes the move) or resets. */
+  const hold = (blocker: ActiveBlocker, location: Location, go: () => void) =>
+    setBlocker(blocker, {
+      state: 'blocked',
+      location,
+      proceed() {
+        setBlocker(blocker, { state: 'proceeding', location });
+        go();
+      },
+      reset: () => setBlocker(blocker, UNBLOCKED),
+    });
+
   const unlisten = history.listen(({ location, delta }) => {
     if (undoing) {
       undoing();
@@ -160,15 +172,7 @@ export function createRouter(routes: readonly RouteObject[], history: RouterHist
       undoing = resolve;
     });
     history.go(-delta);
-    setBlocker(blocker, {
-      state: 'blocked',
-      location,
-      proceed() {
-        setBlocker(blocker, { state: 'proceeding', location });
-        void undone.then(() => history.go(delta));
-      },
-      reset: () => setBlocker(blocker, UNBLOCKED),
-    });
+    hold(blocker, location, () => void undone.then(() => history.go(delta)));
   });
 
   function navigate(to: string | number, options?: NavigateOptions): Promise<void> {
@@ -181,15 +185,7 @@ export function createRouter(routes: readonly RouteObject[], history: RouterHist
     const write = () => (historyAction === 'PUSH' ? history.push(location) : history.replace(location));
     const blocker = holder({ currentLocation: state.location, nextLocation: location, historyAction });
     if (!blocker) return start(historyAction, location, write);
-    setBlocker(blocker, {
-      state: 'blocked',
-      location,
-      proceed() {
-        setBlocker(blocker, { state: 'proceeding', location });
-        void start(historyAction, location, write);
-      },
-      reset: () => setBlocker(blocker, UNBLOCKED),
-    });
+    hold(blocker, location, () => void start(historyAction, location, write));
     return Promise.resolve();
   }
 
