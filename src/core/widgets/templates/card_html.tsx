@@ -3,6 +3,13 @@ import { useEffect, useState } from 'react';
 type Sanitize = (html: string) => string;
 let sanitizer: Promise<Sanitize> | undefined;
 
+/**
+ * Renames the event handler attributes of every tag before parsing: the browser reports each handler it
+ * parses as a policy violation, even in a document that never runs it. The sanitizer drops the renamed ones.
+ */
+export const renameEventHandlers = (html: string): string =>
+  html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/([\s/"'])on([a-z]+\s*=)/gi, '$1x-on$2'));
+
 /** The sanitizer, loaded on first use: inline frames are kept only for https addresses, without access to this page. */
 export function loadSanitizer(): Promise<Sanitize> {
   sanitizer ??= import('dompurify').then(({ default: DOMPurify }) => {
@@ -21,7 +28,7 @@ export function loadSanitizer(): Promise<Sanitize> {
         node.setAttribute('target', '_blank');
       }
     });
-    return (html: string) => DOMPurify.sanitize(html, { ADD_TAGS: ['iframe'], ADD_ATTR: ['allowfullscreen', 'frameborder'], FORBID_ATTR: ['style'] });
+    return (html: string) => DOMPurify.sanitize(renameEventHandlers(html), { ADD_TAGS: ['iframe'], ADD_ATTR: ['allowfullscreen', 'frameborder'], FORBID_ATTR: ['style'] });
   });
   return sanitizer;
 }

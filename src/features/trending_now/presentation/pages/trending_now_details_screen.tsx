@@ -27,6 +27,7 @@ import styles from './trending_now_details_screen.module.css';
 const { w, h } = cssUnits;
 
 export const noNewsText = text('No news available', 'لا توجد أخبار متاحة');
+const topicNewsText = text('News on this topic', 'أخبار الموضوع');
 
 export interface TrendingNowDetailsScreenProps {
   readonly apiUrl: string;
@@ -53,6 +54,7 @@ function listingErrorValue(state: RelatedArticlesState): AsyncValue<unknown> {
 export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticles }: TrendingNowDetailsScreenProps) {
   useAnalyticsScreenView('TrendingNowDetailsScreen');
   const router = useAppRouter();
+  const topicNews = useText(topicNewsText);
   const detailsMode = !showOnlyRelatedArticles;
   const detailsProvider = trendingNowDetailsProvider(apiUrl);
   const detailsState = useAtomValue(detailsProvider.state);
@@ -114,6 +116,7 @@ export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticle
               {title}
             </h1>
           </header>
+          <h2 className={styles.visuallyHidden}>{topicNews}</h2>
           {detailsMode && <SummarySlot state={detailsState} apiUrl={apiUrl} />}
           <RelatedArticlesSection state={shown} firstIsRegular={!detailsMode || details === undefined} onRetry={() => void shownNotifier.fetchNextPage()} />
           <div style={{ height: 16 }} />
