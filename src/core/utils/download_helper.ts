@@ -10,6 +10,9 @@ const TAG = 'Downloader';
 const TIMEOUT_MS = 15_000;
 /** Where downloads go when the platform cannot name its directory. */
 export const FALLBACK_DIRECTORY = '/Download';
+/** How many finished downloads the directory keeps: the most recent ones. */
+export const MAX_KEPT_DOWNLOADS = 5;
+const PART_SUFFIX = '.part';
 
 /** One report of a download task. */
 export interface DownloadProgress {
@@ -24,6 +27,9 @@ export interface DownloadTask {
   readonly taskId: string;
   readonly path: string;
 }
+
+/** What the device holds of a file: a download on its way, or the finished file. */
+export type DownloadOnDevice = { readonly kind: 'running'; readonly task: DownloadTask } | { readonly kind: 'kept'; readonly path: string };
 
 /** Values for any number of listeners; values sent while nobody listens are lost. */
 export class Broadcast<T> {
@@ -53,6 +59,9 @@ export class DownloadHelper {
   private static readonly progress = new Broadcast<number>();
   private static readonly reports = new Broadcast<DownloadProgress>();
   private static readonly lastReport = new Map<string, DownloadProgress>();
+  /** The downloads of this page that have not ended, by the path of their file. */
+  private static readonly running = new Map<string, Promise<DownloadTask>>();
+  private static readonly runningPaths = new Map<string, string>();
 
   static get initialized(): boolean {
     return DownloadHelper.port !== undefined;
@@ -63,6 +72,8 @@ export class DownloadHelper {
     DownloadHelper.port?.close();
     DownloadHelper.port = undefined;
     DownloadHelper.lastReport.clear();
+    DownloadHelper.running.clear();
+    DownloadHelper.runningPaths.clear();
   }
 
   /** Listens to the downloader's port; never fails. */
@@ -88,8 +99,17 @@ export class DownloadHelper {
     if (status === DownloadTaskStatus.failed) AppLogger.error(`Download failed: ${taskId}`, TAG);
     const report: DownloadProgress = { taskId, status, progress };
     DownloadHelper.lastReport.set(taskId, report);
+    if (status === DownloadTaskStatus.complete || status === DownloadTaskStatus.failed) DownloadHelper.ended(taskId, status);
     DownloadHelper.progress.add(progress);
     DownloadHelper.reports.add(report);
+  }
+
+  private static ended(taskId: string, status: number): void {
+    const path = DownloadHelper.runningPaths.get(taskId);
+    if (path === undefined) return;
+    DownloadHelper.runningPaths.delete(taskId);
+    DownloadHelper.running.delete(path);
+    if (status === DownloadTaskStatus.complete) void DownloadHelper.pruneDownloads(path.slice(0, path.lastIndexOf('/')));
   }
 
   /** The percent of every report of every task. */
@@ -107,29 +127,82 @@ export class DownloadHelper {
     return sub.cancel;
   }
 
-  /** Queues the download of `url` as `fileName`; answers at once with the path the file will have. */
+  private static async directory(): Promise<string> {
+    try {
+      return await downloaderPlatform().downloadsDirectory();
+    } catch (error) {
+      AppLogger.error(`Error getting the downloads directory, using fallback: ${FALLBACK_DIRECTORY}`, TAG, error);
+      return FALLBACK_DIRECTORY;
+    }
+  }
+
+  /**
+   * Queues the download of `url` as `fileName`; answers at once with the path the file will have.
+   * While a download of this page into the same file runs, answers that one instead of a second.
+   */
   static async downloadFile(url: string, fileName: string): Promise<DownloadTask> {
     try {
       await requestStoragePermission();
-      let directory: string;
-      try {
-        directory = await downloaderPlatform().downloadsDirectory();
-      } catch (error) {
-        AppLogger.error(`Error getting the downloads directory, using fallback: ${FALLBACK_DIRECTORY}`, TAG, error);
-        directory = FALLBACK_DIRECTORY;
-      }
-      try {
-        await downloaderPlatform().initialize();
-      } catch (error) {
-        AppLogger.error('Failed to initialize the downloader', TAG, error);
-      }
-      if (!DownloadHelper.port) DownloadHelper.initialize();
-      const taskId = await downloaderPlatform().enqueue({ url, directory, fileName, timeoutMs: TIMEOUT_MS });
-      if (taskId === undefined) throw new Error('The download could not be queued');
-      return { taskId, path: `${directory}/${fileName}` };
+      const directory = await DownloadHelper.directory();
+      const path = `${directory}/${fileName}`;
+      const running = DownloadHelper.running.get(path);
+      if (running) return await running;
+      const started = DownloadHelper.enqueue(url, directory, fileName);
+      DownloadHelper.running.set(path, started);
+      started.then(
+        (task) => DownloadHelper.runningPaths.set(task.taskId, path),
+        () => DownloadHelper.running.delete(path),
+      );
+      return await started;
     } catch (error) {
       AppLogger.error('Error in downloadFile', TAG, error);
       throw error;
+    }
+  }
+
+  private static async enqueue(url: string, directory: string, fileName: string): Promise<DownloadTask> {
+    try {
+      await downloaderPlatform().initialize();
+    } catch (error) {
+      AppLogger.error('Failed to initialize the downloader', TAG, error);
+    }
+    if (!DownloadHelper.port) DownloadHelper.initialize();
+    const taskId = await downloaderPlatform().enqueue({ url, directory, fileName, timeoutMs: TIMEOUT_MS });
+    if (taskId === undefined) throw new Error('The download could not be queued');
+    return { taskId, path: `${directory}/${fileName}` };
+  }
+
+  /** The download of `fileName` that runs in this page, else its finished file; undefined when neither. */
+  static async findDownload(fileName: string): Promise<DownloadOnDevice | undefined> {
+    const path = `${await DownloadHelper.directory()}/${fileName}`;
+    const running = DownloadHelper.running.get(path);
+    if (running) {
+      const task = await running.catch(() => undefined);
+      if (task && DownloadHelper.runningPaths.has(task.taskId)) return { kind: 'running', task };
+    }
+    const file = await downloaderPlatform().readFile(path);
+    return file ? { kind: 'kept', path } : undefined;
+  }
+
+  /**
+   * Keeps the `MAX_KEPT_DOWNLOADS` most recently written files of `directory` and removes the others,
+   * and unfinished files that no download of this page writes (one another tab writes cannot be
+   * removed, and stays). Never fails.
+   */
+  static async pruneDownloads(directory: string): Promise<void> {
+    try {
+      const files = await downloaderPlatform().listFiles(directory);
+      const writing = new Set([...DownloadHelper.running.keys()].map((path) => `${path}${PART_SUFFIX}`));
+      const finished = files.filter((f) => !f.name.endsWith(PART_SUFFIX)).sort((a, b) => b.lastModified - a.lastModified);
+      const leftovers = files.filter((f) => f.name.endsWith(PART_SUFFIX) && !writing.has(f.path));
+      for (const file of [...finished.slice(MAX_KEPT_DOWNLOADS), ...leftovers]) {
+        await downloaderPlatform()
+          .removeFile(file.path)
+          .then(() => devLog(`Removed download: ${file.path}`))
+          .catch(() => undefined);
+      }
+    } catch (error) {
+      AppLogger.error('Error in pruneDownloads', TAG, error);
     }
   }
 
