@@ -63,7 +63,8 @@ async function opfsRoot(): Promise<FileSystemDirectoryHandle> {
   return storage.getDirectory();
 }
 
-async function directoryAt(dirs: readonly string[]): Promise<FileSystemDirectoryHandle> {
+/** A directory of the origin-private file system; fails when it does not exist. */
+export async function directoryAt(dirs: readonly string[]): Promise<FileSystemDirectoryHandle> {
   let dir = await opfsRoot();
   for (const d of dirs) dir = await dir.getDirectoryHandle(d);
   return dir;
@@ -77,30 +78,6 @@ async function fileAt(path: string): Promise<File | undefined> {
   } catch {
     return undefined;
   }
-}
-
-async function filesIn(directory: string): Promise<StoredFile[]> {
-  const dirs = directory.split('/').filter((p) => p !== '');
-  if (dirs.some((p) => p === '.' || p === '..')) return [];
-  let dir: FileSystemDirectoryHandle;
-  try {
-    dir = await directoryAt(dirs);
-  } catch {
-    return [];
-  }
-  const files: StoredFile[] = [];
-  for await (const entry of dir.values()) {
-    if (entry.kind !== 'file') continue;
-    const file = await entry.getFile().catch(() => undefined);
-    if (file) files.push({ path: `/${[...dirs, entry.name].join('/')}`, name: entry.name, lastModified: file.lastModified });
-  }
-  return files;
-}
-
-async function removeAt(path: string): Promise<void> {
-  const parts = splitPath(path);
-  if (!parts) throw new Error(`Not a file path: ${path}`);
-  await (await directoryAt(parts.dirs)).removeEntry(parts.name);
 }
 
 // Downloads run in a module worker, which streams the reply into the origin-private file system.
@@ -129,12 +106,13 @@ class BrowserDownloader implements DownloaderPlatform {
     return fileAt(path);
   }
 
-  listFiles(directory: string): Promise<StoredFile[]> {
-    return filesIn(directory);
+  // Listing and removing serve the print-issue pages only: their code loads with them.
+  async listFiles(directory: string): Promise<StoredFile[]> {
+    return (await import('./downloads_directory')).filesIn(directory);
   }
 
-  removeFile(path: string): Promise<void> {
-    return removeAt(path);
+  async removeFile(path: string): Promise<void> {
+    return (await import('./downloads_directory')).removeAt(path);
   }
 }
 

@@ -5,7 +5,8 @@ import { fileOpenerPlatform } from '../platform/file_opener';
 import { permissionsPlatform } from '../platform/permissions';
 import { fileSharePlatform } from '../platform/share';
 import { AppLogger } from './app_logger';
-import { DownloadHelper, type DownloadProgress, FALLBACK_DIRECTORY, MAX_KEPT_DOWNLOADS } from './download_helper';
+import { DownloadHelper, type DownloadProgress, FALLBACK_DIRECTORY } from './download_helper';
+import { findDownload, MAX_KEPT_DOWNLOADS } from './kept_downloads';
 
 let lines: string[];
 let restore: (() => void)[];
@@ -155,12 +156,12 @@ describe('DownloadHelper: one download per file, and what the device keeps', () 
   });
 
   it('tells whether a file is on its way, kept on the device, or neither', async () => {
-    expect(await DownloadHelper.findDownload('a.pdf')).toBeUndefined();
+    expect(await findDownload('a.pdf')).toBeUndefined();
     const task = await DownloadHelper.downloadFile(URL_A, 'a.pdf');
-    expect(await DownloadHelper.findDownload('a.pdf')).toEqual({ kind: 'running', task });
+    expect(await findDownload('a.pdf')).toEqual({ kind: 'running', task });
     downloader.files.set(task.path, pdf('a.pdf', 1));
     await ended(task.taskId, DownloadTaskStatus.complete);
-    expect(await DownloadHelper.findDownload('a.pdf')).toEqual({ kind: 'kept', path: '/downloads/a.pdf' });
+    expect(await findDownload('a.pdf')).toEqual({ kind: 'kept', path: '/downloads/a.pdf' });
   });
 
   it(`keeps the ${MAX_KEPT_DOWNLOADS} latest files once a download completes, and removes unfinished leftovers`, async () => {

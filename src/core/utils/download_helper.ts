@@ -10,9 +10,6 @@ const TAG = 'Downloader';
 const TIMEOUT_MS = 15_000;
 /** Where downloads go when the platform cannot name its directory. */
 export const FALLBACK_DIRECTORY = '/Download';
-/** How many finished downloads the directory keeps: the most recent ones. */
-export const MAX_KEPT_DOWNLOADS = 5;
-const PART_SUFFIX = '.part';
 
 /** One report of a download task. */
 export interface DownloadProgress {
@@ -27,9 +24,6 @@ export interface DownloadTask {
   readonly taskId: string;
   readonly path: string;
 }
-
-/** What the device holds of a file: a download on its way, or the finished file. */
-export type DownloadOnDevice = { readonly kind: 'running'; readonly task: DownloadTask } | { readonly kind: 'kept'; readonly path: string };
 
 /** Values for any number of listeners; values sent while nobody listens are lost. */
 export class Broadcast<T> {
@@ -61,7 +55,7 @@ export class DownloadHelper {
   private static readonly lastReport = new Map<string, DownloadProgress>();
   /** The downloads of this page that have not ended, by the path of their file. */
   private static readonly running = new Map<string, Promise<DownloadTask>>();
-  private static readonly runningPaths = new Map<string, string>();
+  private static readonly taskPaths = new Map<string, string>();
 
   static get initialized(): boolean {
     return DownloadHelper.port !== undefined;
@@ -73,7 +67,7 @@ export class DownloadHelper {
     DownloadHelper.port = undefined;
     DownloadHelper.lastReport.clear();
     DownloadHelper.running.clear();
-    DownloadHelper.runningPaths.clear();
+    DownloadHelper.taskPaths.clear();
   }
 
   /** Listens to the downloader's port; never fails. */
@@ -105,11 +99,13 @@ export class DownloadHelper {
   }
 
   private static ended(taskId: string, status: number): void {
-    const path = DownloadHelper.runningPaths.get(taskId);
+    const path = DownloadHelper.taskPaths.get(taskId);
     if (path === undefined) return;
-    DownloadHelper.runningPaths.delete(taskId);
+    DownloadHelper.taskPaths.delete(taskId);
     DownloadHelper.running.delete(path);
-    if (status === DownloadTaskStatus.complete) void DownloadHelper.pruneDownloads(path.slice(0, path.lastIndexOf('/')));
+    if (status !== DownloadTaskStatus.complete) return;
+    const directory = path.slice(0, path.lastIndexOf('/'));
+    void import('./kept_downloads').then((m) => m.pruneDownloads(directory));
   }
 
   /** The percent of every report of every task. */
@@ -127,7 +123,8 @@ export class DownloadHelper {
     return sub.cancel;
   }
 
-  private static async directory(): Promise<string> {
+  /** The directory downloads go into: the platform's, else the fallback. */
+  static async downloadsDirectory(): Promise<string> {
     try {
       return await downloaderPlatform().downloadsDirectory();
     } catch (error) {
@@ -143,14 +140,14 @@ export class DownloadHelper {
   static async downloadFile(url: string, fileName: string): Promise<DownloadTask> {
     try {
       await requestStoragePermission();
-      const directory = await DownloadHelper.directory();
+      const directory = await DownloadHelper.downloadsDirectory();
       const path = `${directory}/${fileName}`;
       const running = DownloadHelper.running.get(path);
       if (running) return await running;
       const started = DownloadHelper.enqueue(url, directory, fileName);
       DownloadHelper.running.set(path, started);
       started.then(
-        (task) => DownloadHelper.runningPaths.set(task.taskId, path),
+        (task) => DownloadHelper.taskPaths.set(task.taskId, path),
         () => DownloadHelper.running.delete(path),
       );
       return await started;
@@ -172,38 +169,15 @@ export class DownloadHelper {
     return { taskId, path: `${directory}/${fileName}` };
   }
 
-  /** The download of `fileName` that runs in this page, else its finished file; undefined when neither. */
-  static async findDownload(fileName: string): Promise<DownloadOnDevice | undefined> {
-    const path = `${await DownloadHelper.directory()}/${fileName}`;
-    const running = DownloadHelper.running.get(path);
-    if (running) {
-      const task = await running.catch(() => undefined);
-      if (task && DownloadHelper.runningPaths.has(task.taskId)) return { kind: 'running', task };
-    }
-    const file = await downloaderPlatform().readFile(path);
-    return file ? { kind: 'kept', path } : undefined;
+  /** The download of this page into `path` while it runs. */
+  static async runningTask(path: string): Promise<DownloadTask | undefined> {
+    const task = await DownloadHelper.running.get(path)?.catch(() => undefined);
+    return task && DownloadHelper.taskPaths.has(task.taskId) ? task : undefined;
   }
 
-  /**
-   * Keeps the `MAX_KEPT_DOWNLOADS` most recently written files of `directory` and removes the others,
-   * and unfinished files that no download of this page writes (one another tab writes cannot be
-   * removed, and stays). Never fails.
-   */
-  static async pruneDownloads(directory: string): Promise<void> {
-    try {
-      const files = await downloaderPlatform().listFiles(directory);
-      const writing = new Set([...DownloadHelper.running.keys()].map((path) => `${path}${PART_SUFFIX}`));
-      const finished = files.filter((f) => !f.name.endsWith(PART_SUFFIX)).sort((a, b) => b.lastModified - a.lastModified);
-      const leftovers = files.filter((f) => f.name.endsWith(PART_SUFFIX) && !writing.has(f.path));
-      for (const file of [...finished.slice(MAX_KEPT_DOWNLOADS), ...leftovers]) {
-        await downloaderPlatform()
-          .removeFile(file.path)
-          .then(() => devLog(`Removed download: ${file.path}`))
-          .catch(() => undefined);
-      }
-    } catch (error) {
-      AppLogger.error('Error in pruneDownloads', TAG, error);
-    }
+  /** The paths this page's downloads are writing. */
+  static get writingPaths(): string[] {
+    return [...DownloadHelper.running.keys()];
   }
 
   private static async existingFile(path: string, action: string): Promise<File | undefined> {

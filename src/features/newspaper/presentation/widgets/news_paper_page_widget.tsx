@@ -9,6 +9,7 @@ import { cssUnits } from '../../../../core/theme/screen_util';
 import { UtilColor } from '../../../../core/theme/util_color';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { DownloadHelper, type DownloadTask, DownloadTaskStatus } from '../../../../core/utils/download_helper';
+import { findDownload } from '../../../../core/utils/kept_downloads';
 import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { NewsPaperWidget } from '../../../../core/widgets/templates/news_paper_widget';
@@ -111,7 +112,7 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
   useEffect(() => {
     let alive = true;
     const tap = taps.current;
-    void DownloadHelper.findDownload(fileName)
+    void findDownload(fileName)
       .catch(() => undefined)
       .then((found) => {
         if (!alive || !found || tap !== taps.current || stopWatching.current) return;
