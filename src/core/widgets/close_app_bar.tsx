@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { text } from '../localization/app_localizations';
 import { useText } from '../localization/localization_context';
 import { useAppRouter } from '../navigation/app_router_extension';
@@ -12,14 +11,12 @@ const closeText = text('Close', 'إغلاق');
 /** The flat white app bar of a page pushed over the shell: a close button, then the title at the start. */
 export function CloseAppBar({ title }: { readonly title: string }) {
   const router = useAppRouter();
-  const titleId = useId();
-  // Named by its title, so it stays apart from the bar of a site framed under it.
   return (
-    <header className={styles['bar']} aria-labelledby={titleId}>
+    <header className={styles['bar']}>
       <button type="button" className={styles['close']} aria-label={useText(closeText)} onClick={() => router.goBack()}>
         <SvgPicture asset="assets/svg/x_close.svg" width={cssUnits.w(24)} height={cssUnits.w(24)} color="#000000" />
       </button>
-      <h1 id={titleId} className={styles['title']} style={AppTextStyles.appBarTitle}>
+      <h1 className={styles['title']} style={AppTextStyles.appBarTitle}>
         {title}
       </h1>
     </header>
