@@ -7,7 +7,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
 import { headStartScript } from './src/app/head_start_script';
-import { STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell';
+import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell';
 
 // pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
 function pdfjsAssets(): Plugin {
@@ -191,8 +191,13 @@ function firstScreenPreload(): Plugin {
   var root = document.documentElement;
   var waiting = 0;
   var loaded = function () {
-    if (--waiting > 0 || root.hasAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) || !document.getElementById(${JSON.stringify(STATIC_SHELL_ID)})) return;
-    if (root.style.getPropertyValue('--sw')) root.setAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}, 'article');
+    var shell = document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
+    var copy = document.getElementById(${JSON.stringify(ARTICLE_SHELL_ID)});
+    if (--waiting > 0 || root.hasAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) || !shell || !copy) return;
+    // Only where the head-start script took the link for an article (it set the screen's scale).
+    if (!root.style.getPropertyValue('--sw')) return;
+    shell.replaceChildren(copy.content.cloneNode(true));
+    root.setAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}, 'article');
   };
   ${JSON.stringify(article.map((f) => `/${f}`))}.forEach(function (href) {
     var link = document.createElement('link');
@@ -252,10 +257,14 @@ function staticShell(mode: string): Plugin {
           ssr: { noExternal: ['jotai'] },
         });
         try {
-          const shell = (await server.ssrLoadModule('/src/app/static_shell.tsx')) as { renderStaticShell: () => string };
+          const shell = (await server.ssrLoadModule('/src/app/static_shell.tsx')) as { renderStaticShell: () => string; renderArticleShell: () => string };
           // A picture of the shell: no ids or hooks that the application's own elements carry.
-          const markup = shell.renderStaticShell().replace(/\s(?:id|aria-controls|aria-labelledby|data-testid|data-page)="[^"]*"/g, '');
-          return html.replace('<div id="root"></div>', `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${markup}</div>\n    <div id="root"></div>`);
+          const picture = (markup: string) => markup.replace(/\s(?:id|aria-controls|aria-labelledby|data-testid|data-page)="[^"]*"/g, '');
+          return html.replace(
+            '<div id="root"></div>',
+            `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${picture(shell.renderStaticShell())}</div>\n` +
+              `    <template id="${ARTICLE_SHELL_ID}">${picture(shell.renderArticleShell())}</template>\n    <div id="root"></div>`,
+          );
         } finally {
           await server.close();
         }

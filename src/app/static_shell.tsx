@@ -8,21 +8,19 @@ import { createMemoryRouter } from '../core/navigation/router/router';
 import { HomePagePlaceholder } from '../features/home/presentation/pages/home_page';
 import { MainPagePlaceholder } from '../features/main/presentation/pages/main_page';
 import { NewsDetailPagePlaceholder } from '../features/news/presentation/pages/news_detail_page_placeholder';
-import { STATIC_SHELL_PAGE } from '../core/platform/static_shell';
 
-export function StaticShell() {
+export function StaticShell({ page }: { readonly page: 'home' | 'article' }) {
   return (
     <AppLocalizationsContext.Provider value={lookupAppLocalizations(arabicSaudiArabia)}>
       <RouterScope router={createMemoryRouter([], { initialEntries: ['/?tab=home'] })}>
-        <div dir="rtl" className="app-direction" {...{ [STATIC_SHELL_PAGE]: 'home' }}>
-          <MainPagePlaceholder home={<HomePagePlaceholder />} />
-        </div>
-        <div dir="rtl" className="app-direction" {...{ [STATIC_SHELL_PAGE]: 'article' }}>
-          <NewsDetailPagePlaceholder />
+        <div dir="rtl" className="app-direction">
+          {page === 'home' ? <MainPagePlaceholder home={<HomePagePlaceholder />} /> : <NewsDetailPagePlaceholder />}
         </div>
       </RouterScope>
     </AppLocalizationsContext.Provider>
   );
 }
 
-export const renderStaticShell = (): string => renderToString(<StaticShell />);
+export const renderStaticShell = (): string => renderToString(<StaticShell page="home" />);
+/** The article page's copy, which index.html holds in a template and puts in place on an article link. */
+export const renderArticleShell = (): string => renderToString(<StaticShell page="article" />);

@@ -8,8 +8,8 @@ export const STATIC_SHELL_ID = 'static-shell';
  * link) or "article" (once the article page's styles are in, on an article link).
  */
 export const STATIC_SHELL_FLAG = 'data-static-shell';
-/** The attribute that names which page a copy inside `#static-shell` is ("home", "article"). */
-export const STATIC_SHELL_PAGE = 'data-shell';
+/** The template that holds the article page's copy; on an article link it takes the place of the Home copy. */
+export const ARTICLE_SHELL_ID = 'static-shell-article';
 
 /** The special coverage's picture in the copy: the head-start script gives it its address once the feed is read. */
 export const STATIC_SHELL_PICTURE = 'data-head-start-picture';
@@ -22,6 +22,7 @@ const shown = (): boolean => typeof document !== 'undefined' && document.documen
 export function releaseStaticShell(): void {
   if (typeof document === 'undefined') return;
   document.getElementById(STATIC_SHELL_ID)?.remove();
+  document.getElementById(ARTICLE_SHELL_ID)?.remove();
   document.documentElement.removeAttribute(STATIC_SHELL_FLAG);
   announce();
 }
