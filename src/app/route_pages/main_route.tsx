@@ -42,12 +42,9 @@ export function MainRoute() {
   // A page opened straight from a link (an article, say) draws alone; the shell beneath it (hidden and inert while the
   // page covers it) follows once that page has settled, or at once when the reader leaves the page.
   const [shellShown, setShellShown] = useState(() => outlet === null);
+  if (!shellShown && !outlet) setShellShown(true);
   useEffect(() => {
     if (shellShown) return;
-    if (!outlet) {
-      setShellShown(true);
-      return;
-    }
     let live = true;
     void whenSettled().then(() => {
       if (live) setShellShown(true);
@@ -55,7 +52,7 @@ export function MainRoute() {
     return () => {
       live = false;
     };
-  }, [shellShown, outlet]);
+  }, [shellShown]);
 
   const lastKey = useRef(location.key);
   useEffect(() => {
