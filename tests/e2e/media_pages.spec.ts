@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, skipOnboarding, test } from './fixtures';
 
 test.describe('media pages', () => {
@@ -46,14 +47,61 @@ test.describe('media pages', () => {
     await expect(page.getByTestId('video-page').locator('iframe')).toBeVisible();
   });
 
-  test('the live stream shows its page, and an error with a retry when the page fails', async ({ page, sampleApi }) => {
-    // The frame and the status check each ask for the page once.
-    await sampleApi.setFault({ path: 'livestream.html', mode: 'status', status: 500, times: 2 });
+  const streamFrame = (page: Page) => page.frameLocator('[data-testid=live-stream-page] iframe');
+
+  test('the live stream loads its page once and prepares its video to play inline', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/livestream.html') asked.push(r.method());
+    });
     await page.goto('/?tab=home&t=1');
     await page.goto('/live-stream');
-    const retry = page.getByTestId('live-stream-page').getByRole('button', { name: 'إعادة المحاولة' });
-    await expect(retry).toBeVisible();
-    await retry.click();
-    await expect(page.getByTestId('live-stream-page').locator('iframe')).toHaveAttribute('src', /\/livestream\.html$/);
+    const video = streamFrame(page).locator('video.feed');
+    for (const [name, value] of [['playsinline', 'true'], ['webkit-playsinline', 'true'], ['x-webkit-airplay', 'allow'], ['crossorigin', 'anonymous']] as const) {
+      await expect(video).toHaveAttribute(name, value);
+    }
+    await expect(page.getByTestId('live-stream-page').getByRole('status')).toHaveCount(0);
+    await expect(page.getByTestId('live-stream-page').getByRole('alert')).toHaveCount(0);
+    expect(asked).toEqual(['GET']);
+  });
+
+  for (const status of [500, 404]) {
+    test(`the live stream: an HTTP ${status} of the page shows its status without the overlay; the retry shows the overlay again`, async ({ page, sampleApi }) => {
+      await sampleApi.setFault({ path: 'livestream.html', mode: 'status', status, times: 1 });
+      await page.goto('/?tab=home&t=1');
+      await page.goto('/live-stream');
+      const view = page.getByTestId('live-stream-page');
+      await expect(view.getByRole('alert').locator('p')).toHaveText(`خطأ في الاتصال: ${status}`);
+      await expect(view.getByRole('status')).toHaveCount(0);
+      await sampleApi.setFault({ path: 'livestream.html', mode: 'delay', ms: 1500, times: 1 });
+      await view.getByRole('button', { name: 'إعادة المحاولة' }).click();
+      await expect(view.getByRole('status')).toHaveText('جاري تحميل البث المباشر...');
+      await expect(streamFrame(page).locator('video.feed')).toHaveAttribute('playsinline', 'true');
+      await expect(view.getByRole('status')).toHaveCount(0);
+      await expect(view.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('the live stream: an HTTP 403 of the page is not an error', async ({ page, sampleApi }) => {
+    await sampleApi.setFault({ path: 'livestream.html', mode: 'status', status: 403, times: 1 });
+    await page.goto('/?tab=home&t=1');
+    await page.goto('/live-stream');
+    const view = page.getByTestId('live-stream-page');
+    await expect(streamFrame(page).locator('body')).toContainText('403');
+    await expect(view.getByRole('status')).toHaveCount(0);
+    await expect(view.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('the live stream: a page that cannot be reached shows the default text with a retry', async ({ page, sampleApi }) => {
+    await sampleApi.setFault({ path: 'livestream.html', mode: 'drop' });
+    await page.goto('/?tab=home&t=1');
+    await page.goto('/live-stream');
+    const view = page.getByTestId('live-stream-page');
+    await expect(view.getByRole('alert').locator('p')).toHaveText('فشل في تحميل البث المباشر. تحقق من اتصالك بالإنترنت وحاول مرة أخرى');
+    await sampleApi.clearFaults();
+    await view.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(streamFrame(page).locator('video.feed')).toHaveAttribute('playsinline', 'true');
+    await expect(view.getByRole('alert')).toHaveCount(0);
+    await expect(view.locator('iframe')).toHaveAttribute('src', /\/livestream\.html$/);
   });
 });
