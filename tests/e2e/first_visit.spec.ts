@@ -72,8 +72,9 @@ test.describe('an article link', () => {
   test('shows the article page\'s copy and asks for the article and its picture before the application runs', async ({ page, baseURL, sampleApi }) => {
     const article = await articleFor(baseURL, sampleApi);
     await page.goto('/splash');
-    // The application's code is held back from here on (never answered).
-    await page.route('**/assets/*.js', () => undefined);
+    // The application's entry is held back from here on (never answered); held chunks would also hold the
+    // connections the page's styles need.
+    await page.route('**/assets/index-*.js', () => undefined);
     const pictures: string[] = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'image') pictures.push(r.url());
