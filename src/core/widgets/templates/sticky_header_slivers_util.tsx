@@ -333,9 +333,7 @@ function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap, subSe
             key={`quodra_section_${block.idText}_${sub}_${i}`}
             keyText={`quodra_section_${block.idText}_${sub}_${i}`}
             block={block}
-            onMore={() => {
-              if (typeof block.id === 'string') onSectionMoreTap(block.id);
-            }}
+            onMore={() => onSectionMoreTap(block.idText)}
             lastFor={(index, count) => (block.id === 'video' ? index === count - 1 : true)}
             videoFlag
           />
