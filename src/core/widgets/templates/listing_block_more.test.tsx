@@ -5,7 +5,7 @@ import { SectionListingItem, SectionListingPaginatedState, SectionListingSection
 import { QuodraListingSlivers, SectionListingSlivers } from './sticky_header_slivers_util';
 
 const notifier = { fetchNextPage: () => undefined, refresh: () => undefined };
-const stateWith = (id: unknown) =>
+const stateWith = (id: string | number) =>
   new SectionListingPaginatedState({ sections: [new SectionListingSection({ id, title: 'كتلة', items: [new SectionListingItem({ id: 1, title: 'خبر' })] })] });
 
 const wrap = (ui: React.ReactNode) =>
@@ -17,14 +17,14 @@ const wrap = (ui: React.ReactNode) =>
 
 describe("a block's More button selects the block's id as text", () => {
   const builders = {
-    quodra: (id: unknown, onMore: (id: string) => void) => (
+    quodra: (id: string | number, onMore: (id: string) => void) => (
       <QuodraListingSlivers state={stateWith(id)} params={{ subcategory: 'all' }} notifier={notifier} onSectionMoreTap={onMore} />
     ),
-    section: (id: unknown, onMore: (id: string) => void) => (
+    section: (id: string | number, onMore: (id: string) => void) => (
       <SectionListingSlivers state={stateWith(id)} params={{ mainSectionId: '5', selectedSectionId: 'all' }} notifier={notifier} onSectionMoreTap={onMore} />
     ),
   };
-  it.each<[keyof typeof builders, unknown, string]>([
+  it.each<[keyof typeof builders, string | number, string]>([
     ['quodra', 12, '12'],
     ['quodra', 'video', 'video'],
     ['section', 12, '12'],
