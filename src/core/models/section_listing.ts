@@ -1,5 +1,6 @@
 import type { Failure } from '../common/failure';
 import { type JsonMap, readJson, z } from '../json/json_reader';
+import { type PagedFields, pageFailedFields } from '../state/paged_listing';
 import { strictBool, strictInt, strictList, strictOptionalInt, strictText } from '../json/strict_json';
 
 /* The entries, blocks and paged state of the section and Quodra listings. */
@@ -275,21 +276,9 @@ export class SectionListingResponse {
 
 /* Paged state */
 
-export interface SectionListingPaginatedFields {
+export interface SectionListingPaginatedFields extends PagedFields {
   readonly items: readonly SectionListingItem[];
   readonly sections: readonly SectionListingSection[];
-  /** The last page that loaded (from 0). */
-  readonly page: number;
-  /** A further page is being fetched. */
-  readonly isLoading: boolean;
-  /** A further page may be requested. */
-  readonly canLoadMore: boolean;
-  /** The first page (or a refresh) is being fetched. */
-  readonly isInitialLoading: boolean;
-  /** The message of the last failed request. */
-  readonly errorMessage: string | undefined;
-  /** The Failure of the last failed request, when it came from the repository: its kind decides the view. */
-  readonly failure: Failure | undefined;
 }
 
 const DEFAULTS: SectionListingPaginatedFields = {
@@ -393,21 +382,12 @@ export function listingPageLoaded<S extends SectionListingPaginatedFields>(
   };
 }
 
-/**
- * The state after a request failed. Loaded entries stay; a failed later page keeps `canLoadMore`, so the
- * same page is offered again, while a failed first page offers none (its error view retries with a refresh).
- */
+/** The state after a request failed (the rule every paged listing shares). */
 export function listingPageFailed<S extends SectionListingPaginatedFields>(
   state: S,
   page: number,
   message: string,
   failure: Failure | undefined,
 ): Partial<SectionListingPaginatedFields> {
-  return {
-    isLoading: false,
-    isInitialLoading: false,
-    canLoadMore: page > 0 && state.canLoadMore,
-    errorMessage: message,
-    failure,
-  };
+  return pageFailedFields(state, page, message, failure);
 }
