@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from '../../navigation/router/testing';
-import { SectionListingItem, SectionListingPaginatedState, SectionListingSection } from '../../models/section_listing';
+import { SectionListingItem, SectionListingSection } from '../../models/section_listing';
+import { SectionListingPaginatedState } from '../../models/section_listing_paging';
 import { QuodraListingSlivers, SectionListingSlivers } from './sticky_header_slivers_util';
 
 const notifier = { fetchNextPage: () => undefined, refresh: () => undefined };

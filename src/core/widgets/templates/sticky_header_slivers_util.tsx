@@ -1,5 +1,6 @@
 import { Fragment, memo, type ReactNode, startTransition, useEffect, useState } from 'react';
-import type { ListingNotifier, ListingPaginatedState, SectionListingItem, SectionListingSection } from '../../models/section_listing';
+import type { SectionListingItem, SectionListingSection } from '../../models/section_listing';
+import type { ListingNotifier, ListingPaginatedState } from '../../models/section_listing_paging';
 import type { SectionItemModel, SectionModel } from '../../models/section_model';
 import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../models/news_model';
 import { ConnectionErrorDetector } from '../../common/connection_error_detector';

@@ -1,13 +1,6 @@
 import { textOf } from '../../../../core/common/platform_errors';
 import { getIt } from '../../../../core/di/service_registry';
-import {
-  type ListingNotifier,
-  listingPageFailed,
-  listingPageLoaded,
-  type SectionListingPaginatedFields,
-  SectionListingPaginatedState,
-  UNEXPECTED_LISTING_ERROR,
-} from '../../../../core/models/section_listing';
+import { type ListingNotifier, listingPageFailed, listingPageLoaded, type SectionListingPaginatedFields, SectionListingPaginatedState, UNEXPECTED_LISTING_ERROR } from '../../../../core/models/section_listing_paging';
 import { dropPagedListing, PagedListing, pagedListingFamily, type PagedListingMember, withRepository, type RepositorySource } from '../../../../core/state/paged_listing';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import type { QuodraListingRepository } from '../../data/repository/quodra_listing_repository';
