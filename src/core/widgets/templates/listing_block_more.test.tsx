@@ -3,7 +3,8 @@ import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from '../../navigation/router/testing';
 import { SectionListingItem, SectionListingSection } from '../../models/section_listing';
 import { SectionListingPaginatedState } from '../../models/section_listing_paging';
-import { QuodraListingSlivers, SectionListingSlivers } from './sticky_header_slivers_util';
+import { QuodraListingSlivers } from './quodra_listing_slivers';
+import { SectionListingSlivers } from './section_listing_slivers';
 
 const notifier = { fetchNextPage: () => undefined, refresh: () => undefined };
 const stateWith = (id: string | number) =>

@@ -1,0 +1,97 @@
+import { ConnectionErrorDetector } from '../../common/connection_error_detector';
+import type { SectionListingItem, SectionListingSection } from '../../models/section_listing';
+import { useAppRouter } from '../../navigation/app_router_extension';
+import { AppTextStyles } from '../../theme/app_text_styles';
+import { UtilColor } from '../../theme/util_color';
+import { AppLoadingIndicator } from '../app_loading_indicator';
+import { ErrorDisplayWidget } from '../error_display_widget';
+import { ContentErrorView } from '../multi_provider_error_handler';
+import { listingItemToNewsModel, listingTapNewsModel } from './listing_converters';
+import { listingCardFor, NewsCard } from './news_card_tables';
+import { SectionHeaderWidget } from './section_header_widget';
+import { nothing, StickySection } from './sticky_section';
+import styles from './sticky_header.module.css';
+
+/* The pieces the section and the Quodra listing builders share. */
+
+/** Listing entries drawn with the first frame, and per idle batch after it (a long page never blocks a frame). */
+export const FIRST_ENTRIES = 8;
+export const ENTRIES_PER_BATCH = 8;
+
+/** A listing's first page failed: the connection-error view, or the content error view for any other error. */
+export function ListingError({ message, error, retry, className }: { readonly message: string; readonly error: unknown; readonly retry: () => void; readonly className?: string | undefined }) {
+  return (
+    <div className={className} data-segment="error">
+      {ConnectionErrorDetector.isConnectionError(error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} /> : <ContentErrorView onRetry={retry} />}
+    </div>
+  );
+}
+
+export function ListingCard({ item, isLast, videoFlag }: { readonly item: SectionListingItem; readonly isLast: boolean; readonly videoFlag: boolean }) {
+  const router = useAppRouter();
+  return (
+    <NewsCard
+      choice={listingCardFor(item.templateID)}
+      news={listingItemToNewsModel(item)}
+      isLast={isLast}
+      onTap={() => router.pushToNewsDetail(listingTapNewsModel(item), videoFlag)}
+      template={item.templateID}
+    />
+  );
+}
+
+export function ListingBlock({
+  block,
+  keyText,
+  onMore,
+  lastFor,
+  videoFlag,
+}: {
+  readonly block: SectionListingSection;
+  readonly keyText: string;
+  readonly onMore: () => void;
+  readonly lastFor: (index: number, count: number) => boolean;
+  readonly videoFlag: boolean;
+}) {
+  const header = (
+    <div className={styles.headerBox} style={{ padding: '0 20px' }}>
+      <SectionHeaderWidget
+        title={block.title}
+        rowColor={UtilColor.parseColor(block.rowColor)}
+        columnColor={UtilColor.parseColor(block.columnColor)}
+        titleColor={UtilColor.parseColor(block.titleColor)}
+        onTap={nothing}
+        onMoreTap={onMore}
+        showMore={block.id !== 'most_read'}
+      />
+    </div>
+  );
+  return (
+    <StickySection id={keyText} header={header}>
+      {block.items.map((item, i) => (
+        <div key={`${item.id}_${i}`} style={{ padding: '10px 20px' }}>
+          <ListingCard item={item} isLast={lastFor(i, block.items.length)} videoFlag={videoFlag} />
+        </div>
+      ))}
+    </StickySection>
+  );
+}
+
+export function PaginationButton({ label, isLoading, onPress }: { readonly label: string; readonly isLoading: boolean; readonly onPress: () => void }) {
+  return (
+    <div style={{ padding: '20px 20px 40px 20px' }} data-segment="pagination">
+      <button type="button" className={styles.pagination} disabled={isLoading} aria-busy={isLoading} aria-label={label.trim()} onClick={onPress}>
+        {isLoading ? <AppLoadingIndicator size={16} strokeWidth={1.5} /> : label}
+      </button>
+    </div>
+  );
+}
+
+/** The failure of a later page, above the button that asks for that page again. */
+export function PageFailure({ message }: { readonly message: string }) {
+  return (
+    <p role="alert" className={styles.pageFailure} style={{ ...AppTextStyles.bodyMedium }} data-segment="page_error">
+      {message}
+    </p>
+  );
+}
