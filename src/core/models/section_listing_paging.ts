@@ -1,5 +1,8 @@
 import type { Failure } from '../common/failure';
-import { type PagedFields, pageFailedFields } from '../state/paged_listing';
+import { textOf } from '../common/platform_errors';
+import type { Result } from '../common/result';
+import { type PagedFields, PagedListing, type PagedListingOptions, pageFailedFields } from '../state/paged_listing';
+import { AppLogger } from '../utils/app_logger';
 import { sameList, type SectionListingItem, type SectionListingSection } from './section_listing';
 
 /* The paged state of the section and Quodra listings, and the rules by which a page changes it. */
@@ -118,4 +121,41 @@ export function listingPageFailed<S extends SectionListingPaginatedFields>(
   failure: Failure | undefined,
 ): Partial<SectionListingPaginatedFields> {
   return pageFailedFields(state, page, message, failure);
+}
+
+/**
+ * A section or Quodra listing: pages counted from 0, the rules above applied to each answer, and failures
+ * logged under the listing's name. A listing says how a page is asked for and whether it is a landing one.
+ */
+export abstract class ListingPagedNotifier<S extends SectionListingPaginatedState> extends PagedListing<S> implements ListingNotifier {
+  protected constructor(
+    options: PagedListingOptions<S>,
+    private readonly logName: string,
+  ) {
+    super(options);
+  }
+
+  protected abstract askPage(page: number): Promise<Result<ListingPage>>;
+
+  /** A landing listing is one page and never offers more. */
+  protected abstract isLanding(): boolean;
+
+  // The rules change only the fields every listing state has.
+  protected async loadPage(page: number): Promise<Partial<S>> {
+    return (await this.answered(page)) as Partial<S>;
+  }
+
+  private async answered(page: number): Promise<Partial<SectionListingPaginatedFields>> {
+    const answer = await this.askPage(page);
+    if (!answer.ok) {
+      AppLogger.error(`Error loading ${this.logName} listing page ${page}: ${answer.failure.message}`);
+      return listingPageFailed(this.state, page, answer.failure.message, answer.failure);
+    }
+    return listingPageLoaded(this.state, page, answer.value, this.isLanding());
+  }
+
+  protected unexpected(page: number, error: unknown): Partial<S> {
+    AppLogger.error(`Unexpected error in ${this.logName} listing page ${page}: ${textOf(error)}`);
+    return listingPageFailed(this.state, page, UNEXPECTED_LISTING_ERROR, undefined) as Partial<S>;
+  }
 }

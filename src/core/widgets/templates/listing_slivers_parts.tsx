@@ -77,7 +77,7 @@ export function ListingBlock({
   );
 }
 
-export function PaginationButton({ label, isLoading, onPress }: { readonly label: string; readonly isLoading: boolean; readonly onPress: () => void }) {
+function PaginationButton({ label, isLoading, onPress }: { readonly label: string; readonly isLoading: boolean; readonly onPress: () => void }) {
   return (
     <div style={{ padding: '20px 20px 40px 20px' }} data-segment="pagination">
       <button type="button" className={styles.pagination} disabled={isLoading} aria-busy={isLoading} aria-label={label.trim()} onClick={onPress}>
@@ -88,10 +88,30 @@ export function PaginationButton({ label, isLoading, onPress }: { readonly label
 }
 
 /** The failure of a later page, above the button that asks for that page again. */
-export function PageFailure({ message }: { readonly message: string }) {
+function PageFailure({ message }: { readonly message: string }) {
   return (
     <p role="alert" className={styles.pageFailure} style={{ ...AppTextStyles.bodyMedium }} data-segment="page_error">
       {message}
     </p>
+  );
+}
+
+/** The More button of a paged listing, below the failure of the page it asks for again. */
+export function ListingMore({
+  errorMessage,
+  label,
+  isLoading,
+  onPress,
+}: {
+  readonly errorMessage: string | undefined;
+  readonly label: string;
+  readonly isLoading: boolean;
+  readonly onPress: () => void;
+}) {
+  return (
+    <>
+      {errorMessage !== undefined && <PageFailure message={errorMessage} />}
+      <PaginationButton label={label} isLoading={isLoading} onPress={onPress} />
+    </>
   );
 }

@@ -1,9 +1,8 @@
-import { Fragment } from 'react';
 import type { ListingNotifier, ListingPaginatedState } from '../../models/section_listing_paging';
 import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
 import { RegularListShimmer } from '../shimmer_effects/listing_shimmers';
-import { ENTRIES_PER_BATCH, FIRST_ENTRIES, ListingBlock, ListingCard, ListingError, PageFailure, PaginationButton } from './listing_slivers_parts';
+import { ENTRIES_PER_BATCH, FIRST_ENTRIES, ListingBlock, ListingCard, ListingError, ListingMore } from './listing_slivers_parts';
 import { useProgressiveCount } from './sticky_section';
 import styles from './sticky_header.module.css';
 
@@ -49,10 +48,7 @@ export function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap
         ),
       )}
       {sub !== 'all' && state.canLoadMore && (
-        <Fragment key={`quodra_pagination_${sub}`}>
-          {state.errorMessage !== undefined && <PageFailure message={state.errorMessage} />}
-          <PaginationButton label={label} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
-        </Fragment>
+        <ListingMore key={`quodra_pagination_${sub}`} errorMessage={state.errorMessage} label={label} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
       )}
     </>
   );

@@ -1,10 +1,10 @@
-import { Fragment, memo } from 'react';
+import { memo } from 'react';
 import type { SectionListingItem } from '../../models/section_listing';
 import type { ListingNotifier, ListingPaginatedState } from '../../models/section_listing_paging';
 import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
 import { SectionLandingShimmer } from '../shimmer_effects/listing_shimmers';
-import { ENTRIES_PER_BATCH, FIRST_ENTRIES, ListingBlock, ListingCard, ListingError, PageFailure, PaginationButton } from './listing_slivers_parts';
+import { ENTRIES_PER_BATCH, FIRST_ENTRIES, ListingBlock, ListingCard, ListingError, ListingMore } from './listing_slivers_parts';
 import { useProgressiveCount } from './sticky_section';
 import styles from './sticky_header.module.css';
 
@@ -54,10 +54,7 @@ export function SectionListingSlivers({ state, params, notifier, onSectionMoreTa
           ),
         )}
       {sel !== 'all' && state.canLoadMore && (
-        <Fragment key={`section_pagination_${sel}`}>
-          {state.errorMessage !== undefined && <PageFailure message={state.errorMessage} />}
-          <PaginationButton label={more} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
-        </Fragment>
+        <ListingMore key={`section_pagination_${sel}`} errorMessage={state.errorMessage} label={more} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
       )}
     </>
   );

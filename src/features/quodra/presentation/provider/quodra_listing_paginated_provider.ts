@@ -1,8 +1,12 @@
-import { textOf } from '../../../../core/common/platform_errors';
+import { type Result, success } from '../../../../core/common/result';
 import { getIt } from '../../../../core/di/service_registry';
-import { type ListingNotifier, listingPageFailed, listingPageLoaded, type SectionListingPaginatedFields, SectionListingPaginatedState, UNEXPECTED_LISTING_ERROR } from '../../../../core/models/section_listing_paging';
-import { dropPagedListing, PagedListing, pagedListingFamily, type PagedListingMember, withRepository, type RepositorySource } from '../../../../core/state/paged_listing';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import {
+  type ListingPage,
+  ListingPagedNotifier,
+  type SectionListingPaginatedFields,
+  SectionListingPaginatedState,
+} from '../../../../core/models/section_listing_paging';
+import { dropPagedListing, pagedListingFamily, type PagedListingMember, type RepositorySource, withRepository } from '../../../../core/state/paged_listing';
 import type { QuodraListingRepository } from '../../data/repository/quodra_listing_repository';
 import { QuodraListingRepositoryToken } from '../../data/tokens';
 import { QUODRA_LANDING_ID } from './quodra_provider';
@@ -48,12 +52,12 @@ const failedFirstPage = (s: QuodraListingPaginatedState): boolean =>
  * Loads one Quodra listing page by page; failures stay in its state. It lives until invalidated, watched
  * or not. Answers that arrive after an invalidation, or after a newer refresh began, are dropped.
  */
-export class QuodraListingPaginatedNotifier extends PagedListing<QuodraListingPaginatedState> implements ListingNotifier {
+export class QuodraListingPaginatedNotifier extends ListingPagedNotifier<QuodraListingPaginatedState> {
   constructor(
     readonly params: QuodraListingPaginatedParams,
     private readonly repository: RepositorySource<QuodraListingRepository> = () => getIt.getAsync(QuodraListingRepositoryToken),
   ) {
-    super({ create: (f) => new QuodraListingPaginatedState(f), merge: (s, f) => s.copyWith(f), lifetime: 'kept' });
+    super({ create: (f) => new QuodraListingPaginatedState(f), merge: (s, f) => s.copyWith(f), lifetime: 'kept' }, 'quodra');
     this.start();
   }
 
@@ -62,20 +66,15 @@ export class QuodraListingPaginatedNotifier extends PagedListing<QuodraListingPa
     if (failedFirstPage(this.state)) void this.refresh();
   }
 
-  protected async loadPage(page: number): Promise<Partial<SectionListingPaginatedFields>> {
-    const { subcategory } = this.params;
-    const result = await withRepository(this.repository, (r) => r.getQuodraListing(subcategory, page));
-    if (!result.ok) {
-      AppLogger.error(`Error loading quodra listing page ${page}: ${result.failure.message}`);
-      return listingPageFailed(this.state, page, result.failure.message, result.failure);
-    }
-    const data = result.value.data;
-    return listingPageLoaded(this.state, page, { items: data.items, sections: [...data.sections.values()], nextApiUrl: data.nextApiUrl }, subcategory === QUODRA_LANDING_ID);
+  protected async askPage(page: number): Promise<Result<ListingPage>> {
+    const result = await withRepository(this.repository, (r) => r.getQuodraListing(this.params.subcategory, page));
+    if (!result.ok) return result;
+    const { items, sections, nextApiUrl } = result.value.data;
+    return success({ items, sections: [...sections.values()], nextApiUrl });
   }
 
-  protected unexpected(page: number, error: unknown): Partial<SectionListingPaginatedFields> {
-    AppLogger.error(`Unexpected error in quodra listing page ${page}: ${textOf(error)}`);
-    return listingPageFailed(this.state, page, UNEXPECTED_LISTING_ERROR, undefined);
+  protected isLanding(): boolean {
+    return this.params.subcategory === QUODRA_LANDING_ID;
   }
 }
 
