@@ -128,17 +128,19 @@ export function listingPageFailed<S extends SectionListingPaginatedFields>(
  * logged under the listing's name. A listing says how a page is asked for and whether it is a landing one.
  */
 export abstract class ListingPagedNotifier<S extends SectionListingPaginatedState> extends PagedListing<S> implements ListingNotifier {
+  /**
+   * `create` makes the listing's state; `name` is the listing's name in log lines; a landing listing is one page
+   * and never offers more.
+   */
   protected constructor(
-    options: PagedListingOptions<S>,
-    private readonly logName: string,
+    create: (fields: Partial<SectionListingPaginatedFields>) => S,
+    lifetime: PagedListingOptions<S>['lifetime'],
+    private readonly listing: { readonly name: string; readonly isLanding: boolean },
   ) {
-    super(options);
+    super({ create, merge: (state, fields) => state.copyWith(fields) as S, lifetime });
   }
 
   protected abstract askPage(page: number): Promise<Result<ListingPage>>;
-
-  /** A landing listing is one page and never offers more. */
-  protected abstract isLanding(): boolean;
 
   // The rules change only the fields every listing state has.
   protected async loadPage(page: number): Promise<Partial<S>> {
@@ -148,14 +150,14 @@ export abstract class ListingPagedNotifier<S extends SectionListingPaginatedStat
   private async answered(page: number): Promise<Partial<SectionListingPaginatedFields>> {
     const answer = await this.askPage(page);
     if (!answer.ok) {
-      AppLogger.error(`Error loading ${this.logName} listing page ${page}: ${answer.failure.message}`);
+      AppLogger.error(`Error loading ${this.listing.name} listing page ${page}: ${answer.failure.message}`);
       return listingPageFailed(this.state, page, answer.failure.message, answer.failure);
     }
-    return listingPageLoaded(this.state, page, answer.value, this.isLanding());
+    return listingPageLoaded(this.state, page, answer.value, this.listing.isLanding);
   }
 
   protected unexpected(page: number, error: unknown): Partial<S> {
-    AppLogger.error(`Unexpected error in ${this.logName} listing page ${page}: ${textOf(error)}`);
+    AppLogger.error(`Unexpected error in ${this.listing.name} listing page ${page}: ${textOf(error)}`);
     return listingPageFailed(this.state, page, UNEXPECTED_LISTING_ERROR, undefined) as Partial<S>;
   }
 }

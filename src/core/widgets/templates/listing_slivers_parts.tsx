@@ -40,7 +40,7 @@ export function ListingCard({ item, isLast, videoFlag }: { readonly item: Sectio
   );
 }
 
-export function ListingBlock({
+function ListingBlock({
   block,
   keyText,
   onMore,
@@ -93,6 +93,41 @@ function PageFailure({ message }: { readonly message: string }) {
     <p role="alert" className={styles.pageFailure} style={{ ...AppTextStyles.bodyMedium }} data-segment="page_error">
       {message}
     </p>
+  );
+}
+
+/** The titled blocks of a listing, each under its sticky bar; a block without a title is left out. */
+export function ListingBlocks({
+  sections,
+  keyPrefix,
+  selected,
+  onSectionMoreTap,
+  lastFor,
+  videoFlag,
+}: {
+  readonly sections: readonly SectionListingSection[];
+  readonly keyPrefix: string;
+  /** The listing's selected sub-section, part of each block's key. */
+  readonly selected: string;
+  readonly onSectionMoreTap: (id: string) => void;
+  readonly lastFor: (block: SectionListingSection, index: number, count: number) => boolean;
+  readonly videoFlag: boolean;
+}) {
+  return (
+    <>
+      {sections.map((block, i) =>
+        block.title === '' ? null : (
+          <ListingBlock
+            key={`${keyPrefix}_${block.idText}_${selected}_${i}`}
+            keyText={`${keyPrefix}_${block.idText}_${selected}_${i}`}
+            block={block}
+            onMore={() => onSectionMoreTap(block.idText)}
+            lastFor={(index, count) => lastFor(block, index, count)}
+            videoFlag={videoFlag}
+          />
+        ),
+      )}
+    </>
   );
 }
 

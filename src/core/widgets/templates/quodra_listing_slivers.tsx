@@ -2,7 +2,7 @@ import type { ListingNotifier, ListingPaginatedState } from '../../models/sectio
 import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
 import { RegularListShimmer } from '../shimmer_effects/listing_shimmers';
-import { ENTRIES_PER_BATCH, FIRST_ENTRIES, ListingBlock, ListingCard, ListingError, ListingMore } from './listing_slivers_parts';
+import { ENTRIES_PER_BATCH, FIRST_ENTRIES, ListingBlocks, ListingCard, ListingError, ListingMore } from './listing_slivers_parts';
 import { useProgressiveCount } from './sticky_section';
 import styles from './sticky_header.module.css';
 
@@ -35,18 +35,14 @@ export function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap
           <ListingCard item={item} isLast videoFlag />
         </div>
       ))}
-      {state.sections.map((block, i) =>
-        block.title === '' ? null : (
-          <ListingBlock
-            key={`quodra_section_${block.idText}_${sub}_${i}`}
-            keyText={`quodra_section_${block.idText}_${sub}_${i}`}
-            block={block}
-            onMore={() => onSectionMoreTap(block.idText)}
-            lastFor={(index, count) => (block.id === 'video' ? index === count - 1 : true)}
-            videoFlag
-          />
-        ),
-      )}
+      <ListingBlocks
+        sections={state.sections}
+        keyPrefix="quodra_section"
+        selected={sub}
+        onSectionMoreTap={onSectionMoreTap}
+        lastFor={(block, index, count) => (block.id === 'video' ? index === count - 1 : true)}
+        videoFlag
+      />
       {sub !== 'all' && state.canLoadMore && (
         <ListingMore key={`quodra_pagination_${sub}`} errorMessage={state.errorMessage} label={label} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
       )}

@@ -4,7 +4,7 @@ import type { ListingNotifier, ListingPaginatedState } from '../../models/sectio
 import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
 import { SectionLandingShimmer } from '../shimmer_effects/listing_shimmers';
-import { ENTRIES_PER_BATCH, FIRST_ENTRIES, ListingBlock, ListingCard, ListingError, ListingMore } from './listing_slivers_parts';
+import { ENTRIES_PER_BATCH, FIRST_ENTRIES, ListingBlocks, ListingCard, ListingError, ListingMore } from './listing_slivers_parts';
 import { useProgressiveCount } from './sticky_section';
 import styles from './sticky_header.module.css';
 
@@ -40,19 +40,16 @@ export function SectionListingSlivers({ state, params, notifier, onSectionMoreTa
         <SectionListingRow key={`section_item_${item.id}_${sel}_${i}`} segment={`section_item_${item.id}_${sel}_${i}`} item={item} />
       ))}
       {/* Blocks follow once every entry above them is drawn. */}
-      {shown >= state.items.length &&
-        state.sections.map((block, i) =>
-          block.title === '' ? null : (
-            <ListingBlock
-              key={`section_${block.idText}_${sel}_${i}`}
-              keyText={`section_${block.idText}_${sel}_${i}`}
-              block={block}
-              onMore={() => onSectionMoreTap(block.idText)}
-              lastFor={(index, count) => index === count - 1}
-              videoFlag={false}
-            />
-          ),
-        )}
+      {shown >= state.items.length && (
+        <ListingBlocks
+          sections={state.sections}
+          keyPrefix="section"
+          selected={sel}
+          onSectionMoreTap={onSectionMoreTap}
+          lastFor={(_block, index, count) => index === count - 1}
+          videoFlag={false}
+        />
+      )}
       {sel !== 'all' && state.canLoadMore && (
         <ListingMore key={`section_pagination_${sel}`} errorMessage={state.errorMessage} label={more} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
       )}

@@ -57,7 +57,7 @@ export class QuodraListingPaginatedNotifier extends ListingPagedNotifier<QuodraL
     readonly params: QuodraListingPaginatedParams,
     private readonly repository: RepositorySource<QuodraListingRepository> = () => getIt.getAsync(QuodraListingRepositoryToken),
   ) {
-    super({ create: (f) => new QuodraListingPaginatedState(f), merge: (s, f) => s.copyWith(f), lifetime: 'kept' }, 'quodra');
+    super((f) => new QuodraListingPaginatedState(f), 'kept', { name: 'quodra', isLanding: params.subcategory === QUODRA_LANDING_ID });
     this.start();
   }
 
@@ -71,10 +71,6 @@ export class QuodraListingPaginatedNotifier extends ListingPagedNotifier<QuodraL
     if (!result.ok) return result;
     const { items, sections, nextApiUrl } = result.value.data;
     return success({ items, sections: [...sections.values()], nextApiUrl });
-  }
-
-  protected isLanding(): boolean {
-    return this.params.subcategory === QUODRA_LANDING_ID;
   }
 }
 

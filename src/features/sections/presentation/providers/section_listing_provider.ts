@@ -31,7 +31,7 @@ export class SectionListingPaginatedNotifier extends ListingPagedNotifier<Sectio
     readonly params: SectionListingPaginatedParams,
     private readonly repository: RepositorySource<SectionListingRepository> = () => getIt.getAsync(SectionListingRepositoryToken),
   ) {
-    super({ create: (f) => new SectionListingPaginatedState(f), merge: (s, f) => s.copyWith(f), lifetime: 'watched' }, 'section');
+    super((f) => new SectionListingPaginatedState(f), 'watched', { name: 'section', isLanding: params.selectedSectionId === LANDING_SUB_SECTION });
   }
 
   get disposed(): boolean {
@@ -42,10 +42,6 @@ export class SectionListingPaginatedNotifier extends ListingPagedNotifier<Sectio
     const { mainSectionId, selectedSectionId } = this.params;
     const result = await withRepository(this.repository, (r) => r.getSectionListing(mainSectionId, selectedSectionId, page));
     return result.ok ? success(result.value.data) : result;
-  }
-
-  protected isLanding(): boolean {
-    return this.params.selectedSectionId === LANDING_SUB_SECTION;
   }
 }
 
