@@ -4,11 +4,10 @@ import type { SectionItemModel, SectionModel } from '../../models/section_model'
 import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
 import type { AsyncValue } from '../../state/async_value';
-import { UtilColor } from '../../theme/util_color';
 import { RegularCompactShimmer } from '../shimmer_effects/home_shimmers';
 import { useHomeSectionActions } from './home_section_actions';
 import { homeCardFor, NewsCard } from './news_card_tables';
-import { SectionHeaderWidget } from './section_header_widget';
+import { SectionHeaderWidget, sectionHeaderLook } from './section_header_widget';
 import { nothing, StickySection, useProgressiveCount } from './sticky_section';
 import styles from './sticky_header.module.css';
 
@@ -55,10 +54,7 @@ function HomeSectionList({ sections }: { readonly sections: readonly SectionMode
           section.title === '' ? null : (
             <div className={styles.headerBox} style={{ padding: '0 15px' }}>
               <SectionHeaderWidget
-                title={section.title}
-                rowColor={UtilColor.parseColor(section.rowColor)}
-                columnColor={UtilColor.parseColor(section.columnColor)}
-                titleColor={UtilColor.parseColor(section.titleColor)}
+                {...sectionHeaderLook(section)}
                 onTap={nothing}
                 onMoreTap={() => actions.onMoreTap(section)}
                 showMore={showMore}

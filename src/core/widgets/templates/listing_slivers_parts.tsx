@@ -2,13 +2,12 @@ import { ConnectionErrorDetector } from '../../common/connection_error_detector'
 import type { SectionListingItem, SectionListingSection } from '../../models/section_listing';
 import { useAppRouter } from '../../navigation/app_router_extension';
 import { AppTextStyles } from '../../theme/app_text_styles';
-import { UtilColor } from '../../theme/util_color';
 import { AppLoadingIndicator } from '../app_loading_indicator';
 import { ErrorDisplayWidget } from '../error_display_widget';
 import { ContentErrorView } from '../multi_provider_error_handler';
 import { listingItemToNewsModel, listingTapNewsModel } from './listing_converters';
 import { listingCardFor, NewsCard } from './news_card_tables';
-import { SectionHeaderWidget } from './section_header_widget';
+import { SectionHeaderWidget, sectionHeaderLook } from './section_header_widget';
 import { nothing, StickySection } from './sticky_section';
 import styles from './sticky_header.module.css';
 
@@ -56,10 +55,7 @@ function ListingBlock({
   const header = (
     <div className={styles.headerBox} style={{ padding: '0 20px' }}>
       <SectionHeaderWidget
-        title={block.title}
-        rowColor={UtilColor.parseColor(block.rowColor)}
-        columnColor={UtilColor.parseColor(block.columnColor)}
-        titleColor={UtilColor.parseColor(block.titleColor)}
+        {...sectionHeaderLook(block)}
         onTap={nothing}
         onMoreTap={onMore}
         showMore={block.id !== 'most_read'}
