@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadSanitizer, renameEventHandlers } from './card_html';
+import { renameEventHandlers, sanitizeCardHtml, sanitizeTimelineHtml } from './html_sanitizer';
 
 describe('renameEventHandlers', () => {
   it.each([
@@ -14,9 +14,10 @@ describe('renameEventHandlers', () => {
     expect(renameEventHandlers(html)).toBe(expected);
   });
 
-  it('leaves the sanitized result without handlers and with its text', async () => {
-    const sanitize = await loadSanitizer();
-    const clean = sanitize('<p>on=1 <img src="a.png" alt="" onerror="window.x=1"><b onmouseover="y()">b</b></p>');
-    expect(clean).toBe('<p>on=1 <img src="a.png" alt=""><b>b</b></p>');
+  it.each([
+    ['cards', sanitizeCardHtml],
+    ['timelines', sanitizeTimelineHtml],
+  ])('the sanitized HTML of %s keeps no handler and all its text', (_name, sanitize) => {
+    expect(sanitize('<p>on=1 <img src="a.png" alt="" onerror="window.x=1"><b onmouseover="y()">b</b></p>')).toBe('<p>on=1 <img src="a.png" alt=""><b>b</b></p>');
   });
 });
