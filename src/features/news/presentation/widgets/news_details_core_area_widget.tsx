@@ -272,7 +272,7 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
       )}
       {article.template === 'timeline_article' && (
         <div className={styles['timeline']}>
-          <h2 className={styles['visuallyHidden']}>{timelineTitle}</h2>
+          <h2 className="visually-hidden">{timelineTitle}</h2>
           <Suspense fallback={null}>
             <TimelineHtml html={article.timeLine} onLink={onLink} />
           </Suspense>

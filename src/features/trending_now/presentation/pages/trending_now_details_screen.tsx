@@ -121,7 +121,7 @@ export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticle
               {title}
             </h1>
           </header>
-          <h2 className={styles.visuallyHidden}>{topicNews}</h2>
+          <h2 className="visually-hidden">{topicNews}</h2>
           {detailsMode && <SummarySlot state={detailsState} apiUrl={apiUrl} />}
           <RelatedArticlesSection
             state={shown}
