@@ -266,26 +266,8 @@ async function handle(state, fallbackOrigin, req, res, site) {
 export async function startSampleServer({ port = 8080, host = '127.0.0.1', distDir = resolve(REPO_DIR, 'dist'), faults = [] } = {}) {
   const state = new ServerState(resolve(distDir), parseFaultList(faults));
   let url = '';
-  const server = createServer((req, res) => {
-    handle(state, url, req, res).catch((error) => {
-      console.error('sample-api:', error);
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      writeReply(res, jsonError(500, 'The sample API failed on this request'), req.method === 'HEAD');
-    });
-  });
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      server.off('error', fail);
-      done(undefined);
-    });
-  });
-  const address = server.address();
-  const actualPort = address && typeof address === 'object' ? address.port : port;
-  url = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
+  const server = sampleHost(state, () => url);
+  url = urlOf(host, await listen(server, port, host));
 
   /** @type {Promise<void> | undefined} */
   let closing;
@@ -299,6 +281,31 @@ export async function startSampleServer({ port = 8080, host = '127.0.0.1', distD
   };
   return { server, url, close };
 }
+
+/**
+ * An HTTP server answering with the sample's state.
+ * @param {ServerState} state
+ * @param {() => string} fallbackOrigin
+ * @param {SplitSite} [site]
+ */
+function sampleHost(state, fallbackOrigin, site) {
+  return createServer((req, res) => {
+    handle(state, fallbackOrigin(), req, res, site).catch((error) => {
+      console.error('sample-api:', error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      writeReply(res, jsonError(500, 'The sample API failed on this request'), req.method === 'HEAD');
+    });
+  });
+}
+
+/**
+ * @param {string} host
+ * @param {number} port
+ */
+const urlOf = (host, port) => `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
 /**
  * @param {import('node:http').Server} server
@@ -332,20 +339,9 @@ export async function startSplitServer({ host = '127.0.0.1', ports = {}, origins
   const listening = {};
   try {
     for (const role of HOST_ROLES) {
-      const site = { role, origins };
-      const server = createServer((req, res) => {
-        handle(state, origins[role], req, res, site).catch((error) => {
-          console.error('sample-api:', error);
-          if (res.headersSent) {
-            res.destroy();
-            return;
-          }
-          writeReply(res, jsonError(500, 'The sample API failed on this request'), req.method === 'HEAD');
-        });
-      });
+      const server = sampleHost(state, () => origins[role], { role, origins });
       servers.push(server);
-      const port = await listen(server, ports[role] ?? Number(new URL(origins[role]).port || 80), host);
-      listening[role] = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+      listening[role] = urlOf(host, await listen(server, ports[role] ?? Number(new URL(origins[role]).port || 80), host));
     }
   } catch (error) {
     for (const server of servers) server.close();
@@ -357,10 +353,15 @@ export async function startSplitServer({ host = '127.0.0.1', ports = {}, origins
   const close = () => {
     closing ??= (async () => {
       state.stopTimers();
-      await Promise.all(servers.map((server) => new Promise((done) => {
-        server.close(() => done(undefined));
-        server.closeAllConnections();
-      })));
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise((done) => {
+              server.close(() => done(undefined));
+              server.closeAllConnections();
+            }),
+        ),
+      );
     })();
     return closing;
   };
