@@ -103,15 +103,19 @@ export function corsFor(role, origins, method, headers) {
 
 /**
  * The build settings of a split build for these origins: the API is the base URL, the media host is named, and the
+ * sample build's own addresses of the player and the captcha (paths on the sample server) move to their hosts; the
  * player's address names the video platform's host (its embeds and outside pages are framed as the player is).
+ * @param {Readonly<Record<string, string>>} sample the sample build's settings
  * @param {SplitOrigins} [origins]
  * @returns {Record<string, string>}
  */
-export function splitBuildSettings(origins = SPLIT_ORIGINS) {
+export function splitBuildSettings(sample, origins = SPLIT_ORIGINS) {
+  /** @param {string | undefined} address @param {string} origin */
+  const on = (address, origin) => (address?.startsWith('/') ? `${origin}${address}` : address ?? '');
   return {
     VITE_ZARIN_BASE_URL: origins.api,
     VITE_MEDIA_HOSTS: origins.media,
-    VITE_VIDEO_PLAYER_URL: `${origins.player}/sample-media/video-player/default_default/index.min.js`,
-    VITE_RECAPTCHA_SCRIPT_URL: `${origins.api}/sample-media/recaptcha/api.js`,
+    VITE_VIDEO_PLAYER_URL: on(sample['VITE_VIDEO_PLAYER_URL'], origins.player),
+    VITE_RECAPTCHA_SCRIPT_URL: on(sample['VITE_RECAPTCHA_SCRIPT_URL'], origins.api),
   };
 }

@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { loadEnv } from 'vite';
 import { splitBuildSettings } from '../sample-api/split_hosts.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -11,7 +12,7 @@ export function buildSample(outDir = join(root, 'dist'), { quiet = false, split 
   execFileSync(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'sample', '--outDir', outDir, '--emptyOutDir', ...(quiet ? ['--logLevel', 'warn'] : [])], {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: { ...process.env, ...(split ? splitBuildSettings() : {}) },
+    env: { ...process.env, ...(split ? splitBuildSettings(loadEnv('sample', root, 'VITE_')) : {}) },
   });
   return outDir;
 }

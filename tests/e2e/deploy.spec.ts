@@ -24,9 +24,9 @@ test.describe('wherever the hosts are', () => {
     await openArticle(page, await articleOf(sampleApi.url, 'single_image_article'));
     await bodySettled(page);
     const frame = await bodyFrame(page);
+    // The regular and bold faces of the Arabic text are loaded (whichever way they reached the frame).
     await expect
-      .poll(() => frame.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'Cairo' && f.status === 'loaded').length))
-      .toBeGreaterThan(0);
-    expect(await frame.evaluate(() => document.fonts.check('16px Cairo', 'خبر'))).toBe(true);
+      .poll(() => frame.evaluate(() => [...new Set([...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'Cairo' && f.status === 'loaded').map((f) => f.weight))].sort()))
+      .toEqual(['400', '700']);
   });
 });

@@ -20,7 +20,12 @@ export interface RecordedRequest {
 }
 
 export interface SampleApi {
+  /** The API's origin, as the browser reaches it. */
   readonly url: string;
+  /** The origin of the outside pages and sister sites that the API lists. */
+  readonly sitesUrl: string;
+  /** An origin of the sample that the page's policy does not let the app frame. */
+  readonly unframedUrl: string;
   setFault(rule: FaultRule): Promise<void>;
   clearFaults(): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
@@ -50,6 +55,8 @@ interface SampleHosts {
   readonly url: string;
   /** The API's origin, as the browser reaches it. */
   readonly apiUrl: string;
+  readonly sitesUrl: string;
+  readonly unframedUrl: string;
   /** Public origin → where it listens: the browser's host rules and this process's fetch follow them. */
   readonly mapped: readonly (readonly [string, string])[];
 }
@@ -77,7 +84,8 @@ export const test = base.extend<{ sampleApi: SampleApi }, { server: SampleHosts;
       if (!splitHosts) {
         const distDir = process.env.E2E_DIST;
         const { url, close } = await startSampleServer({ port: 0, host: '127.0.0.1', ...(distDir ? { distDir } : {}) });
-        await use({ url, apiUrl: url, mapped: [] });
+        // The same server under another name is another origin, which the policy does not name.
+        await use({ url, apiUrl: url, sitesUrl: url, unframedUrl: url.replace('127.0.0.1', 'localhost'), mapped: [] });
         await close();
         return;
       }
@@ -85,7 +93,7 @@ export const test = base.extend<{ sampleApi: SampleApi }, { server: SampleHosts;
       const split = await startSplitServer({ ports: { app: 0, api: 0, media: 0, player: 0 }, ...(distDir ? { distDir } : {}) });
       const mapped = HOST_ROLES.map((role) => [split.origins[role], split.listening[role]] as const);
       const restore = reachSplitHosts(mapped);
-      await use({ url: split.origins.app, apiUrl: split.origins.api, mapped });
+      await use({ url: split.origins.app, apiUrl: split.origins.api, sitesUrl: split.origins.player, unframedUrl: split.origins.media, mapped });
       restore();
       await split.close();
     },
@@ -104,6 +112,8 @@ export const test = base.extend<{ sampleApi: SampleApi }, { server: SampleHosts;
     async ({ server }, use) => {
       const api: SampleApi = {
         url: server.apiUrl,
+        sitesUrl: server.sitesUrl,
+        unframedUrl: server.unframedUrl,
         setFault: async (rule) => void (await call(`${server.apiUrl}/__sample/faults`, 'POST', rule)),
         clearFaults: async () => void (await call(`${server.apiUrl}/__sample/faults`, 'DELETE')),
         requests: async () => (await (await call(`${server.apiUrl}/__sample/requests`, 'GET')).json()) as RecordedRequest[],
