@@ -22,6 +22,8 @@ export interface RecordedRequest {
 export interface SampleApi {
   /** The API's origin, as the browser reaches it. */
   readonly url: string;
+  /** The origin of the pictures and files that the API lists. */
+  readonly mediaUrl: string;
   /** The origin of the outside pages and sister sites that the API lists. */
   readonly sitesUrl: string;
   /** An origin of the sample that the page's policy does not let the app frame. */
@@ -55,6 +57,7 @@ interface SampleHosts {
   readonly url: string;
   /** The API's origin, as the browser reaches it. */
   readonly apiUrl: string;
+  readonly mediaUrl: string;
   readonly sitesUrl: string;
   readonly unframedUrl: string;
   /** Public origin → where it listens: the browser's host rules and this process's fetch follow them. */
@@ -85,7 +88,7 @@ export const test = base.extend<{ sampleApi: SampleApi }, { server: SampleHosts;
         const distDir = process.env.E2E_DIST;
         const { url, close } = await startSampleServer({ port: 0, host: '127.0.0.1', ...(distDir ? { distDir } : {}) });
         // The same server under another name is another origin, which the policy does not name.
-        await use({ url, apiUrl: url, sitesUrl: url, unframedUrl: url.replace('127.0.0.1', 'localhost'), mapped: [] });
+        await use({ url, apiUrl: url, mediaUrl: url, sitesUrl: url, unframedUrl: url.replace('127.0.0.1', 'localhost'), mapped: [] });
         await close();
         return;
       }
@@ -93,7 +96,7 @@ export const test = base.extend<{ sampleApi: SampleApi }, { server: SampleHosts;
       const split = await startSplitServer({ ports: { app: 0, api: 0, media: 0, player: 0 }, ...(distDir ? { distDir } : {}) });
       const mapped = HOST_ROLES.map((role) => [split.origins[role], split.listening[role]] as const);
       const restore = reachSplitHosts(mapped);
-      await use({ url: split.origins.app, apiUrl: split.origins.api, sitesUrl: split.origins.player, unframedUrl: split.origins.media, mapped });
+      await use({ url: split.origins.app, apiUrl: split.origins.api, mediaUrl: split.origins.media, sitesUrl: split.origins.player, unframedUrl: split.origins.media, mapped });
       restore();
       await split.close();
     },
@@ -112,6 +115,7 @@ export const test = base.extend<{ sampleApi: SampleApi }, { server: SampleHosts;
     async ({ server }, use) => {
       const api: SampleApi = {
         url: server.apiUrl,
+        mediaUrl: server.mediaUrl,
         sitesUrl: server.sitesUrl,
         unframedUrl: server.unframedUrl,
         setFault: async (rule) => void (await call(`${server.apiUrl}/__sample/faults`, 'POST', rule)),
