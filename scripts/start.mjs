@@ -9,8 +9,12 @@ buildSample(undefined, { split });
 const { startSampleServer, startSplitServer } = await import('../sample-api/server.js');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
-const { url, close } = split ? await startSplitServer({ host }) : await startSampleServer({ port, host });
-if (split) console.log('\nSplit mode: the API, media and player hosts are named in sample-api/split_hosts.js.');
+const server = split ? await startSplitServer({ host }) : await startSampleServer({ port, host });
+const { url, close } = server;
+if ('origins' in server) {
+  const { api, media, player } = server.origins;
+  console.log(`\nSplit mode: the API at ${api}, pictures and files at ${media}, the player and embeds at ${player}.`);
+}
 console.log(`\nZarin Reader is running: open ${url}/ in a phone-sized window (Ctrl-C stops it).\n`);
 let closing = false;
 const stop = async () => {
