@@ -218,6 +218,9 @@ async function handle(state, fallbackOrigin, req, res, site) {
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
   }
+  // The player page runs in an opaque origin: the media, its failures included, are readable from anywhere (split,
+  // the media and player hosts say so themselves).
+  if (!site && path.startsWith('/sample-media/')) res.setHeader('Access-Control-Allow-Origin', '*');
 
   let body;
   try {

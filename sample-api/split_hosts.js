@@ -22,7 +22,7 @@ export const HOST_ROLES = Object.freeze(['app', 'api', 'media', 'player']);
 const API_PATH = /^\/(?:api|mobile-app|mobile-app-v2|__sample)\/|^\/livestream\.html$|^\/sample-media\/recaptcha\//;
 const MEDIA_PATH = /^\/sample-media\/(?:images|pdf|icons|logos)\//;
 /** The video platform's player and its posters, and the outside pages article bodies frame or link. */
-const PLAYER_PATH = /^\/sample-media\/(?:video-player|embeds|sister|pages|images)\//;
+const PLAYER_PATH = /^\/sample-media\/(?:video-player|playback|embeds|sister|pages|images)\//;
 
 /**
  * Whether a host of this role serves a path (the app's host serves everything else: the built app).
@@ -46,7 +46,7 @@ export function placeAddresses(text, origins) {
   const from = origins.api.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return text
     .replace(new RegExp(`${from}/sample-media/(images|pdf|icons|logos)/`, 'g'), `${origins.media}/sample-media/$1/`)
-    .replace(new RegExp(`${from}/sample-media/(video-player|embeds|sister|pages)/`, 'g'), `${origins.player}/sample-media/$1/`);
+    .replace(new RegExp(`${from}/sample-media/(video-player|playback|embeds|sister|pages)/`, 'g'), `${origins.player}/sample-media/$1/`);
 }
 
 /** What the app sends the API: the methods of its requests and the headers beyond the safelisted ones. */
