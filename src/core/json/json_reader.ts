@@ -16,6 +16,12 @@ export function objectBody(data: unknown, path: string): JsonMap {
   return data;
 }
 
+/** The body of a reply, which must be there: no body (or an empty text) fails the read. */
+export function presentBody(data: unknown, path: string): unknown {
+  if (data === null || data === undefined || data === '') throw new FormatException(`No body in the reply of ${path}`);
+  return data;
+}
+
 const tolerant = <T>(read: (v: unknown) => T) => z.transform(read);
 
 function asText(v: unknown): string | undefined {

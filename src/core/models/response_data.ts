@@ -42,3 +42,20 @@ export function readFormReply(json: unknown, path: string): ResponseData {
   const read = readJson(replySchema, json);
   return new ResponseData(read.data.success, read.data.userMessage);
 }
+
+/** A form endpoint's reply {"data": ResponseData}; the contact form's and the newsletter's are named for each. */
+export abstract class FormReply {
+  constructor(readonly data: ResponseData) {}
+
+  toJson(): { data: ResponseDataFields } {
+    return { data: this.data.toJson() };
+  }
+
+  copyWith(f: { readonly data?: ResponseData }): this {
+    return new (this.constructor as new (data: ResponseData) => this)(f.data ?? this.data);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FormReply && other.constructor === this.constructor && other.data.equals(this.data);
+  }
+}
