@@ -1,12 +1,8 @@
 import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
 import { orderedMapOf } from '../../../../core/json/ordered_json';
 import { strictInt, strictList, strictOptionalText, strictText } from '../../../../core/json/strict_json';
-import {
-  SectionListingItem,
-  sectionListingItemSchema,
-  SectionListingSection,
-  sectionListingSectionSchema,
-} from '../../../../core/models/section_listing';
+import { modelReader } from '../../../../core/json/json_model';
+import { SectionListingItem, SectionListingSection } from '../../../../core/models/section_listing';
 import { ValueRecord } from '../../../../core/models/value_record';
 
 /* Quodra: the sub-section tree (the chips) and one page of a sub-section's listing. */
@@ -127,8 +123,8 @@ export class QuodraSectionsData {
   }
 }
 
-const itemReader = z.pipe(sectionListingItemSchema, z.transform((f) => new SectionListingItem(f)));
-const blockReader = z.pipe(sectionListingSectionSchema, z.transform((f) => SectionListingSection.fromFields(f)));
+const itemReader = modelReader(SectionListingItem);
+const blockReader = modelReader(SectionListingSection);
 
 const listingDataSchema = z.object({
   id: strictOptionalText(),
