@@ -29,7 +29,7 @@ export interface ModelMethods<F> {
 }
 
 export interface ModelClass<F, Required extends keyof F> {
-  new (fields: ModelInput<F, Required>): ModelMethods<F> & Frozen<F>;
+  new (...fields: [Required] extends [never] ? [fields?: ModelInput<F, Required>] : [fields: ModelInput<F, Required>]): ModelMethods<F> & Frozen<F>;
   /** The schema the class was made from. */
   readonly schema: z.ZodMiniType<F>;
   /** The field names in the schema's order. */
@@ -80,7 +80,7 @@ export function jsonModel<S extends AnyObjectSchema, Required extends keyof z.ou
     static readonly schema = schema as unknown as z.ZodMiniType<F>;
     static readonly fieldNames = names;
 
-    constructor(fields: ModelInput<F, Required>) {
+    constructor(fields: ModelInput<F, Required> = {} as ModelInput<F, Required>) {
       const given = fields as Partial<F>;
       const fallback = defaultsOf();
       const target = this as unknown as Record<string, unknown>;
@@ -133,4 +133,9 @@ export function jsonModel<S extends AnyObjectSchema, Required extends keyof z.ou
 /** A schema that reads the JSON of `model` into an instance of it, for a field of another model. */
 export function modelReader<T, F>(model: { readonly schema: z.ZodMiniType<F>; new (fields: F): T }) {
   return z.pipe(model.schema, z.transform((fields: F) => new model(fields)));
+}
+
+/** Writes the one field of a response wrapper under "data". */
+export function dataToJson<T>(wrapper: { readonly data: T }): { data: T } {
+  return { data: wrapper.data };
 }

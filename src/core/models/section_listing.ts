@@ -1,31 +1,28 @@
 import type { Failure } from '../common/failure';
 import { valueEquals } from '../json/json_equal';
 import { jsonModel, modelReader } from '../json/json_model';
-import { type JsonMap, readJson, z } from '../json/json_reader';
-import { strictBool, strictInt, strictList, strictOptionalInt, strictText } from '../json/strict_json';
+import { type JsonMap, readJson, strict, z } from '../json/json_reader';
 
 /* The entries, blocks and paged state of the section and Quodra listings. */
 
-const requiredInt = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
-
 export const sectionListingItemSchema = z.object({
-  id: requiredInt(),
-  title: strictText(),
-  type: strictText(),
-  images: strictList(z.string()),
-  section: strictText(),
-  apiUrl: strictText(),
-  summary: strictText(),
-  alias: strictText(),
-  publishedDate: strictText(),
-  authorName: strictText(),
-  authorImage: strictText(),
-  brightCoveId: strictText(),
-  brightCoveAccountId: strictText(),
-  isLiveUpdate: strictBool(),
-  isVideoArticle: strictBool(),
-  templateID: strictInt(1),
-  templateName: strictText('regular'),
+  id: strict.requiredInteger(),
+  title: strict.text(),
+  type: strict.text(),
+  images: strict.listOf(z.string()),
+  section: strict.text(),
+  apiUrl: strict.text(),
+  summary: strict.text(),
+  alias: strict.text(),
+  publishedDate: strict.text(),
+  authorName: strict.text(),
+  authorImage: strict.text(),
+  brightCoveId: strict.text(),
+  brightCoveAccountId: strict.text(),
+  isLiveUpdate: strict.flag(),
+  isVideoArticle: strict.flag(),
+  templateID: strict.integer(1),
+  templateName: strict.text('regular'),
 });
 
 export type SectionListingItemFields = z.output<typeof sectionListingItemSchema>;
@@ -36,13 +33,13 @@ export class SectionListingItem extends jsonModel(sectionListingItemSchema, { re
 export const sectionListingSectionSchema = z.object({
   // Any JSON value: a number, or a text such as "most_read".
   id: z.pipe(z.optional(z.unknown()), z.transform((v) => (v === null ? undefined : v))),
-  type: strictText(),
-  title: strictText(),
-  APIUrl: strictText(),
-  rowColor: strictText('#e7f0f1'),
-  columnColor: strictText('#156978'),
-  titleColor: strictText('#156978'),
-  items: strictList(modelReader(SectionListingItem)),
+  type: strict.text(),
+  title: strict.text(),
+  APIUrl: strict.text(),
+  rowColor: strict.text('#e7f0f1'),
+  columnColor: strict.text('#156978'),
+  titleColor: strict.text('#156978'),
+  items: strict.listOf(modelReader(SectionListingItem)),
 });
 
 /** A titled block of entries inside a listing page. */
@@ -55,16 +52,16 @@ export class SectionListingSection extends jsonModel(sectionListingSectionSchema
 }
 
 export const sectionListingDataSchema = z.object({
-  id: strictOptionalInt(),
-  title: strictText(),
-  type: strictText(),
-  rowColor: strictText(),
-  columnColor: strictText(),
-  titleColor: strictText(),
-  totalCount: strictInt(0),
-  nextApiUrl: strictText(),
-  items: strictList(modelReader(SectionListingItem)),
-  sections: strictList(modelReader(SectionListingSection)),
+  id: strict.optionalInteger(),
+  title: strict.text(),
+  type: strict.text(),
+  rowColor: strict.text(),
+  columnColor: strict.text(),
+  titleColor: strict.text(),
+  totalCount: strict.integer(0),
+  nextApiUrl: strict.text(),
+  items: strict.listOf(modelReader(SectionListingItem)),
+  sections: strict.listOf(modelReader(SectionListingSection)),
 });
 
 /** One page of a listing. */

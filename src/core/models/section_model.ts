@@ -1,27 +1,26 @@
-import { jsonModel, type ModelInput, modelReader } from '../json/json_model';
-import { readJson, z } from '../json/json_reader';
-import { dataToJson, strictBool, strictInt, strictList, strictOptionalText, strictText } from '../json/strict_json';
+import { dataToJson, jsonModel, type ModelInput, modelReader } from '../json/json_model';
+import { readJson, strict, z } from '../json/json_reader';
 import { AppDateUtils } from '../utils/app_date_utils';
 import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from './news_model';
 
 export const sectionItemSchema = z.object({
-  id: strictInt(),
-  title: strictText(),
-  type: strictText(),
-  images: strictList(z.string()),
-  section: strictText(),
-  publishedDate: strictText(),
-  apiUrl: strictText(),
-  alias: strictText(),
-  isLiveUpdate: strictBool(),
-  isVideoArticle: strictBool(),
-  templateID: strictInt(),
-  templateName: strictText(),
-  brightCoveId: strictText(),
-  brightCoveAccountId: strictText(),
-  authorName: strictOptionalText(),
-  authorImage: strictOptionalText(),
-  pdfFile: strictOptionalText(),
+  id: strict.integer(),
+  title: strict.text(),
+  type: strict.text(),
+  images: strict.listOf(z.string()),
+  section: strict.text(),
+  publishedDate: strict.text(),
+  apiUrl: strict.text(),
+  alias: strict.text(),
+  isLiveUpdate: strict.flag(),
+  isVideoArticle: strict.flag(),
+  templateID: strict.integer(),
+  templateName: strict.text(),
+  brightCoveId: strict.text(),
+  brightCoveAccountId: strict.text(),
+  authorName: strict.optionalText(),
+  authorImage: strict.optionalText(),
+  pdfFile: strict.optionalText(),
 });
 
 export type SectionItemFields = z.output<typeof sectionItemSchema>;
@@ -55,14 +54,14 @@ export class SectionItemModel extends jsonModel(sectionItemSchema) {
 }
 
 export const sectionSchema = z.object({
-  id: strictText(),
-  apiUrl: strictText(),
-  title: strictText(),
-  mainSectionLabel: strictText(),
-  rowColor: strictText(),
-  columnColor: strictText(),
-  titleColor: strictText(),
-  items: strictList(modelReader(SectionItemModel)),
+  id: strict.text(),
+  apiUrl: strict.text(),
+  title: strict.text(),
+  mainSectionLabel: strict.text(),
+  rowColor: strict.text(),
+  columnColor: strict.text(),
+  titleColor: strict.text(),
+  items: strict.listOf(modelReader(SectionItemModel)),
 });
 
 /** A titled section of the home feed (the sections tab has an unrelated class of the same name). */

@@ -1,15 +1,14 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictList, strictText } from '../../../../core/json/strict_json';
+import { isJsonMap, type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 const modelSchema = z.object({
-  id: strictText(),
-  title: strictText(),
-  imageUri: strictText(),
-  icon: strictText(),
+  id: strict.text(),
+  title: strict.text(),
+  imageUri: strict.text(),
+  icon: strict.text(),
 });
 
-const dataSchema = z.object({ data: strictList(modelSchema) });
+const dataSchema = z.object({ data: strict.listOf(modelSchema) });
 
 export interface FollowUpFields {
   readonly id: string;

@@ -1,9 +1,8 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictList, strictText } from '../../../../core/json/strict_json';
+import { isJsonMap, type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
-const siteSchema = z.object({ title: strictText(), url: strictText(), icon: strictText() });
-const responseSchema = z.object({ data: strictList(siteSchema) });
+const siteSchema = z.object({ title: strict.text(), url: strict.text(), icon: strict.text() });
+const responseSchema = z.object({ data: strict.listOf(siteSchema) });
 
 export interface OtherWebsitesFields {
   readonly title: string;

@@ -1,12 +1,11 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictText } from '../../../../core/json/strict_json';
+import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 const modelSchema = z.object({
   id: z.string(),
   title: z.string(),
-  time: strictText(),
-  shareUrl: strictText(),
+  time: strict.text(),
+  shareUrl: strict.text(),
 });
 
 export interface BreakingNewsFields {

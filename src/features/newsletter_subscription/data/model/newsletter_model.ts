@@ -1,14 +1,13 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictList, strictText } from '../../../../core/json/strict_json';
+import { isJsonMap, type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 // Lenient: a missing key or null takes the default; another JSON type fails the read.
-const newsletterSchema = z.object({ id: strictText(), title: strictText(), period: strictText() });
+const newsletterSchema = z.object({ id: strict.text(), title: strict.text(), period: strict.text() });
 const dataSchema = z.object({
-  formTitle: strictText(),
-  headerDescription: strictText(),
-  lists: strictList(newsletterSchema),
-  footerDescription: strictText(),
+  formTitle: strict.text(),
+  headerDescription: strict.text(),
+  lists: strict.listOf(newsletterSchema),
+  footerDescription: strict.text(),
 });
 const replySchema = z.object({ data: z.optional(z.nullable(dataSchema)) });
 

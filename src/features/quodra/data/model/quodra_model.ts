@@ -1,6 +1,5 @@
-import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
+import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 import { orderedMapOf } from '../../../../core/json/ordered_json';
-import { strictInt, strictList, strictOptionalText, strictText } from '../../../../core/json/strict_json';
 import { modelReader } from '../../../../core/json/json_model';
 import { SectionListingItem, SectionListingSection } from '../../../../core/models/section_listing';
 import { ValueRecord } from '../../../../core/models/value_record';
@@ -127,15 +126,15 @@ const itemReader = modelReader(SectionListingItem);
 const blockReader = modelReader(SectionListingSection);
 
 const listingDataSchema = z.object({
-  id: strictOptionalText(),
-  title: strictText(),
-  type: strictText(),
-  rowColor: strictText(),
-  columnColor: strictText(),
-  titleColor: strictText(),
-  totalCount: strictInt(),
-  nextApiUrl: strictText(),
-  items: strictList(itemReader),
+  id: strict.optionalText(),
+  title: strict.text(),
+  type: strict.text(),
+  rowColor: strict.text(),
+  columnColor: strict.text(),
+  titleColor: strict.text(),
+  totalCount: strict.integer(),
+  nextApiUrl: strict.text(),
+  items: strict.listOf(itemReader),
   sections: orderedMapOf(blockReader),
 });
 

@@ -1,27 +1,24 @@
-import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictOptionalText } from '../../../../core/json/strict_json';
+import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 /* The section menu and the sub-section trees. Every required key must be present and of its JSON type. */
 
-const requiredInt = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
-
 const sectionSchema = z.object({
-  id: requiredInt(),
+  id: strict.requiredInteger(),
   name: z.string(),
   nameEnglish: z.string(),
-  icon: strictOptionalText(),
+  icon: strict.optionalText(),
   contentSection: z.string(),
-  rowColor: strictOptionalText(),
-  columnColor: strictOptionalText(),
-  titleColor: strictOptionalText(),
+  rowColor: strict.optionalText(),
+  columnColor: strict.optionalText(),
+  titleColor: strict.optionalText(),
   apiUrl: z.string(),
 });
 
-const childSchema = z.object({ id: requiredInt(), type: z.string(), title: z.string(), APIUrl: z.string() });
+const childSchema = z.object({ id: strict.requiredInteger(), type: z.string(), title: z.string(), APIUrl: z.string() });
 
 const subSectionDataSchema = z.object({
   id: z.string(),
-  nid: requiredInt(),
+  nid: strict.requiredInteger(),
   type: z.string(),
   title: z.string(),
   rowColor: z.string(),

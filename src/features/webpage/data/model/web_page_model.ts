@@ -1,8 +1,7 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictInt, strictText } from '../../../../core/json/strict_json';
+import { isJsonMap, type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
-const dataSchema = z.object({ id: strictInt(), title: strictText(), body: strictText(), alias: strictText() });
+const dataSchema = z.object({ id: strict.integer(), title: strict.text(), body: strict.text(), alias: strict.text() });
 const modelSchema = z.object({
   data: z.pipe(z.optional(z.nullable(dataSchema)), z.transform((d) => d ?? undefined)),
 });
