@@ -4,7 +4,7 @@ import { jsonModel, modelReader } from './json_model';
 import { strict, z } from './json_reader';
 
 const tagSchema = z.object({ id: strict.requiredInteger(), name: strict.text('?') });
-class Tag extends jsonModel(tagSchema, { required: ['id'] }) {}
+class Tag extends jsonModel(tagSchema, { name: 'Tag' }) {}
 
 const postSchema = z.object({
   title: strict.text(),
@@ -28,7 +28,7 @@ describe('jsonModel', () => {
   });
 
   it('refuses to build without a required field', () => {
-    expect(() => new Tag({} as { id: number })).toThrow(/"id" is required/);
+    expect(() => new Tag({} as { id: number })).toThrow('Tag: "id" is required');
   });
 
   it('reads nested models with the schema and fails through a FormatException', () => {

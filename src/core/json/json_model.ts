@@ -9,13 +9,17 @@ export type Frozen<F> = { readonly [K in keyof F]: F[K] extends (infer E)[] ? re
 /** The fields a model is built from: every field that has a default may be left out. */
 export type ModelInput<F, Required extends keyof F = never> = Partial<Frozen<F>> & Pick<Frozen<F>, Required>;
 
-export interface ModelOptions<F, Required extends keyof F> {
+/** The fields whose reader takes no absent value (a plain `z.string()`, say): they must be given. */
+export type RequiredKeys<S extends AnyObjectSchema> = {
+  [K in keyof S['shape']]: undefined extends z.input<S['shape'][K]> ? never : K;
+}[keyof S['shape']] &
+  keyof z.output<S>;
+
+export interface ModelOptions {
   /** The record's name in its text form (`Name(a: 1, b: x)`); without it, the class's own name. */
   readonly name?: string;
   /** How a field that is undefined is written: left out (the default) or as null. */
   readonly absent?: 'omit' | 'null';
-  /** Fields that must be given to the constructor (no default). */
-  readonly required?: readonly Required[];
 }
 
 /** What every model made by `jsonModel` has. */
@@ -54,13 +58,11 @@ function textForm(value: unknown): string {
 
 /**
  * A model class whose one description is its zod object schema: the fields, their types and order, the
- * defaults (what the schema reads from an absent key), the reader, the writer, copying and equality.
+ * defaults (what the schema reads from an absent key; a field whose reader takes no absent key must be
+ * given), the reader, the writer, copying and equality.
  * A class extends the result and adds what is its own (derived values, conversions, its own writer).
  */
-export function jsonModel<S extends AnyObjectSchema, Required extends keyof z.output<S> = never>(
-  schema: S,
-  options: ModelOptions<z.output<S>, Required> = {},
-): ModelClass<z.output<S>, Required> {
+export function jsonModel<S extends AnyObjectSchema>(schema: S, options: ModelOptions = {}): ModelClass<z.output<S>, RequiredKeys<S>> {
   type F = z.output<S>;
   const names = Object.keys(schema.shape) as (keyof F & string)[];
   let defaults: Partial<F> | undefined;
@@ -74,18 +76,17 @@ export function jsonModel<S extends AnyObjectSchema, Required extends keyof z.ou
     }
     return (defaults = found);
   };
-  const required = new Set<unknown>(options.required ?? []);
 
   class Model {
     static readonly schema = schema as unknown as z.ZodMiniType<F>;
     static readonly fieldNames = names;
 
-    constructor(fields: ModelInput<F, Required> = {} as ModelInput<F, Required>) {
-      const given = fields as Partial<F>;
+    constructor(fields: Partial<F> = {}) {
+      const given = fields;
       const fallback = defaultsOf();
       const target = this as unknown as Record<string, unknown>;
       for (const name of names) {
-        if (required.has(name) && given[name] === undefined) throw new TypeError(`${this.constructor.name}: "${name}" is required`);
+        if (given[name] === undefined && !(name in fallback)) throw new TypeError(`${options.name ?? this.constructor.name}: "${name}" is required`);
         const value: unknown = given[name] === undefined ? fallback[name] : given[name];
         target[name] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
       }
@@ -127,7 +128,7 @@ export function jsonModel<S extends AnyObjectSchema, Required extends keyof z.ou
       return `${options.name ?? this.constructor.name}(${parts.join(', ')})`;
     }
   }
-  return Model as unknown as ModelClass<F, Required>;
+  return Model as unknown as ModelClass<F, RequiredKeys<S>>;
 }
 
 /** A schema that reads the JSON of `model` into an instance of it, for a field of another model. */

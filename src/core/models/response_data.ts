@@ -45,7 +45,14 @@ export function readFormReply(json: unknown, path: string): ResponseData {
 
 /** A form endpoint's reply {"data": ResponseData}; the contact form's and the newsletter's are named for each. */
 export abstract class FormReply {
+  /** The endpoint that answers with this reply, named in read errors. */
+  static readonly path: string = '';
+
   constructor(readonly data: ResponseData) {}
+
+  static fromJson<T extends FormReply>(this: { new (data: ResponseData): T; readonly path: string }, json: unknown): T {
+    return new this(readFormReply(json, this.path));
+  }
 
   toJson(): { data: ResponseDataFields } {
     return { data: this.data.toJson() };

@@ -28,7 +28,7 @@ export const sectionListingItemSchema = z.object({
 export type SectionListingItemFields = z.output<typeof sectionListingItemSchema>;
 
 /** One article entry of a listing. */
-export class SectionListingItem extends jsonModel(sectionListingItemSchema, { required: ['id'] }) {}
+export class SectionListingItem extends jsonModel(sectionListingItemSchema) {}
 
 export const sectionListingSectionSchema = z.object({
   // Any JSON value: a number, or a text such as "most_read".

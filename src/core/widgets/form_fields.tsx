@@ -1,9 +1,12 @@
+import { useAtomValue, useSetAtom } from 'jotai';
 import { type CSSProperties, type ReactNode, type Ref, type RefObject, useEffect, useRef } from 'react';
 import { ConnectionErrorDetector } from '../common/connection_error_detector';
 import { errorTexts } from '../common/error_handler';
 import { ProviderError } from '../common/provider_error';
-import type { AppLocalizations } from '../localization/app_localizations';
-import type { AsyncValue } from '../state/async_value';
+import type { AppLocalizations, LocalizedText } from '../localization/app_localizations';
+import { useAppLocalizations } from '../localization/localization_context';
+import { useAnalyticsScreenView } from '../services/analytics_widget_mixin';
+import type { AsyncProvider, AsyncValue } from '../state/async_value';
 import { AppTextStyles } from '../theme/app_text_styles';
 import { cssUnits } from '../theme/screen_util';
 import { RecaptchaSheetHost } from '../utils/recaptcha_bottom_sheet';
@@ -158,23 +161,30 @@ function FormPageBody<T>({ value, onRetry, children }: { readonly value: AsyncVa
   return <>{children(value.value)}</>;
 }
 
-/** A form page over the shell: its app bar, its body by the state of its data, and the captcha sheet it may open. */
+/**
+ * A form page over the shell: its app bar, its body by the state of the provider of its data (a retry
+ * loads it again), and the captcha sheet it may open; the screen view is reported under `screenName`.
+ */
 export function FormPage<T>({
+  screenName,
   title,
-  value,
-  onRetry,
+  provider,
   children,
 }: {
-  readonly title: string;
-  readonly value: AsyncValue<T>;
-  readonly onRetry: () => void;
+  readonly screenName: string;
+  readonly title: LocalizedText;
+  readonly provider: AsyncProvider<T>;
   readonly children: (data: T) => ReactNode;
 }) {
+  useAnalyticsScreenView(screenName);
+  const l10n = useAppLocalizations();
+  const value = useAtomValue(provider.state);
+  const retry = useSetAtom(provider.refresh);
   return (
     <div className={styles['page']}>
-      <CloseAppBar title={title} />
+      <CloseAppBar title={l10n.of(title)} />
       <main className={styles['content']}>
-        <FormPageBody value={value} onRetry={onRetry}>
+        <FormPageBody value={value} onRetry={retry}>
           {children}
         </FormPageBody>
       </main>

@@ -1,17 +1,8 @@
 import { atom } from 'jotai';
 import { formProviders } from '../../../../core/state/form_providers';
-import type { ContactData } from '../../data/model/contact_data';
-import type { ContactRequest } from '../../data/model/contact_request';
-import type { ContactResponse } from '../../data/model/contact_response';
-import type { ContactRepo } from '../../data/repository/contact_repo';
 import { ContactRepoToken } from '../../data/tokens';
 
-const contact = formProviders<ContactRepo, ContactData, ContactRequest, ContactResponse>(
-  ContactRepoToken,
-  (repo) => repo.getContactData(),
-  (repo, request) => repo.sendContactData(request),
-  'getContactProvider',
-);
+const contact = formProviders(ContactRepoToken, 'getContactData', 'sendContactData', 'getContactProvider');
 
 /** The form's options; kept for the life of the process, loaded again when the locale changes. */
 export const getContactProvider = contact.options;

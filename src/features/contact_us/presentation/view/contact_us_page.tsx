@@ -1,9 +1,7 @@
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useEffect, useId, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
-import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { getKeyFromValue } from '../../../../core/utils/map_helper';
 import { UtilValidator, ValidateType } from '../../../../core/utils/util_validator';
@@ -178,12 +176,8 @@ function ContactForm({ data }: { readonly data: FormData }) {
 
 /** The contact form: every sending is confirmed by a captcha; the server's answer shows in a snack bar. */
 export function ContactUsPage() {
-  useAnalyticsScreenView('ContactUsPage');
-  const l10n = useAppLocalizations();
-  const value = useAtomValue(getContactProvider.state);
-  const retry = useSetAtom(getContactProvider.refresh);
   return (
-    <FormPage title={l10n.of(contactUsTexts.title)} value={value} onRetry={retry}>
+    <FormPage screenName="ContactUsPage" title={contactUsTexts.title} provider={getContactProvider}>
       {(data) => <ContactForm data={data.data} />}
     </FormPage>
   );

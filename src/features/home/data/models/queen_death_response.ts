@@ -66,10 +66,7 @@ const itemSchema = z.object({
 export type QueenDeathItemFields = z.output<typeof itemSchema>;
 
 /** One item of the special coverage. */
-export class QueenDeathItem extends jsonModel(itemSchema, {
-  name: 'QueenDeathItem',
-  required: ['id', 'nodeType', 'nodeTypeLabel', 'title', 'isLiveUpdate', 'isVideoArticle', 'publishedDate', 'apiUrl', 'alias', 'liveUpdates'],
-}) {
+export class QueenDeathItem extends jsonModel(itemSchema, { name: 'QueenDeathItem' }) {
   /** The card item that the block shows and opens. */
   toNewsModel(): NewsModel {
     return new NewsModel({

@@ -1,10 +1,7 @@
-import { useAtomValue, useSetAtom } from 'jotai';
 import { useId, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
 import { tr } from '../../../../core/localization/dynamic_localizations';
-import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
-import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { UtilValidator, ValidateType } from '../../../../core/utils/util_validator';
 import { ClickButton } from '../../../../core/widgets/click_button';
@@ -119,12 +116,8 @@ function NewsletterForm({ data }: { readonly data: Data }) {
 
 /** The newsletter subscription: every subscription is confirmed by a captcha; the page stays open. */
 export function NewsletterPage() {
-  useAnalyticsScreenView('NewsletterSubscriptionPage');
-  const l10n = useAppLocalizations();
-  const value = useAtomValue(getNewsletterProvider.state);
-  const retry = useSetAtom(getNewsletterProvider.refresh);
   return (
-    <FormPage title={l10n.of(newsletterTexts.title)} value={value} onRetry={retry}>
+    <FormPage screenName="NewsletterSubscriptionPage" title={newsletterTexts.title} provider={getNewsletterProvider}>
       {(data) => <NewsletterForm data={data.data} />}
     </FormPage>
   );
