@@ -9,9 +9,13 @@ export function jsonEqual(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(rb).length && keys.every((k) => Object.hasOwn(rb, k) && jsonEqual(ra[k], rb[k]));
 }
 
-/** Deep value equality: records by their own `equals`, lists element by element, plain maps key by key. */
+/** Deep value equality: records by their own `equals`, lists element by element, Maps and plain maps key by key. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
+  if (a instanceof Map || b instanceof Map) {
+    if (!(a instanceof Map) || !(b instanceof Map) || a.size !== b.size) return false;
+    return [...a].every(([k, v]) => b.has(k) && valueEquals(v, b.get(k)));
+  }
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item, i) => valueEquals(item, b[i]));

@@ -44,6 +44,8 @@ export interface ModelClass<F, Required extends keyof F> {
 
 function written(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(written);
+  // An object puts integer-like keys first: the order survives only in the Map itself.
+  if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [k, written(v)]));
   if (typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function') {
     return (value as { toJson: () => unknown }).toJson();
   }
