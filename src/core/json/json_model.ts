@@ -138,6 +138,26 @@ export function modelReader<T, F>(model: { readonly schema: z.ZodMiniType<F>; ne
   return z.pipe(model.schema, z.transform((fields: F) => new model(fields)));
 }
 
+/**
+ * A reply whose one field is "data": its writer gives {"data": the field's JSON form}; copying and
+ * equality go over that field. The classes that extend it add their reader.
+ */
+export abstract class DataReply<T> {
+  constructor(readonly data: T) {}
+
+  toJson(): { data: unknown } {
+    return { data: written(this.data) };
+  }
+
+  copyWith(f: { readonly data?: T }): this {
+    return new (this.constructor as new (data: T) => this)(f.data ?? this.data);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DataReply && other.constructor === this.constructor && valueEquals(this.data, other.data);
+  }
+}
+
 /** Writes the one field of a response wrapper under "data". */
 export function dataToJson<T>(wrapper: { readonly data: T }): { data: T } {
   return { data: wrapper.data };

@@ -1,4 +1,5 @@
 import { FormatException } from '../common/platform_errors';
+import { DataReply } from '../json/json_model';
 import { isJsonMap, type JsonMap, readJson, z } from '../json/json_reader';
 
 // Both fields are required and strictly typed: a missing key, a null or another JSON type fails the read.
@@ -44,25 +45,11 @@ export function readFormReply(json: unknown, path: string): ResponseData {
 }
 
 /** A form endpoint's reply {"data": ResponseData}; the contact form's and the newsletter's are named for each. */
-export abstract class FormReply {
+export abstract class FormReply extends DataReply<ResponseData> {
   /** The endpoint that answers with this reply, named in read errors. */
   static readonly path: string = '';
 
-  constructor(readonly data: ResponseData) {}
-
   static fromJson<T extends FormReply>(this: { new (data: ResponseData): T; readonly path: string }, json: unknown): T {
     return new this(readFormReply(json, this.path));
-  }
-
-  toJson(): { data: ResponseDataFields } {
-    return { data: this.data.toJson() };
-  }
-
-  copyWith(f: { readonly data?: ResponseData }): this {
-    return new (this.constructor as new (data: ResponseData) => this)(f.data ?? this.data);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FormReply && other.constructor === this.constructor && other.data.equals(this.data);
   }
 }

@@ -11,6 +11,7 @@ import { AppTextStyles } from '../theme/app_text_styles';
 import { cssUnits } from '../theme/screen_util';
 import { RecaptchaSheetHost } from '../utils/recaptcha_bottom_sheet';
 import { AppLoadingIndicator } from './app_loading_indicator';
+import { ClickButton } from './click_button';
 import { CloseAppBar } from './close_app_bar';
 import { ErrorDisplayWidget } from './error_display_widget';
 import { ContentErrorView } from './multi_provider_error_handler';
@@ -193,17 +194,39 @@ export function FormPage<T>({
   );
 }
 
+/** The page component of a form: `FormPage` over `provider`, with `form` drawn from its data. */
+export function formPage<T>(screenName: string, title: LocalizedText, provider: AsyncProvider<T>, form: (data: T) => ReactNode) {
+  return function Page() {
+    return (
+      <FormPage screenName={screenName} title={title} provider={provider}>
+        {form}
+      </FormPage>
+    );
+  };
+}
+
 /** The column of a form's fields; the browser's own validation and submission are off. */
-export function FormColumn({ ref, children }: { readonly ref: Ref<HTMLFormElement>; readonly children: ReactNode }) {
+export function FormColumn({
+  ref,
+  sendLabel,
+  onSend,
+  isLoading,
+  children,
+}: {
+  readonly ref: Ref<HTMLFormElement>;
+  /** The send button's label; the button ends the form, across the full width. */
+  readonly sendLabel: string;
+  readonly onSend: () => void;
+  readonly isLoading: boolean;
+  readonly children: ReactNode;
+}) {
   return (
     <form ref={ref} className={styles['form']} noValidate onSubmit={(e) => e.preventDefault()}>
       {children}
+      <ClickButton labelKey={sendLabel} onPressed={onSend} isLoading={isLoading} className={styles['send']} />
     </form>
   );
 }
-
-/** The send button of a form, across the full width. */
-export const formSendButtonClass = styles['send'];
 
 /** Moves the focus to the first field that failed, after the messages are drawn. */
 export function focusFirstInvalid(form: HTMLElement | null): void {

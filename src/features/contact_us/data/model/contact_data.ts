@@ -1,5 +1,5 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { jsonModel, modelReader } from '../../../../core/json/json_model';
+import { DataReply, jsonModel, modelReader } from '../../../../core/json/json_model';
 import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
 import { orderedMapOf } from '../../../../core/json/ordered_json';
 
@@ -22,23 +22,9 @@ export class FormData extends jsonModel(formDataSchema, { name: 'FormData' }) {}
 const contactDataSchema = z.object({ data: modelReader(FormData) });
 
 /** The reply of GET "api/contact-us". */
-export class ContactData {
-  constructor(readonly data: FormData) {}
-
+export class ContactData extends DataReply<FormData> {
   static fromJson(json: JsonMap): ContactData {
     return new ContactData(readJson(contactDataSchema, json).data);
-  }
-
-  toJson(): { data: JsonMap } {
-    return { data: this.data.toJson() };
-  }
-
-  copyWith(f: { readonly data?: FormData }): ContactData {
-    return new ContactData(f.data ?? this.data);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ContactData && other.data.equals(this.data);
   }
 }
 

@@ -5,10 +5,9 @@ import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { getKeyFromValue } from '../../../../core/utils/map_helper';
 import { UtilValidator, ValidateType } from '../../../../core/utils/util_validator';
-import { ClickButton } from '../../../../core/widgets/click_button';
 import { CustomCheckbox } from '../../../../core/widgets/custom_checkbox';
 import { useCaptchaForm } from '../../../../core/widgets/captcha_form';
-import { FieldError, FormColumn, FORM_ERROR_RED, FormPage, formSendButtonClass } from '../../../../core/widgets/form_fields';
+import { FieldError, FormColumn, FORM_ERROR_RED, formPage } from '../../../../core/widgets/form_fields';
 import type { FormData } from '../../data/model/contact_data';
 import { ContactRequest } from '../../data/model/contact_request';
 import {
@@ -110,7 +109,7 @@ function ContactForm({ data }: { readonly data: FormData }) {
   };
 
   return (
-    <FormColumn ref={form}>
+    <FormColumn ref={form} sendLabel={l10n.of(contactUsTexts.send)} onSend={send} isLoading={isLoading}>
       <TitleTextWidget label={l10n.of(contactUsTexts.name)} htmlFor={id('name')} />
       <TextFieldWidget id={id('name')} label={l10n.of(contactUsTexts.name)} value={name} onChange={setName} autoComplete="name" error={errors.name} />
 
@@ -168,17 +167,9 @@ function ContactForm({ data }: { readonly data: FormData }) {
         </div>
         <FieldError id={id('agreement-error')} message={errors.agreement} color={FORM_ERROR_RED} />
       </div>
-
-      <ClickButton labelKey={l10n.of(contactUsTexts.send)} onPressed={send} isLoading={isLoading} className={formSendButtonClass} />
     </FormColumn>
   );
 }
 
 /** The contact form: every sending is confirmed by a captcha; the server's answer shows in a snack bar. */
-export function ContactUsPage() {
-  return (
-    <FormPage screenName="ContactUsPage" title={contactUsTexts.title} provider={getContactProvider}>
-      {(data) => <ContactForm data={data.data} />}
-    </FormPage>
-  );
-}
+export const ContactUsPage = formPage('ContactUsPage', contactUsTexts.title, getContactProvider, (data) => <ContactForm data={data.data} />);

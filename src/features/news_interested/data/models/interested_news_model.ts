@@ -1,5 +1,5 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { jsonModel, modelReader } from '../../../../core/json/json_model';
+import { DataReply, jsonModel, modelReader } from '../../../../core/json/json_model';
 import { isJsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 import { NewsModel } from '../../../../core/models/news_model';
 
@@ -57,24 +57,14 @@ export class Data extends jsonModel(dataSchema) {}
 const listSchema = z.object({ data: z.optional(z.nullable(modelReader(Data))) });
 
 /** The reply of "api/interest-listing/…": one page under "data" (absent or null: the empty page). */
-export class InterestedNewsModelList {
-  constructor(readonly data: Data = new Data({})) {}
-
-  toJson() {
-    return { data: this.data.toJson() };
-  }
-
-  copyWith(f: { readonly data?: Data }): InterestedNewsModelList {
-    return new InterestedNewsModelList(f.data ?? this.data);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof InterestedNewsModelList && other.data.equals(this.data);
+export class InterestedNewsModelList extends DataReply<Data> {
+  constructor(data: Data = new Data()) {
+    super(data);
   }
 }
 
 /** Reads the decoded reply; it must be a JSON object, and any wrong type in it fails the page. */
 export function deserializeInterestedNewsModelList(json: unknown): InterestedNewsModelList {
   if (!isJsonMap(json)) throw new FormatException('Expected a JSON object from api/interest-listing');
-  return new InterestedNewsModelList(readJson(listSchema, json).data ?? new Data({}));
+  return new InterestedNewsModelList(readJson(listSchema, json).data ?? new Data());
 }

@@ -1,5 +1,5 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { jsonModel, modelReader } from '../../../../core/json/json_model';
+import { DataReply, jsonModel, modelReader } from '../../../../core/json/json_model';
 import { isJsonMap, type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 // Lenient: a missing key or null takes the default; another JSON type fails the read.
@@ -30,23 +30,13 @@ export class Data extends jsonModel(dataSchema, { name: 'Data' }) {}
 const replySchema = z.object({ data: strict.optional(modelReader(Data)) });
 
 /** The reply of GET "api/newsletter-subscribe"; without "data" every field takes its default. */
-export class NewsletterSubscriptionData {
-  constructor(readonly data: Data = new Data()) {}
+export class NewsletterSubscriptionData extends DataReply<Data> {
+  constructor(data: Data = new Data()) {
+    super(data);
+  }
 
   static fromJson(json: JsonMap): NewsletterSubscriptionData {
     return new NewsletterSubscriptionData(readJson(replySchema, json).data);
-  }
-
-  toJson(): { data: JsonMap } {
-    return { data: this.data.toJson() };
-  }
-
-  copyWith(f: { readonly data?: Data }): NewsletterSubscriptionData {
-    return new NewsletterSubscriptionData(f.data ?? this.data);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NewsletterSubscriptionData && other.data.equals(this.data);
   }
 }
 

@@ -4,10 +4,9 @@ import { tr } from '../../../../core/localization/dynamic_localizations';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { UtilValidator, ValidateType } from '../../../../core/utils/util_validator';
-import { ClickButton } from '../../../../core/widgets/click_button';
 import { CustomCheckbox } from '../../../../core/widgets/custom_checkbox';
 import { useCaptchaForm } from '../../../../core/widgets/captcha_form';
-import { FieldError, FieldTitle, FormColumn, FormPage, formSendButtonClass, OutlinedTextField } from '../../../../core/widgets/form_fields';
+import { FieldError, FieldTitle, FormColumn, formPage, OutlinedTextField } from '../../../../core/widgets/form_fields';
 import type { Data, NewsLetterModel } from '../../data/model/newsletter_model';
 import { NewsletterRequest } from '../../data/model/newsletter_request';
 import { getNewsletterProvider, sendNewsletterProvider } from '../provider/newsletter_provider';
@@ -66,7 +65,7 @@ function NewsletterForm({ data }: { readonly data: Data }) {
   const header = data.headerDescription || l10n.of(newsletterTexts.header);
   const footer = data.footerDescription || l10n.of(newsletterTexts.footer);
   return (
-    <FormColumn ref={form}>
+    <FormColumn ref={form} sendLabel={l10n.of(newsletterTexts.subscribe)} onSend={subscribe} isLoading={isLoading}>
       <p id={`${ids}-header`} className={styles['text']} style={{ ...AppTextStyles.bodyMedium, color: '#394253' }}>
         {header}
       </p>
@@ -108,17 +107,9 @@ function NewsletterForm({ data }: { readonly data: Data }) {
       <p className={styles['text']} style={{ ...AppTextStyles.bodyMedium, color: '#6d778b' }}>
         {footer}
       </p>
-
-      <ClickButton labelKey={l10n.of(newsletterTexts.subscribe)} onPressed={subscribe} isLoading={isLoading} className={formSendButtonClass} />
     </FormColumn>
   );
 }
 
 /** The newsletter subscription: every subscription is confirmed by a captcha; the page stays open. */
-export function NewsletterPage() {
-  return (
-    <FormPage screenName="NewsletterSubscriptionPage" title={newsletterTexts.title} provider={getNewsletterProvider}>
-      {(data) => <NewsletterForm data={data.data} />}
-    </FormPage>
-  );
-}
+export const NewsletterPage = formPage('NewsletterSubscriptionPage', newsletterTexts.title, getNewsletterProvider, (data) => <NewsletterForm data={data.data} />);
