@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cpSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
@@ -8,6 +8,11 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
 import { headStartScript } from './src/app/head_start_script';
 import { STATIC_SHELL_ID } from './src/core/platform/static_shell';
+
+/** Constants compiled into the application: its version is the package's. */
+export const buildConstants = {
+  __APP_VERSION__: JSON.stringify((JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version),
+};
 
 // pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
 function pdfjsAssets(): Plugin {
@@ -214,6 +219,7 @@ function staticShell(mode: string): Plugin {
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
           resolve: { alias: reactOnPreact },
+          define: buildConstants,
           css: { modules: cssModules },
           optimizeDeps: { noDiscovery: true, include: [] },
           // Bundled for the render, so that the libraries' own react imports reach Preact too.
@@ -284,6 +290,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: reactOnPreact },
+  define: buildConstants,
   css: { modules: cssModules },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
