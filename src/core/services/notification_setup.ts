@@ -25,8 +25,9 @@ export class NotificationSetup {
     devLog('🔕 Messages that arrive while a window of the app is shown are not displayed');
   }
 
-  async requestNotificationPermission(): Promise<void> {
-    await pushMessaging().requestPermission();
+  /** Asks for the permission while it is undecided (call it from the tap where a browser prompts only then); the answer. */
+  requestNotificationPermission(): Promise<NotificationPermission> {
+    return pushMessaging().requestPermission();
   }
 
   /** The push token; empty when the service gave none, null when the request failed or push cannot run here. */
