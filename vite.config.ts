@@ -55,6 +55,7 @@ function pagePolicy(env: Record<string, string>): Plugin {
           firebaseDatabaseUrl: env['VITE_FIREBASE_DATABASE_URL'],
           frameHosts: list(env['VITE_FRAME_HOSTS']),
           embedScriptHosts: list(env['VITE_EMBED_SCRIPT_HOSTS']),
+          adjustAppToken: env['VITE_ADJUST_APP_TOKEN'],
           scriptHashes: [...new Set([...inline, ...DOCUMENT_SCRIPTS].map(scriptHash))],
         };
         headerPolicy = contentSecurityPolicy(settings, { header: true });

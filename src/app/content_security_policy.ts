@@ -1,6 +1,6 @@
 // The Content-Security-Policy of the application's page, made by the build from its settings (vite.config.ts) and
 // sent by the server as a header; index.html carries the same policy in a meta tag for static hosting.
-import { DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
+import { adjustAppTokenOf, DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
 import { DEFAULT_RECAPTCHA_SCRIPT_URL } from '../core/config/recaptcha_config';
 import { PAGE_SCRIPT } from '../core/widgets/html_template_v2/page_script';
 import { VIDEO_PAGE_SCRIPTS } from '../features/video/presentation/pages/video_html';
@@ -33,6 +33,12 @@ export const DEFAULT_FRAME_HOSTS = [
 /** Scripts that article bodies load beside the page script (the tweet widget). */
 export const DEFAULT_EMBED_SCRIPT_HOSTS = ['https://platform.twitter.com'];
 
+/**
+ * The attribution SDK's hosts: adjust.com's subdomains, to which the SDK is pinned (`ADJUST_URL_STRATEGY`), only
+ * in a build that has an app token.
+ */
+const ADJUST_CONNECT_HOSTS = ['https://app.adjust.com', 'https://gdpr.adjust.com'];
+
 export interface PolicySettings {
   /** The API's address ("origin" or empty: the page's own origin). */
   readonly apiUrl?: string;
@@ -46,6 +52,8 @@ export interface PolicySettings {
   /** Frame hosts (origins); defaults to `DEFAULT_FRAME_HOSTS`. */
   readonly frameHosts?: readonly string[];
   readonly embedScriptHosts?: readonly string[];
+  /** The attribution app token (unset: the production one; empty: none, and no attribution hosts). */
+  readonly adjustAppToken?: string;
   /** `'sha256-…'` sources of every inline script the page or its documents run. */
   readonly scriptHashes: readonly string[];
 }
@@ -76,6 +84,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { header = false
   const database = originOf(settings.firebaseDatabaseUrl);
   const frames = settings.frameHosts ?? DEFAULT_FRAME_HOSTS;
   const embedScripts = settings.embedScriptHosts ?? DEFAULT_EMBED_SCRIPT_HOSTS;
+  const attribution = adjustAppTokenOf(settings.adjustAppToken) ? ADJUST_CONNECT_HOSTS : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', unique(["'self'", player, captcha, ...captchaParts, ...FIREBASE_SCRIPT_HOSTS, ...embedScripts, ...settings.scriptHashes])],
@@ -83,7 +92,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { header = false
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
     ['media-src', ["'self'", 'blob:', 'https:']],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', unique(["'self'", api, captcha, database, ...FIREBASE_CONNECT_HOSTS])],
+    ['connect-src', unique(["'self'", api, captcha, database, ...FIREBASE_CONNECT_HOSTS, ...attribution])],
     ['frame-src', unique(["'self'", api, player, captcha, ...captchaParts, advertise, ...frames])],
     ['worker-src', ["'self'", 'blob:']],
     ['manifest-src', ["'self'"]],

@@ -2,9 +2,10 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { text } from '../../../../core/localization/app_localizations';
 import { useText } from '../../../../core/localization/localization_context';
-import { mobileSystem } from '../../../../core/platform/device_info';
+import { mobileSystem } from '../../../../core/platform/mobile_system';
+import { webAppUpdater } from '../../../../core/platform/web_app_update';
 import { UrlHelper } from '../../../../core/utils/url_helper';
-import { storeServesDevice } from '../../utils/force_update_util';
+import { storeServesDevice } from '../../utils/store_address';
 import styles from './update_dialog.module.css';
 
 export const updateDialogTexts = {
@@ -20,8 +21,8 @@ export interface UpdateDialogProps {
   readonly message: string;
   readonly onClose: () => void;
   readonly onExit: () => void;
-  /** Updates the web app itself, for a device that the store address cannot serve. */
-  readonly onUpdateWebApp: () => void;
+  /** Runs before the web app updates itself (for a device that the store address cannot serve). */
+  readonly onUpdateWebApp: () => Promise<void>;
 }
 
 /** The update prompt: a modal dialog over everything. */
@@ -39,7 +40,7 @@ export function UpdateDialog({ storeUrl, forced, message, onClose, onExit, onUpd
       return;
     }
     setUpdating(true);
-    onUpdateWebApp();
+    void onUpdateWebApp().then(() => webAppUpdater().update());
   };
 
   useEffect(() => {

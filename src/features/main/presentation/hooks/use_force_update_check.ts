@@ -3,7 +3,6 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 import { packageInfo } from '../../../../core/platform/package_info';
 import type { PreferencesStore } from '../../../../core/platform/preferences';
-import { webAppUpdater } from '../../../../core/platform/web_app_update';
 import { sharedPrefsProvider } from '../../../../core/state/app_state';
 import { devLog } from '../../../../core/utils/app_logger';
 import { type ForceUpdateData, forceUpdateProvider, isLowerSemver, safePlayUrl } from '../../../force_update';
@@ -60,9 +59,10 @@ function selfUpdateTriedFor(prefs: () => PreferencesStore, [installed, required]
 /**
  * Starts the forced-update request with the shell and shows the prompt, once per shell, when the
  * answer arrives and the installed version is lower. An answer already there when the shell is
- * created brings nothing. Returns the prompt's self-update: it notes the versions, then updates the web app.
+ * created brings nothing. Returns what runs before the web app updates itself from the prompt: it notes the
+ * versions compared, so that the same prompt after the reload no longer locks the reader.
  */
-export function useForceUpdateCheck(show: (prompt: UpdatePrompt) => void): () => void {
+export function useForceUpdateCheck(show: (prompt: UpdatePrompt) => void): () => Promise<void> {
   const store = useStore();
   const shown = useRef(false);
   const showRef = useRef(show);
@@ -99,11 +99,12 @@ export function useForceUpdateCheck(show: (prompt: UpdatePrompt) => void): () =>
     };
   }, [store]);
 
-  return useCallback(() => {
+  return useCallback(async () => {
     const compared = versions.current;
-    const noted = (async () => {
+    try {
       if (compared) await store.get(sharedPrefsProvider).setStringList(WEB_UPDATE_TRIED_KEY, compared);
-    })().catch(() => undefined);
-    void noted.then(() => webAppUpdater().update());
+    } catch {
+      // Not noted: the prompt after the reload is the same one.
+    }
   }, [store]);
 }

@@ -118,7 +118,11 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
 
   return (
     <MainShellFrame shownIndex={shownIndex} selectedIndex={index} onTap={(i) => notifier.selectTab(i)} pages={pages}>
-      {prompt && <UpdateDialog storeUrl={prompt.storeUrl} forced={prompt.forced} message={prompt.message} onClose={closePrompt} onExit={exitApp} onUpdateWebApp={updateWebApp} />}
+      {prompt && (
+        <Suspense fallback={null}>
+          <UpdateDialog storeUrl={prompt.storeUrl} forced={prompt.forced} message={prompt.message} onClose={closePrompt} onExit={exitApp} onUpdateWebApp={updateWebApp} />
+        </Suspense>
+      )}
     </MainShellFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { type MobileSystem, mobileSystem } from './device_info';
+import { type MobileSystem, mobileSystem } from './mobile_system';
 
 describe('the phone system', () => {
   it.each<[string, string, number, MobileSystem]>([
