@@ -89,9 +89,10 @@ function writeReply(res, reply, head) {
   const type = isJson ? JSON_TYPE : reply.type;
   const compressed = shouldCompress(res, type, raw.length);
   const body = compressed ? gzip(raw) : raw;
+  const unsized = !isJson && reply.unsized === true;
   res.writeHead(status, {
     'Content-Type': type,
-    'Content-Length': String(body.length),
+    ...(unsized ? {} : { 'Content-Length': String(body.length) }),
     ...(compressed ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     ...(isJson ? { 'Cache-Control': 'no-store' } : {}),
     ...reply.headers,
@@ -176,6 +177,8 @@ async function handle(state, fallbackOrigin, req, res) {
   const control = isControlPath(path);
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
+  // The player page runs in an opaque origin: the media, its failures included, are readable from anywhere.
+  if (path.startsWith('/sample-media/')) res.setHeader('Access-Control-Allow-Origin', '*');
 
   let body;
   try {

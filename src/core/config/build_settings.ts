@@ -4,6 +4,7 @@ export interface BuildSettings {
   readonly baseUrl: string;
   /** Empty: no attribution SDK. */
   readonly adjustAppToken: string;
+  /** The video platform's player base address: a video's player is this, its account, then "/default_default/index.min.js". */
   readonly videoPlayerUrl: string;
   /** The store page of the application, when set; otherwise the address the server sends. */
   readonly storeUrl: string | undefined;
@@ -23,8 +24,8 @@ export interface SocialLinks {
 const PRODUCTION_BASE_URL = 'https://www.zarin.news';
 /** The publisher's advertising page, the production default. */
 export const DEFAULT_ADVERTISE_URL = 'https://www.zarinmedia.com/advertise-with-us';
-/** The video platform's player library, the production default. */
-export const DEFAULT_VIDEO_PLAYER_URL = 'https://players.zarin.news/default_default/index.min.js';
+/** The video platform's player base address, the production default. */
+export const DEFAULT_VIDEO_PLAYER_URL = 'https://players.zarin.news/';
 
 /** The attribution app token: unset, the production one; set empty, none (events stay on the device). */
 export const adjustAppTokenOf = (raw: string | undefined): string => (raw === undefined ? 'z4r1nr34d3r0' : raw.trim());
