@@ -8,12 +8,12 @@ import { cssUnits } from '../../../../core/theme/screen_util';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { MultiProviderErrorHandler } from '../../../../core/widgets/multi_provider_error_handler';
 import { HomePageShimmer } from '../../../../core/widgets/shimmer_effects/home_shimmers';
-import { StickyHeaderSliversUtil } from '../../../../core/widgets/templates/sticky_header_slivers_util';
+import { HomeSections } from '../../../../core/widgets/templates/home_section_slivers';
 import { trendingNowProvider } from '../../../trending_now';
 import { homeSectionsProvider, queenDeathProvider } from '../providers/home_providers';
 import { HomeHeaderWidget } from '../widgets/home_header_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import { QueenDeathWidget } from '../widgets/queen_death_widget';
+import { CoveragePictureSlot, QueenDeathWidget } from '../widgets/queen_death_widget';
 import { TrendingNowWidget } from '../widgets/trending_now_widget';
 import styles from './home_page.module.css';
 
@@ -67,7 +67,7 @@ export function HomePage() {
             <TrendingNowWidget />
             <div style={{ height: h(16) }} />
             <QueenDeathWidget />
-            {StickyHeaderSliversUtil.buildHomeSectionSlivers(sections)}
+            <HomeSections state={sections} />
           </PullToRefresh>
         </MultiProviderErrorHandler>
       )}
@@ -89,7 +89,7 @@ function HomeFrame({ children }: { readonly children: ReactNode }) {
 export function HomePagePlaceholder() {
   return (
     <HomeFrame>
-      <HomePageShimmer still />
+      <HomePageShimmer still cover={<CoveragePictureSlot />} />
     </HomeFrame>
   );
 }
