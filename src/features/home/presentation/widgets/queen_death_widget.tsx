@@ -28,7 +28,7 @@ function Timeline({ updates }: { readonly updates: readonly LiveUpdate[] }) {
           </div>
           <span style={{ width: w(5), flex: 'none' }} />
           <div className={styles.timelineText}>
-            <span dir="ltr" style={{ ...AppTextStyles.bodyMedium, color: '#8c94a4', fontWeight: 400, textAlign: 'right', display: 'block' }}>
+            <span dir="ltr" style={{ ...AppTextStyles.bodyMedium, color: '#6d778a', fontWeight: 400, textAlign: 'right', display: 'block' }}>
               {u.time ?? ''}
             </span>
             <p className={styles.text} style={{ ...AppTextStyles.bodyMedium, color: 'rgba(0, 0, 0, 0.87)', lineHeight: 1.4 }}>
@@ -121,7 +121,7 @@ function CoverageBlock({ items }: { readonly items: readonly QueenDeathItem[] })
           url={image}
           width="100%"
           height={height}
-          fit="fill"
+          fit="cover"
           background="#e0e0e0"
           priority
           placeholder={() => greyBox(<SpinnerLayer />)}

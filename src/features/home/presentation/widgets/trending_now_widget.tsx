@@ -55,7 +55,7 @@ export const TrendingNowWidget = memo(function TrendingNowWidget() {
       <div className={styles.trendingLabel} style={{ height: h(35), padding: `0 ${w(8)}`, border: `${w(2)} solid #faebeb`, borderRadius: r(8) }}>
         <span className={`${styles.dot} ${styles.pulse}`} style={{ width: w(10), height: h(10) }} />
         <span style={{ width: w(5), flex: 'none' }} />
-        <span style={{ ...AppTextStyles.labelMedium, color: '#e53e3e', fontWeight: 700, fontSize: sp(13), whiteSpace: 'nowrap' }}>{label}</span>
+        <span style={{ ...AppTextStyles.labelMedium, color: '#d51d1d', fontWeight: 700, fontSize: sp(13), whiteSpace: 'nowrap' }}>{label}</span>
       </div>
       {failed && (
         <div className={styles.trendingError} style={{ height: h(35), fontSize: sp(12) }}>

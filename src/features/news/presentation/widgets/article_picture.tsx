@@ -40,7 +40,7 @@ export function ArticlePicture({
         imageUrl={url}
         width="100%"
         height={height}
-        fit="fill"
+        fit="cover"
         alt={alt}
         priority={priority}
         placeholderBuilder={() => (

@@ -35,6 +35,7 @@ export const specialFilesText = text('Special files', 'ملفات خاصة');
 export const playVideoText = text('Play video', 'تشغيل الفيديو');
 const previousImageText = text('Previous picture', 'الصورة السابقة');
 const nextImageText = text('Next picture', 'الصورة التالية');
+const timelineText = text('Timeline', 'التسلسل الزمني');
 
 const ROTATION_MS = 3000;
 const NO_PICTURE = new Set(['no_image_article', 'in_pictures_article', 'timeline_article', 'interactive_timeline_template']);
@@ -142,7 +143,7 @@ function CaptionWithControls({
           <Chevron flip />
         </button>
       )}
-      <p className={styles['captionText']} style={{ ...AppTextStyles.bodySmall, fontSize: fs(13), fontWeight: 500, color: '#6d778b' }}>
+      <p className={styles['captionText']} style={{ ...AppTextStyles.bodySmall, fontSize: fs(13), fontWeight: 500, color: '#656e81' }}>
         {items[index]?.caption ?? ''}
       </p>
       {many && (
@@ -191,6 +192,7 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
   const onLink = useArticleLinkHandler();
   const liveNow = useText(liveNowText);
   const specialFiles = useText(specialFilesText);
+  const timelineTitle = useText(timelineText);
   const [imageIndex, setImageIndex] = useState(0);
   const [carouselIndex, setCarouselIndex] = useState(0);
   const controls = useRef<CarouselControls | undefined>(undefined);
@@ -238,7 +240,7 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
       {article.publishedDate !== '' && (
         <div className={styles['dateRow']}>
           <SvgPicture asset="assets/svg/clock.svg" width={14} height={14} />
-          <p className={styles['date']} style={{ ...AppTextStyles.bodySmall, fontWeight: 700, fontSize: fs(12), color: '#8c94a4' }}>
+          <p className={styles['date']} style={{ ...AppTextStyles.bodySmall, fontWeight: 700, fontSize: fs(12), color: '#6d778a' }}>
             {AppDateUtils.rearrangeArabicDate(article.publishedDate)} | {article.lastUpdatedDate}
           </p>
         </div>
@@ -270,6 +272,7 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
       )}
       {article.template === 'timeline_article' && (
         <div className={styles['timeline']}>
+          <h2 className="visually-hidden">{timelineTitle}</h2>
           <Suspense fallback={null}>
             <TimelineHtml html={article.timeLine} onLink={onLink} />
           </Suspense>

@@ -60,9 +60,9 @@ function LiveUpdateItemWidget({ update, showWebView }: { readonly update: LiveUp
         </button>
       </div>
       {update.blockTitle !== '' && (
-        <h3 className={styles['blockTitle']} style={{ ...AppTextStyles.titleMedium, fontWeight: 700 }}>
+        <h2 className={styles['blockTitle']} style={{ ...AppTextStyles.titleMedium, fontWeight: 700 }}>
           {update.blockTitle}
-        </h3>
+        </h2>
       )}
       {update.body !== '' && (
         <div className={styles['frame']} style={{ height }}>

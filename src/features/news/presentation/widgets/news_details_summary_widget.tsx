@@ -75,7 +75,7 @@ export function NewsDetailsSummaryWidget({ summary, articleId, articleTitle }: N
       </div>
       <button type="button" className={styles['toggle']} onClick={toggleExpanded} aria-expanded={expanded} aria-controls={contentId}>
         <SvgPicture asset="assets/svg/ic_docment.svg" width={cssUnits.w(18)} height={cssUnits.h(18)} color="#587abc" />
-        <span style={{ ...AppTextStyles.titleSmall, fontWeight: 600, color: '#587abc' }}>{toggleLabel}</span>
+        <span style={{ ...AppTextStyles.titleSmall, fontWeight: 600, color: '#5275ba' }}>{toggleLabel}</span>
       </button>
     </section>
   );

@@ -94,6 +94,8 @@ export function QuodraPage({ selectedSubSectionId }: QuodraPageProps) {
           {...(chipExists ? { 'aria-labelledby': quodraChipId(selected) } : {})}
           data-selected-subsection={selected}
         >
+          {/* The first block has no title of its own: its cards' headings sit under the chip's name. */}
+          {chipTitle !== undefined && <h2 className="visually-hidden">{chipTitle}</h2>}
           <PullToRefresh key={`quodra_scrollview_${selected}`} onRefresh={handleRefresh}>
             {StickyHeaderSliversUtil.buildQuodraListingSlivers({
               state: listing,

@@ -27,6 +27,7 @@ import styles from './trending_now_details_screen.module.css';
 const { w, h } = cssUnits;
 
 export const noNewsText = text('No news available', 'لا توجد أخبار متاحة');
+const topicNewsText = text('News on this topic', 'أخبار الموضوع');
 
 export interface TrendingNowDetailsScreenProps {
   readonly apiUrl: string;
@@ -57,6 +58,7 @@ function listingErrorValue(state: RelatedArticlesState): AsyncValue<unknown> {
 export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticles }: TrendingNowDetailsScreenProps) {
   useAnalyticsScreenView('TrendingNowDetailsScreen');
   const router = useAppRouter();
+  const topicNews = useText(topicNewsText);
   const detailsMode = !showOnlyRelatedArticles;
   const detailsProvider = detailsMode ? trendingNowDetailsProvider(apiUrl) : undefined;
   const detailsState = useAtomValue(detailsProvider?.state ?? noDetails);
@@ -119,6 +121,7 @@ export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticle
               {title}
             </h1>
           </header>
+          <h2 className="visually-hidden">{topicNews}</h2>
           {detailsMode && <SummarySlot state={detailsState} apiUrl={apiUrl} />}
           <RelatedArticlesSection
             state={shown}
