@@ -1,0 +1,88 @@
+import { type RefObject, useLayoutEffect } from 'react';
+
+/** The scroll views of a page: its box, then each `[data-scroll-view]` inside it in document order. */
+const SCROLL_VIEW = '[data-scroll-view]';
+/** How long a page shown again is followed while its content arrives (its related block comes after 2 s). */
+const RESTORE_MS = 5000;
+/** History entries remembered; the oldest is forgotten first. */
+const KEPT_ENTRIES = 50;
+
+/** By history entry key: each scroll view's offset from the top, by its place among the page's views. */
+const offsetsByEntry = new Map<string, Map<number, number>>();
+
+const viewsOf = (root: HTMLElement): HTMLElement[] => [root, ...root.querySelectorAll<HTMLElement>(SCROLL_VIEW)];
+
+function remember(entryKey: string, view: number, top: number): void {
+  let offsets = offsetsByEntry.get(entryKey);
+  if (!offsets) {
+    offsets = new Map();
+    offsetsByEntry.set(entryKey, offsets);
+    const oldest = offsetsByEntry.keys().next().value;
+    if (offsetsByEntry.size > KEPT_ENTRIES && oldest !== undefined) offsetsByEntry.delete(oldest);
+  }
+  offsets.set(view, top);
+}
+
+/**
+ * Moves each view towards its offset as far as its content allows; true once every one stands there. A view not
+ * drawn yet counts as not there.
+ */
+function moveTo(root: HTMLElement, offsets: ReadonlyMap<number, number>): boolean {
+  const views = viewsOf(root);
+  let there = true;
+  for (const [at, top] of offsets) {
+    const view = views[at];
+    if (!view) {
+      there = false;
+      continue;
+    }
+    const room = view.scrollHeight - view.clientHeight;
+    const reachable = Math.min(top, room);
+    if (Math.abs(view.scrollTop - reachable) >= 1) view.scrollTop = reachable;
+    if (room < top - 1) there = false;
+  }
+  return there;
+}
+
+const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+/**
+ * Keeps the scroll offsets of the page drawn in `root` for each history entry, and puts them back when the entry is
+ * shown again (Back or Forward to a page that is drawn anew): while the page's content arrives, its views follow
+ * until they stand where they stood, the reader touches the page, or 5 s have passed. A page of an entry seen for
+ * the first time starts at the top. `entryKey` is undefined while no page is drawn there.
+ */
+export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: string | undefined): void {
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element || entryKey === undefined) return;
+    const saved = offsetsByEntry.get(entryKey);
+    const target = new Map(saved ?? [[0, 0]]);
+
+    let frame = 0;
+    const until = performance.now() + RESTORE_MS;
+    const follow = () => {
+      frame = !moveTo(element, target) && performance.now() < until ? requestAnimationFrame(follow) : 0;
+    };
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+    };
+    follow();
+
+    const onScroll = (event: Event) => {
+      const view = event.target;
+      if (!(view instanceof HTMLElement) || (view !== element && !view.matches(SCROLL_VIEW))) return;
+      const at = viewsOf(element).indexOf(view);
+      if (at >= 0) remember(entryKey, at, view.scrollTop);
+    };
+    // `scroll` does not bubble: heard in the capture phase.
+    element.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    for (const type of READER_INPUT) element.addEventListener(type, stop, { capture: true, passive: true });
+    return () => {
+      stop();
+      element.removeEventListener('scroll', onScroll, { capture: true });
+      for (const type of READER_INPUT) element.removeEventListener(type, stop, { capture: true });
+    };
+  }, [root, entryKey]);
+}
