@@ -89,9 +89,10 @@ function writeReply(res, reply, head) {
   const type = isJson ? JSON_TYPE : reply.type;
   const compressed = shouldCompress(res, type, raw.length);
   const body = compressed ? gzip(raw) : raw;
+  const unsized = !isJson && reply.unsized === true;
   res.writeHead(status, {
     'Content-Type': type,
-    'Content-Length': String(body.length),
+    ...(unsized ? {} : { 'Content-Length': String(body.length) }),
     ...(compressed ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     ...(isJson ? { 'Cache-Control': 'no-store' } : {}),
     ...reply.headers,

@@ -14,6 +14,7 @@
  * @property {number} [status] 200 when absent
  * @property {Readonly<Record<string, string>>} [headers]
  * @property {{ parts: number, everyMs: number }} [pace] send the body in this many parts, this far apart
+ * @property {boolean} [unsized] send it without a Content-Length (chunked)
  *
  * @typedef {JsonReply | RawReply} Reply
  *

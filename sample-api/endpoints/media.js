@@ -3,6 +3,7 @@ import { drawPicture, MAX_SIDE, MIN_SIDE } from '../media/png.js';
 import { issuePdf } from '../media/pdf.js';
 import { iconSvg } from '../media/icons.js';
 import { PLAYER_SCRIPT } from '../media/player_script.js';
+import { gzip } from '../compression.js';
 
 /**
  * @typedef {import('../types.js').Reply} Reply
@@ -45,7 +46,10 @@ const pictures = new BoundedCache(500);
 /** @type {BoundedCache<Promise<Uint8Array>>} */
 const issues = new BoundedCache(60);
 
-/** PDFs arrive in parts, so that a download shows its progress; "?pace=" sets the pause in ms. */
+/**
+ * PDFs arrive in parts, so that a download shows its progress; "?pace=" sets the pause in ms,
+ * "?length=none" leaves out the Content-Length and "?encoding=gzip" sends the file compressed.
+ */
 const PDF_PARTS = 8;
 const PDF_PACE_MS = 15;
 const MAX_PACE_MS = 2000;
@@ -87,8 +91,16 @@ export const routes = [
       const valid = date.getUTCFullYear() === Number(y) && date.getUTCMonth() === Number(m) - 1 && date.getUTCDate() === Number(d);
       if (!valid) return notFound('No issue for that date');
       const day = `${y}-${m}-${d}`;
-      const body = await issues.get(day, () => issuePdf(day));
-      return { type: 'application/pdf', body, headers: LONG_CACHE, pace: { parts: PDF_PARTS, everyMs: paceOf(query) } };
+      const pdf = await issues.get(day, () => issuePdf(day));
+      const packed = query.get('encoding') === 'gzip';
+      const body = packed ? gzip(Buffer.from(pdf), `pdf-${day}`) : pdf;
+      return {
+        type: 'application/pdf',
+        body,
+        headers: packed ? { ...LONG_CACHE, 'Content-Encoding': 'gzip' } : LONG_CACHE,
+        pace: { parts: PDF_PARTS, everyMs: paceOf(query) },
+        ...(query.get('length') === 'none' ? { unsized: true } : {}),
+      };
     },
   },
   {

@@ -49,6 +49,19 @@ describe('print issues', () => {
     expect(bytes.toString('latin1').match(/\/Type \/Page\b/g)?.length).toBeGreaterThanOrEqual(3);
   });
 
+  it.each([
+    ['length=none', null, null],
+    ['encoding=gzip', 'gzip', 'a length'],
+    ['length=none&encoding=gzip', 'gzip', null],
+  ])('sends a PDF with "?%s" as asked', async (query, encoding, length) => {
+    const issue = dataOf(await getJson(`${sample.url}/api/news-paper/2024-01-09`));
+    const res = await fetch(`${textOf(issue, 'pdfFile')}?pace=0&${query}`);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('content-length') === null ? null : 'a length').toBe(length);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
   it('answers 404 for a day without an issue', async () => {
     for (const day of ['2025-03-31', '2019-06-01', 'tomorrow']) {
       const res = await fetch(`${sample.url}/api/news-paper/${day}`);

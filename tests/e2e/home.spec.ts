@@ -84,7 +84,7 @@ test('card taps open the article, print-issue cards the reader', async ({ page }
   const issue = section(page, 'newspaper_release').locator('[data-card="NewsPaperWidget"]').first();
   await issue.scrollIntoViewIfNeeded();
   await issue.click();
-  await expect(page).toHaveURL(/\/newspaper-reader$/);
+  await expect(page).toHaveURL(/\/newspaper-reader\?url=http/);
 });
 
 test('placeholders show while the feeds load', async ({ page, sampleApi }) => {

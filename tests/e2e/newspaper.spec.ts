@@ -102,6 +102,8 @@ test.describe('print issues', () => {
     await expect(page.getByRole('status').getByText('جارٍ التنزيل')).toBeVisible();
     const progress = today.getByRole('progressbar', { name: 'تقدم التحميل' });
     await expect(progress).toBeVisible();
+    // Before the first bytes the bar runs without a value.
+    await expect(progress).toHaveAttribute('aria-valuenow', /^\d+$/);
     const value = Number(await progress.getAttribute('aria-valuenow'));
     expect(value).toBeGreaterThanOrEqual(1);
     expect(value).toBeLessThanOrEqual(99);
@@ -119,6 +121,83 @@ test.describe('print issues', () => {
     const popup = page.waitForEvent('popup');
     await today.getByRole('button', { name: 'فتح ملف PDF' }).click();
     expect((await popup).url()).toMatch(/^blob:/);
+  });
+
+  for (const [kind, query] of [
+    ['without a length', 'length=none'],
+    ['compressed', 'encoding=gzip'],
+  ] as const) {
+    test(`a download ${kind} runs a bar without a value and is started once`, async ({ page, sampleApi }) => {
+      const pdfRequests: string[] = [];
+      page.context().on('request', (r) => {
+        if (r.url().includes('/sample-media/pdf/')) pdfRequests.push(r.url());
+      });
+      await issueWithPdf(sampleApi, `${sampleApi.url}/sample-media/pdf/issue-${TODAY}.pdf?pace=250&${query}`);
+      await openToday(page);
+      const today = page.getByTestId('newspaper-today-page');
+      const download = today.getByRole('button', { name: 'تحميل PDF' });
+      await download.click();
+      const progress = today.getByRole('progressbar', { name: 'تقدم التحميل' });
+      await expect(progress).toBeVisible();
+      expect(await progress.getAttribute('aria-valuenow')).toBeNull();
+      await expect(download).toBeDisabled();
+      await download.click({ force: true });
+      await expect(today.getByRole('button', { name: 'مشاركة ملف PDF' })).toBeVisible();
+      await expect(progress).toBeHidden();
+      expect(pdfRequests).toHaveLength(1);
+    });
+  }
+
+  test('a downloaded issue is found on the device later, and the device keeps the five latest', async ({ page, sampleApi }) => {
+    const pdfRequests: string[] = [];
+    page.context().on('request', (r) => {
+      if (r.url().includes('/sample-media/pdf/')) pdfRequests.push(r.url());
+    });
+    await issueWithPdf(sampleApi, `${sampleApi.url}/sample-media/pdf/issue-${TODAY}.pdf`);
+    await openToday(page);
+    // Six issues kept from earlier days and a file left by a download that never ended.
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('downloads', { create: true });
+      for (const name of ['d1.pdf', 'd2.pdf', 'd3.pdf', 'd4.pdf', 'd5.pdf', 'd6.pdf', 'gone.pdf.part']) {
+        const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+        await writable.write('%PDF-');
+        await writable.close();
+        await new Promise((r) => setTimeout(r, 20));
+      }
+    });
+    const today = page.getByTestId('newspaper-today-page');
+    await today.getByRole('button', { name: 'تحميل PDF' }).click();
+    await expect(today.getByRole('button', { name: 'فتح ملف PDF' })).toBeVisible();
+    const kept = () =>
+      page.evaluate(async () => {
+        const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('downloads');
+        const names: string[] = [];
+        for await (const name of dir.keys()) names.push(name);
+        return names.sort();
+      });
+    await expect.poll(kept).toEqual(['d3.pdf', 'd4.pdf', 'd5.pdf', 'd6.pdf', '\u200Eالورقية_\u200E22_12_2026.pdf']);
+
+    // Another visit offers the file at once, without downloading it again.
+    await page.reload();
+    await expect(today.getByRole('button', { name: 'فتح ملف PDF' })).toBeVisible();
+    await expect(today.getByRole('button', { name: 'مشاركة ملف PDF' })).toBeVisible();
+    await expect(today.getByRole('progressbar')).toHaveCount(0);
+    expect(pdfRequests).toHaveLength(1);
+  });
+
+  test('the reader opens from its address alone, and an address without an issue leads to today', async ({ page }) => {
+    await page.goto('/?tab=home&t=1');
+    const pdf = `/sample-media/pdf/issue-2024-01-09.pdf`;
+    await page.goto(`/newspaper-reader?url=${encodeURIComponent(new URL(pdf, page.url()).href)}`);
+    const reader = page.getByTestId('newspaper-reader-page');
+    await expect(reader.getByTestId('pdf-page-counter')).toHaveText('1 / 3');
+    await page.reload();
+    await expect(reader.getByTestId('pdf-page-counter')).toHaveText('1 / 3');
+
+    await page.goto('/newspaper-reader');
+    await expect(page).toHaveURL(/\/newspaper-today$/);
+    await expect(page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]')).toBeVisible();
   });
 
   test('without a file share sheet, share saves the file through a download link', async ({ page, sampleApi }) => {

@@ -36,6 +36,8 @@ export interface AppRouterHelpers {
   pushToNewspaperReader(pdfUrl: string): void;
   pushToNewspaperArchives(): void;
   pushToNewspaperToday(): void;
+  /** Today's print issue in place of the current entry. */
+  goToNewspaperToday(): void;
   pushToBookmarkedNews(): void;
   pushToNewsletter(): void;
   pushToSettings(): void;
@@ -91,9 +93,10 @@ export function createAppRouterHelpers(deps: RouterDeps): AppRouterHelpers {
     pushToWebViewPageWithUrl: (title, url) => push(RoutePaths.webpage, { title, url }),
     pushToSectionListing: (name, id, options) =>
       push(RoutePaths.sectionListing, options?.selectedSubSectionId === undefined ? { name, id } : { name, id, selectedSubSectionId: options.selectedSubSectionId }),
-    pushToNewspaperReader: (pdfUrl) => push(RoutePaths.newspaperReader, pdfUrl),
+    pushToNewspaperReader: (pdfUrl) => push(query(RoutePaths.newspaperReader, { url: pdfUrl })),
     pushToNewspaperArchives: () => push(RoutePaths.newspaperArchives),
     pushToNewspaperToday: () => push(RoutePaths.newspaperToday),
+    goToNewspaperToday: () => go(RoutePaths.newspaperToday),
     pushToBookmarkedNews: () => push(RoutePaths.bookmark),
     pushToNewsletter: () => push(RoutePaths.newsletter),
     pushToSettings: () => push(RoutePaths.settings),

@@ -1,4 +1,4 @@
-import { INVALID_NEWS_DATA, MISSING_NEWS_DATA, parseBreakingExtra, parseImageViewerExtra, parseLiveStreamQuery, parseMainRoute, parseNewsDetailExtra, parseNewspaperReaderExtra, parseQuodraExtra, parseSectionListingExtra, parseTrendingNowExtra, parseVideoQuery, parseWebPageExtra, RouteExtraError } from './route_extras';
+import { INVALID_NEWS_DATA, MISSING_NEWS_DATA, parseBreakingExtra, parseImageViewerExtra, parseLiveStreamQuery, parseMainRoute, parseNewsDetailExtra, parseNewspaperReaderExtra, parseNewspaperReaderLocation, parseQuodraExtra, parseSectionListingExtra, parseTrendingNowExtra, parseVideoQuery, parseWebPageExtra, RouteExtraError } from './route_extras';
 
 class Item {
   constructor(readonly id: string) {}
@@ -97,6 +97,16 @@ describe('query routes', () => {
     ['a script address', 'url=javascript%3Aalert(1)', 'https://base.test/livestream.html'],
   ])('/live-stream with %s', (_, search, url) => {
     expect(parseLiveStreamQuery(new URLSearchParams(search), () => 'https://base.test/livestream.html')).toEqual({ url });
+  });
+
+  it.each([
+    ['the address in the location', 'url=https%3A%2F%2Fx.test%2Fa.pdf%3Fv%3D2', undefined, { pdfUrl: 'https://x.test/a.pdf?v=2' }],
+    ['the location before the extra', 'url=https%3A%2F%2Fx.test%2Fa.pdf', 'https://x.test/old.pdf', { pdfUrl: 'https://x.test/a.pdf' }],
+    ['an empty address in the location', 'url=', undefined, { pdfUrl: '' }],
+    ['an entry with the extra only', '', 'https://x.test/a.pdf', { pdfUrl: 'https://x.test/a.pdf' }],
+    ['neither (a pasted address, a dropped state)', '', undefined, undefined],
+  ])('/newspaper-reader with %s', (_, search, extra, expected) => {
+    expect(parseNewspaperReaderLocation(new URLSearchParams(search), extra)).toEqual(expected);
   });
 });
 

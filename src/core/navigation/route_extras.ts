@@ -147,6 +147,17 @@ export function parseNewspaperReaderExtra(extra: unknown): { pdfUrl: string } {
   return typeof extra === 'string' ? { pdfUrl: extra } : wrong('/newspaper-reader', 'expected the PDF address as a text');
 }
 
+/**
+ * "/newspaper-reader": the PDF address is the location's "url", so that a pasted address or a reload
+ * opens the same issue; entries written before it was there carry it as the extra. Undefined when
+ * neither names one.
+ */
+export function parseNewspaperReaderLocation(query: URLSearchParams, extra: unknown): { pdfUrl: string } | undefined {
+  const url = query.get('url');
+  if (url !== null) return { pdfUrl: url };
+  return extra === undefined || extra === null ? undefined : parseNewspaperReaderExtra(extra);
+}
+
 export function parseVideoQuery(query: URLSearchParams): { accountId: string; videoId: string; videoImage: string } {
   return { accountId: query.get('accountId') ?? '', videoId: query.get('videoId') ?? '', videoImage: query.get('videoImage') ?? '' };
 }

@@ -12,7 +12,10 @@ function memorySink() {
 }
 
 /** A reply whose body arrives in the given parts, with a pause before each. */
-function reply(parts: number[], { status = 200, length = parts.reduce((a, b) => a + b, 0), pauseMs = 0 } = {}): typeof fetch {
+function reply(
+  parts: number[],
+  { status = 200, length = parts.reduce((a, b) => a + b, 0) as number | null, pauseMs = 0, encoding = undefined as string | undefined } = {},
+): typeof fetch {
   return async () => {
     let i = 0;
     const body = new ReadableStream<Uint8Array>({
@@ -23,7 +26,10 @@ function reply(parts: number[], { status = 200, length = parts.reduce((a, b) => 
         else controller.enqueue(new Uint8Array(size));
       },
     });
-    return new Response(body, { status, headers: { 'Content-Length': String(length) } });
+    const headers: Record<string, string> = {};
+    if (length !== null) headers['Content-Length'] = String(length);
+    if (encoding !== undefined) headers['Content-Encoding'] = encoding;
+    return new Response(body, { status, headers });
   };
 }
 
@@ -44,6 +50,18 @@ describe('runDownload', () => {
     ]);
     expect(state.chunks.reduce((n, c) => n + c.byteLength, 0)).toBe(100);
     expect(state.finished).toBe(true);
+  });
+
+  it.each([
+    ['no length', reply([10, 10, 10], { length: null }), [0]],
+    ['a compressed reply', reply([10, 10, 10], { length: 12, encoding: 'gzip' }), [0]],
+    // A compression the browser does not name (a reply from another origin): more bytes than announced.
+    ['more bytes than its length', reply([10, 10, 10], { length: 20 }), [0, 50, 99, 0]],
+  ])('reports an unknown size as 0 until completion: %s', async (_, fetchImpl, running) => {
+    const reports: DownloadReport[] = [];
+    const { sink } = memorySink();
+    await runDownload(job, { fetch: fetchImpl, openSink: async () => sink, report: (r) => reports.push(r) });
+    expect(reports).toEqual([...running.map((p) => ['t', DownloadTaskStatus.running, p]), ['t', DownloadTaskStatus.complete, 100]]);
   });
 
   it.each([

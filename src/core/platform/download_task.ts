@@ -25,8 +25,8 @@ export function percentOf(received: number, total: number): number {
 }
 
 /**
- * Streams one download into its sink, reporting every percent step, then completion or failure
- * (progress -1). A reply that is not 200 to 299, or that stalls for longer than the time-out, fails.
+ * Streams one download into its sink, reporting every percent step (0 while the size is unknown),
+ * then completion or failure (progress -1). A reply that is not 200 to 299, or that stalls for longer than the time-out, fails.
  */
 export async function runDownload(job: DownloadJob, deps: DownloadTaskDeps): Promise<void> {
   const { taskId } = job;
@@ -45,8 +45,9 @@ export async function runDownload(job: DownloadJob, deps: DownloadTaskDeps): Pro
     stall();
     const response = await Promise.race([deps.fetch(job.url, { signal: abort.signal, credentials: 'omit' }), aborted]);
     if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
-    // A compressed reply's length is not the length of what it decodes to.
-    const total = response.headers.get('Content-Encoding') ? 0 : Number(response.headers.get('Content-Length') ?? 0);
+    // A compressed reply's length is not the length of what it decodes to; without one, the
+    // progress stays 0 (unknown) until the file is complete.
+    let total = response.headers.get('Content-Encoding') ? 0 : Number(response.headers.get('Content-Length') ?? 0);
     sink = await deps.openSink(job.directory, job.fileName);
     reader = response.body.getReader();
     let received = 0;
@@ -57,6 +58,12 @@ export async function runDownload(job: DownloadJob, deps: DownloadTaskDeps): Pro
       if (done) break;
       await sink.write(value);
       received += value.byteLength;
+      if (total > 0 && received > total) {
+        // More than announced (a compression the browser hid): the total is unknown after all.
+        total = 0;
+        last = 0;
+        deps.report([taskId, DownloadTaskStatus.running, 0]);
+      }
       const percent = percentOf(received, total);
       if (percent > last) {
         last = percent;

@@ -24,6 +24,14 @@ export interface DownloadJob extends DownloadRequest {
   readonly taskId: string;
 }
 
+/** A file of the downloads directory. */
+export interface StoredFile {
+  readonly path: string;
+  readonly name: string;
+  /** When it was last written (ms since the epoch). */
+  readonly lastModified: number;
+}
+
 /** The background file downloader and the files it leaves. */
 export interface DownloaderPlatform {
   initialize(): Promise<void>;
@@ -33,6 +41,10 @@ export interface DownloaderPlatform {
   enqueue(request: DownloadRequest): Promise<string | undefined>;
   /** The file at a path of `downloadsDirectory`, or undefined when there is none. */
   readFile(path: string): Promise<File | undefined>;
+  /** Every file of a directory, unfinished downloads included; none when it does not exist. */
+  listFiles(directory: string): Promise<StoredFile[]>;
+  /** Removes a file; fails when it cannot be removed (one being written, for instance). */
+  removeFile(path: string): Promise<void>;
 }
 
 const DOWNLOADS_DIRECTORY = '/downloads';
@@ -51,13 +63,18 @@ async function opfsRoot(): Promise<FileSystemDirectoryHandle> {
   return storage.getDirectory();
 }
 
+/** A directory of the origin-private file system; fails when it does not exist. */
+export async function directoryAt(dirs: readonly string[]): Promise<FileSystemDirectoryHandle> {
+  let dir = await opfsRoot();
+  for (const d of dirs) dir = await dir.getDirectoryHandle(d);
+  return dir;
+}
+
 async function fileAt(path: string): Promise<File | undefined> {
   const parts = splitPath(path);
   if (!parts) return undefined;
   try {
-    let dir = await opfsRoot();
-    for (const d of parts.dirs) dir = await dir.getDirectoryHandle(d);
-    return await (await dir.getFileHandle(parts.name)).getFile();
+    return await (await (await directoryAt(parts.dirs)).getFileHandle(parts.name)).getFile();
   } catch {
     return undefined;
   }
@@ -87,6 +104,15 @@ class BrowserDownloader implements DownloaderPlatform {
 
   readFile(path: string): Promise<File | undefined> {
     return fileAt(path);
+  }
+
+  // Listing and removing serve the print-issue pages only: their code loads with them.
+  async listFiles(directory: string): Promise<StoredFile[]> {
+    return (await import('./downloads_directory')).filesIn(directory);
+  }
+
+  async removeFile(path: string): Promise<void> {
+    return (await import('./downloads_directory')).removeAt(path);
   }
 }
 

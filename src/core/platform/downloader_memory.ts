@@ -1,9 +1,11 @@
-import { DOWNLOADER_PORT, type DownloaderPlatform, type DownloadRequest, DownloadTaskStatus } from './downloader';
+import { DOWNLOADER_PORT, type DownloaderPlatform, type DownloadRequest, DownloadTaskStatus, type StoredFile } from './downloader';
 
 /** A downloader for tests: files in memory, reports sent on the real port when a test says so. */
 export class MemoryDownloader implements DownloaderPlatform {
   readonly requests: DownloadRequest[] = [];
   readonly files = new Map<string, File>();
+  /** Files another tab is writing: they cannot be removed. */
+  readonly locked = new Set<string>();
   private port: BroadcastChannel | undefined;
   private next = 0;
 
@@ -27,6 +29,18 @@ export class MemoryDownloader implements DownloaderPlatform {
 
   async readFile(path: string): Promise<File | undefined> {
     return this.files.get(path);
+  }
+
+  async listFiles(directory: string): Promise<StoredFile[]> {
+    const prefix = `${directory}/`;
+    return [...this.files]
+      .filter(([path]) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+      .map(([path, file]) => ({ path, name: path.slice(prefix.length), lastModified: file.lastModified }));
+  }
+
+  async removeFile(path: string): Promise<void> {
+    if (this.locked.has(path)) throw new Error(`The file is being written: ${path}`);
+    this.files.delete(path);
   }
 
   /** Sends a report on the port, as the download worker does. */

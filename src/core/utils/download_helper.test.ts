@@ -6,6 +6,7 @@ import { permissionsPlatform } from '../platform/permissions';
 import { fileSharePlatform } from '../platform/share';
 import { AppLogger } from './app_logger';
 import { DownloadHelper, type DownloadProgress, FALLBACK_DIRECTORY } from './download_helper';
+import { findDownload, MAX_KEPT_DOWNLOADS } from './kept_downloads';
 
 let lines: string[];
 let restore: (() => void)[];
@@ -129,3 +130,61 @@ describe('DownloadHelper open and share', () => {
     expect(shared).toEqual([{ name: 'issue.pdf', text: 'Here’s your الورقية' }]);
   });
 });
+
+describe('DownloadHelper: one download per file, and what the device keeps', () => {
+  const URL_A = 'https://cdn.example/a.pdf';
+  const pdf = (name: string, lastModified: number) => new File(['%PDF-'], name, { type: 'application/pdf', lastModified });
+
+  async function ended(taskId: string, status: number) {
+    const arrived = delivered(1);
+    downloader.report(taskId, status, status === DownloadTaskStatus.complete ? 100 : -1);
+    await arrived;
+  }
+
+  it('answers the running download of a file instead of starting a second one, until it ends', async () => {
+    const [first, second] = await Promise.all([DownloadHelper.downloadFile(URL_A, 'a.pdf'), DownloadHelper.downloadFile(URL_A, 'a.pdf')]);
+    expect(second).toEqual(first);
+    expect(await DownloadHelper.downloadFile(URL_A, 'a.pdf')).toEqual(first);
+    expect(downloader.requests).toHaveLength(1);
+    // Another file is another download.
+    expect((await DownloadHelper.downloadFile(URL_A, 'b.pdf')).taskId).not.toBe(first.taskId);
+    for (const status of [DownloadTaskStatus.failed, DownloadTaskStatus.complete]) {
+      const task = await DownloadHelper.downloadFile(URL_A, 'a.pdf');
+      await ended(task.taskId, status);
+      expect((await DownloadHelper.downloadFile(URL_A, 'a.pdf')).taskId, `after status ${status}`).not.toBe(task.taskId);
+    }
+  });
+
+  it('tells whether a file is on its way, kept on the device, or neither', async () => {
+    expect(await findDownload('a.pdf')).toBeUndefined();
+    const task = await DownloadHelper.downloadFile(URL_A, 'a.pdf');
+    expect(await findDownload('a.pdf')).toEqual({ kind: 'running', task });
+    downloader.files.set(task.path, pdf('a.pdf', 1));
+    await ended(task.taskId, DownloadTaskStatus.complete);
+    expect(await findDownload('a.pdf')).toEqual({ kind: 'kept', path: '/downloads/a.pdf' });
+  });
+
+  it(`keeps the ${MAX_KEPT_DOWNLOADS} latest files once a download completes, and removes unfinished leftovers`, async () => {
+    for (let day = 1; day <= 7; day += 1) downloader.files.set(`/downloads/day-${day}.pdf`, pdf(`day-${day}.pdf`, day * 1000));
+    downloader.files.set('/downloads/old.pdf.part', pdf('old.pdf.part', 1));
+    downloader.files.set('/downloads/other-tab.pdf.part', pdf('other-tab.pdf.part', 1));
+    downloader.locked.add('/downloads/other-tab.pdf.part');
+    const running = await DownloadHelper.downloadFile(URL_A, 'running.pdf');
+    downloader.files.set('/downloads/running.pdf.part', pdf('running.pdf.part', 1));
+    const task = await DownloadHelper.downloadFile(URL_A, 'new.pdf');
+    downloader.files.set(task.path, pdf('new.pdf', 9000));
+    await ended(task.taskId, DownloadTaskStatus.complete);
+    await vi.waitFor(() => expect(downloader.files.has('/downloads/old.pdf.part')).toBe(false));
+    expect([...downloader.files.keys()].sort()).toEqual([
+      '/downloads/day-4.pdf',
+      '/downloads/day-5.pdf',
+      '/downloads/day-6.pdf',
+      '/downloads/day-7.pdf',
+      '/downloads/new.pdf',
+      '/downloads/other-tab.pdf.part',
+      '/downloads/running.pdf.part',
+    ]);
+    expect(running.taskId).not.toBe(task.taskId);
+  });
+});
+

@@ -53,6 +53,9 @@ export class DownloadHelper {
   private static readonly progress = new Broadcast<number>();
   private static readonly reports = new Broadcast<DownloadProgress>();
   private static readonly lastReport = new Map<string, DownloadProgress>();
+  /** The downloads of this page that have not ended, by the path of their file. */
+  private static readonly running = new Map<string, Promise<DownloadTask>>();
+  private static readonly taskPaths = new Map<string, string>();
 
   static get initialized(): boolean {
     return DownloadHelper.port !== undefined;
@@ -63,6 +66,8 @@ export class DownloadHelper {
     DownloadHelper.port?.close();
     DownloadHelper.port = undefined;
     DownloadHelper.lastReport.clear();
+    DownloadHelper.running.clear();
+    DownloadHelper.taskPaths.clear();
   }
 
   /** Listens to the downloader's port; never fails. */
@@ -88,8 +93,19 @@ export class DownloadHelper {
     if (status === DownloadTaskStatus.failed) AppLogger.error(`Download failed: ${taskId}`, TAG);
     const report: DownloadProgress = { taskId, status, progress };
     DownloadHelper.lastReport.set(taskId, report);
+    if (status === DownloadTaskStatus.complete || status === DownloadTaskStatus.failed) DownloadHelper.ended(taskId, status);
     DownloadHelper.progress.add(progress);
     DownloadHelper.reports.add(report);
+  }
+
+  private static ended(taskId: string, status: number): void {
+    const path = DownloadHelper.taskPaths.get(taskId);
+    if (path === undefined) return;
+    DownloadHelper.taskPaths.delete(taskId);
+    DownloadHelper.running.delete(path);
+    if (status !== DownloadTaskStatus.complete) return;
+    const directory = path.slice(0, path.lastIndexOf('/'));
+    void import('./kept_downloads').then((m) => m.pruneDownloads(directory));
   }
 
   /** The percent of every report of every task. */
@@ -107,30 +123,61 @@ export class DownloadHelper {
     return sub.cancel;
   }
 
-  /** Queues the download of `url` as `fileName`; answers at once with the path the file will have. */
+  /** The directory downloads go into: the platform's, else the fallback. */
+  static async downloadsDirectory(): Promise<string> {
+    try {
+      return await downloaderPlatform().downloadsDirectory();
+    } catch (error) {
+      AppLogger.error(`Error getting the downloads directory, using fallback: ${FALLBACK_DIRECTORY}`, TAG, error);
+      return FALLBACK_DIRECTORY;
+    }
+  }
+
+  /**
+   * Queues the download of `url` as `fileName`; answers at once with the path the file will have.
+   * While a download of this page into the same file runs, answers that one instead of a second.
+   */
   static async downloadFile(url: string, fileName: string): Promise<DownloadTask> {
     try {
       await requestStoragePermission();
-      let directory: string;
-      try {
-        directory = await downloaderPlatform().downloadsDirectory();
-      } catch (error) {
-        AppLogger.error(`Error getting the downloads directory, using fallback: ${FALLBACK_DIRECTORY}`, TAG, error);
-        directory = FALLBACK_DIRECTORY;
-      }
-      try {
-        await downloaderPlatform().initialize();
-      } catch (error) {
-        AppLogger.error('Failed to initialize the downloader', TAG, error);
-      }
-      if (!DownloadHelper.port) DownloadHelper.initialize();
-      const taskId = await downloaderPlatform().enqueue({ url, directory, fileName, timeoutMs: TIMEOUT_MS });
-      if (taskId === undefined) throw new Error('The download could not be queued');
-      return { taskId, path: `${directory}/${fileName}` };
+      const directory = await DownloadHelper.downloadsDirectory();
+      const path = `${directory}/${fileName}`;
+      const running = DownloadHelper.running.get(path);
+      if (running) return await running;
+      const started = DownloadHelper.enqueue(url, directory, fileName);
+      DownloadHelper.running.set(path, started);
+      started.then(
+        (task) => DownloadHelper.taskPaths.set(task.taskId, path),
+        () => DownloadHelper.running.delete(path),
+      );
+      return await started;
     } catch (error) {
       AppLogger.error('Error in downloadFile', TAG, error);
       throw error;
     }
+  }
+
+  private static async enqueue(url: string, directory: string, fileName: string): Promise<DownloadTask> {
+    try {
+      await downloaderPlatform().initialize();
+    } catch (error) {
+      AppLogger.error('Failed to initialize the downloader', TAG, error);
+    }
+    if (!DownloadHelper.port) DownloadHelper.initialize();
+    const taskId = await downloaderPlatform().enqueue({ url, directory, fileName, timeoutMs: TIMEOUT_MS });
+    if (taskId === undefined) throw new Error('The download could not be queued');
+    return { taskId, path: `${directory}/${fileName}` };
+  }
+
+  /** The download of this page into `path` while it runs. */
+  static async runningTask(path: string): Promise<DownloadTask | undefined> {
+    const task = await DownloadHelper.running.get(path)?.catch(() => undefined);
+    return task && DownloadHelper.taskPaths.has(task.taskId) ? task : undefined;
+  }
+
+  /** The paths this page's downloads are writing. */
+  static get writingPaths(): string[] {
+    return [...DownloadHelper.running.keys()];
   }
 
   private static async existingFile(path: string, action: string): Promise<File | undefined> {

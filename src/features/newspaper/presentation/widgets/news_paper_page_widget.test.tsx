@@ -43,7 +43,7 @@ function renderIssue(pdfFile: string | undefined) {
     </>
   );
   const router = createMemoryRouter([{ path: '/', element: page }]);
-  render(<RouterProvider router={router} />);
+  return render(<RouterProvider router={router} />);
 }
 
 /** Sends a report and lets the port deliver it. */
@@ -60,7 +60,9 @@ async function report(status: number, progress: number, taskId = 'task-1') {
   });
 }
 
-const download = () => userEvent.click(screen.getByRole('button', { name: 'تحميل PDF' }));
+const PATH = '/downloads/\u200Eالورقية_\u200E01_03_2025.pdf';
+const downloadButton = () => screen.getByRole('button', { name: 'تحميل PDF' });
+const download = () => userEvent.click(downloadButton());
 const bar = () => screen.queryByRole('progressbar', { name: 'تقدم التحميل' });
 const openButton = () => screen.queryByRole('button', { name: 'فتح ملف PDF' });
 
@@ -74,9 +76,11 @@ describe('the issue view', () => {
     await download();
     expect(downloader.requests[0]).toMatchObject({ url: 'https://cdn.example/a.pdf', fileName: '\u200Eالورقية_\u200E01_03_2025.pdf' });
     expect(await screen.findByText('جارٍ التنزيل')).toBeInTheDocument();
-    for (const [progress, shown] of [[0, false], [1, true], [99, true]] as const) {
+    // At 0 the size is not known yet: the bar runs without a value.
+    for (const [progress, value] of [[0, null], [1, '1'], [99, '99']] as const) {
       await report(DownloadTaskStatus.running, progress);
-      expect(bar() !== null, `bar at ${progress}`).toBe(shown);
+      expect(bar(), `bar at ${progress}`).toBeInTheDocument();
+      expect(bar()?.getAttribute('aria-valuenow') ?? null, `value at ${progress}`).toBe(value);
     }
     expect(bar()).toHaveAttribute('aria-valuenow', '99');
     // Another task's progress is not this view's.
@@ -113,5 +117,54 @@ describe('the issue view', () => {
     expect(screen.getByText(/^فشل التحميل: /)).toBeInTheDocument();
     expect(bar()).toBeNull();
     expect(openButton()).toBeNull();
+  });
+
+  it('runs the bar without a value while the size is unknown, and starts no second download for the issue', async () => {
+    renderIssue('https://cdn.example/a.pdf');
+    await download();
+    await report(DownloadTaskStatus.running, 0);
+    expect(bar()).toBeInTheDocument();
+    expect(bar()).not.toHaveAttribute('aria-valuenow');
+    expect(downloadButton()).toBeDisabled();
+    await userEvent.click(downloadButton(), { pointerEventsCheck: 0 });
+    expect(downloader.requests).toHaveLength(1);
+    downloader.files.set(PATH, new File(['%PDF-'], 'a.pdf'));
+    await report(DownloadTaskStatus.complete, 100);
+    expect(bar()).toBeNull();
+    expect(openButton()).toBeInTheDocument();
+    expect(downloadButton()).toBeEnabled();
+  });
+
+  it('follows the download of the issue again when the page is opened again while it runs', async () => {
+    const { unmount } = renderIssue('https://cdn.example/a.pdf');
+    await download();
+    await report(DownloadTaskStatus.running, 40);
+    unmount();
+    renderIssue('https://cdn.example/a.pdf');
+    expect(await screen.findByRole('progressbar', { name: 'تقدم التحميل' })).toHaveAttribute('aria-valuenow', '40');
+    expect(downloadButton()).toBeDisabled();
+    await report(DownloadTaskStatus.complete, 100);
+    expect(openButton()).toBeInTheDocument();
+    expect(downloader.requests).toHaveLength(1);
+  });
+
+  it('offers open and share at once for an issue already on the device, without a download', async () => {
+    downloader.files.set(PATH, new File(['%PDF-'], 'a.pdf'));
+    renderIssue('https://cdn.example/a.pdf');
+    expect(await screen.findByRole('button', { name: 'فتح ملف PDF' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'مشاركة ملف PDF' })).toBeInTheDocument();
+    expect(bar()).toBeNull();
+    expect(downloader.requests).toEqual([]);
+  });
+
+  it('keeps offering the file of an earlier download when a new one fails', async () => {
+    downloader.files.set(PATH, new File(['%PDF-'], 'a.pdf'));
+    renderIssue('https://cdn.example/a.pdf');
+    await screen.findByRole('button', { name: 'فتح ملف PDF' });
+    await download();
+    expect(openButton()).toBeNull();
+    await report(DownloadTaskStatus.failed, -1);
+    expect(screen.getByText(/^فشل التحميل: /)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'فتح ملف PDF' })).toBeInTheDocument();
   });
 });

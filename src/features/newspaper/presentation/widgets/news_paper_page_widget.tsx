@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { textOf } from '../../../../core/common/platform_errors';
 import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
@@ -8,7 +8,8 @@ import { ImageConfig, ImageType } from '../../../../core/theme/image_config';
 import { cssUnits } from '../../../../core/theme/screen_util';
 import { UtilColor } from '../../../../core/theme/util_color';
 import { AppLogger } from '../../../../core/utils/app_logger';
-import { DownloadHelper, DownloadTaskStatus } from '../../../../core/utils/download_helper';
+import { DownloadHelper, type DownloadTask, DownloadTaskStatus } from '../../../../core/utils/download_helper';
+import { findDownload } from '../../../../core/utils/kept_downloads';
 import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { NewsPaperWidget } from '../../../../core/widgets/templates/news_paper_widget';
@@ -46,7 +47,10 @@ export interface NewsPaperPageWidgetProps {
   readonly date: Date;
 }
 
-/** One issue: its date, the download with its progress, open and share, and its cover. */
+/**
+ * One issue: its date, the download with its progress, open and share, and its cover. An issue
+ * already on the device offers open and share at once; one on its way is followed again.
+ */
 export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaperPageWidgetProps) {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
@@ -54,31 +58,79 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
   const [progress, setProgress] = useState(0);
   const [localPath, setLocalPath] = useState<string>();
   const [busy, setBusy] = useState(false);
+  const [running, setRunning] = useState(false);
+  // Bumped to look for the file on the device again.
+  const [lookups, setLookups] = useState(0);
   const mounted = useRef(true);
   const stopWatching = useRef<() => void>(undefined);
+  // Bumped by each tap on download, so that an older look-up leaves the view alone.
+  const taps = useRef(0);
+  const fileName = newsPaperFileName(l10n.of(newspapersText), date);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       stopWatching.current?.();
+      stopWatching.current = undefined;
     };
   }, []);
 
-  const fail = (error: unknown) => {
-    AppLogger.error('PDF download failed', 'NewsPaperDownload', error);
-    if (!mounted.current) return;
-    setProgress(0);
-    setLocalPath(undefined);
-    const firstLine = (error instanceof Error ? error.message : textOf(error)).split('\n')[0] ?? '';
-    showSnackBar(store, `${l10n.of(downloadFailedText)}: ${firstLine}`, { background: FAILED_RED, durationMs: 5000 });
-  };
+  const fail = useCallback(
+    (error: unknown) => {
+      AppLogger.error('PDF download failed', 'NewsPaperDownload', error);
+      if (!mounted.current) return;
+      stopWatching.current?.();
+      stopWatching.current = undefined;
+      setRunning(false);
+      setProgress(0);
+      setLocalPath(undefined);
+      const firstLine = (error instanceof Error ? error.message : textOf(error)).split('\n')[0] ?? '';
+      showSnackBar(store, `${l10n.of(downloadFailedText)}: ${firstLine}`, { background: FAILED_RED, durationMs: 5000 });
+      // The file of an earlier download may still be there.
+      setLookups((n) => n + 1);
+    },
+    [l10n, store],
+  );
+
+  const follow = useCallback(
+    (task: DownloadTask) => {
+      stopWatching.current?.();
+      setLocalPath(task.path);
+      setRunning(true);
+      stopWatching.current = DownloadHelper.watchTask(task.taskId, (report) => {
+        if (!mounted.current) return;
+        setProgress(report.progress);
+        if (report.status === DownloadTaskStatus.complete) setRunning(false);
+        if (report.status === DownloadTaskStatus.failed) fail(new Error('The file could not be downloaded'));
+      });
+    },
+    [fail],
+  );
+
+  // An issue already on the device offers open and share at once; one on its way is followed again.
+  useEffect(() => {
+    let alive = true;
+    const tap = taps.current;
+    void findDownload(fileName)
+      .catch(() => undefined)
+      .then((found) => {
+        if (!alive || !found || tap !== taps.current || stopWatching.current) return;
+        if (found.kind === 'running') return follow(found.task);
+        setLocalPath(found.path);
+        setProgress(100);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [fileName, lookups, follow]);
 
   const downloadPdf = async (address: string) => {
     try {
       if (!pdfAddressOf(address)) throw new Error(`Invalid URL format: ${address}`);
-      const fileName = newsPaperFileName(l10n.of(newspapersText), date);
+      taps.current += 1;
       stopWatching.current?.();
+      stopWatching.current = undefined;
       // The new task's reports drive the view from here; the buttons stay away until it completes.
       setProgress(0);
       setLocalPath(undefined);
@@ -86,12 +138,7 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
       const task = await DownloadHelper.downloadFile(address, fileName);
       if (!mounted.current) return;
       if (task.path === '') throw new Error('Download completed but file path is empty');
-      setLocalPath(task.path);
-      stopWatching.current = DownloadHelper.watchTask(task.taskId, (report) => {
-        if (!mounted.current) return;
-        setProgress(report.progress);
-        if (report.status === DownloadTaskStatus.failed) fail(new Error('The file could not be downloaded'));
-      });
+      follow(task);
       showSnackBar(store, l10n.of(downloadStartedText));
     } catch (error) {
       fail(error);
@@ -111,7 +158,9 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
 
   const openReader = () => router.pushToNewspaperReader(news.pdfFile ?? '');
   const label = l10n.of(newspapersText);
-  const downloading = progress >= 1 && progress <= 99;
+  // While the size is unknown (no length, or a compressed reply) the bar runs without a value.
+  const downloading = running && progress < 100;
+  const sized = progress >= 1 && progress <= 99;
 
   return (
     <div className={styles['column']} style={{ padding: `0 ${cssUnits.w(horizontalPadding)}` }}>
@@ -120,16 +169,21 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
           <SvgPicture asset="assets/svg/ic_calendar.svg" width={cssUnits.w(20)} height={cssUnits.h(20)} />
           <span>{formatDateWithEnglishNumbers(date)}</span>
         </p>
-        <button type="button" className={styles['download']} style={AppTextStyles.labelSemiLarge} onClick={onDownload} disabled={busy || downloading}>
+        <button type="button" className={styles['download']} style={AppTextStyles.labelSemiLarge} onClick={onDownload} disabled={busy || running}>
           <SvgPicture asset="assets/svg/ic_download.svg" width={cssUnits.w(20)} height={cssUnits.h(20)} />
           <span>{l10n.of(downloadPdfText)}</span>
         </button>
       </div>
-      {downloading && (
-        <div className={styles['track']} role="progressbar" aria-label={l10n.of(downloadProgressText)} aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
-          <div className={styles['bar']} style={{ width: `${progress}%` }} />
-        </div>
-      )}
+      {downloading &&
+        (sized ? (
+          <div className={styles['track']} role="progressbar" aria-label={l10n.of(downloadProgressText)} aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
+            <div className={styles['bar']} style={{ width: `${progress}%` }} />
+          </div>
+        ) : (
+          <div className={styles['track']} role="progressbar" aria-label={l10n.of(downloadProgressText)} data-indeterminate="">
+            <div className={`${styles['bar']} ${styles['sweep']}`} />
+          </div>
+        ))}
       {progress === 100 && localPath !== undefined && (
         <div className={styles['actions']}>
           <button type="button" className={styles['action']} style={AppTextStyles.labelSemiLarge} onClick={() => void DownloadHelper.openFile(localPath)}>
