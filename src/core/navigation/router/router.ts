@@ -91,6 +91,10 @@ interface Undo {
  */
 const LOST_MOVE_MS = 250;
 
+/**
+ * The router over a history: matches each location against `routes`, loads the lazy pages on the way (all at once),
+ * then commits (a push or replace writes the history entry only then). A later navigation overtakes a pending one.
+ */
 export function createRouter(routes: readonly RouteObject[], history: RouterHistory): Router {
   const listeners = new Set<() => void>();
   const loaded = new Map<RouteObject, ComponentType>();
