@@ -56,8 +56,8 @@ export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: st
   useLayoutEffect(() => {
     const element = root.current;
     if (!element || entryKey === undefined) return;
-    const saved = offsetsByEntry.get(entryKey);
-    const target = new Map(saved ?? [[0, 0]]);
+    // The page's box stands at the top unless it was scrolled itself.
+    const target = new Map([[0, 0], ...(offsetsByEntry.get(entryKey) ?? [])]);
 
     let frame = 0;
     const until = performance.now() + RESTORE_MS;
