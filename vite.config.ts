@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
-import { cpSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
 import { headStartScript } from './src/app/head_start_script';
-import { STATIC_SHELL_ID } from './src/core/platform/static_shell';
+import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell';
 
 // pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
 function pdfjsAssets(): Plugin {
@@ -17,6 +17,28 @@ function pdfjsAssets(): Plugin {
       for (const dir of ['standard_fonts', 'cmaps', 'wasm', 'iccs']) {
         cpSync(`node_modules/pdfjs-dist/${dir}`, `public/pdfjs/${dir}`, { recursive: true });
       }
+    },
+  };
+}
+
+/** The characters of Latin script the pages draw around Arabic text: digits, punctuation, quotation marks, dashes. */
+export const DIGITS_AND_PUNCTUATION = ' !"#$%&\'()*+,-./0123456789:;<=>?@[\\]^_`{|}~\u00a0\u00ab\u00bb\u2012\u2013\u2014\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u2026';
+const CAIRO_LATIN = 'node_modules/@fontsource-variable/cairo/files/cairo-latin-wght-normal.woff2';
+const CAIRO_DIGITS = 'node_modules/.cache/zarin-fonts/cairo-digits-wght-normal.woff2';
+
+/**
+ * A Cairo file with only the Latin characters Arabic pages use (src/cairo_font.css names it first for them), so a page
+ * without Latin words does not load the whole Latin file. Made from the package's file, once.
+ */
+function cairoDigits(): Plugin {
+  return {
+    name: 'cairo-digits',
+    async buildStart() {
+      if (existsSync(CAIRO_DIGITS) && statSync(CAIRO_DIGITS).mtimeMs >= statSync(CAIRO_LATIN).mtimeMs) return;
+      const { default: subsetFont } = await import('subset-font');
+      const subset = await subsetFont(readFileSync(CAIRO_LATIN), DIGITS_AND_PUNCTUATION, { targetFormat: 'woff2' });
+      mkdirSync(dirname(CAIRO_DIGITS), { recursive: true });
+      writeFileSync(CAIRO_DIGITS, subset);
     },
   };
 }
@@ -163,15 +185,30 @@ function firstScreenPreload(): Plugin {
         // A shared article link asks for the article page's code beside the entry's, instead of after it has run.
         const route = chunkClosure(bundle, holds(ARTICLE_ROUTE));
         const article = [...route.scripts, ...route.styles].filter((f) => !scripts.has(f) && !styles.has(f));
+        // Its styles come as stylesheets: once they are in, the article's copy of the shell shows.
         const articlePreload = `(function () {
   if (location.pathname !== '/news-detail') return;
+  var root = document.documentElement;
+  var waiting = 0;
+  var loaded = function () {
+    var shell = document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
+    var copy = document.getElementById(${JSON.stringify(ARTICLE_SHELL_ID)});
+    if (--waiting > 0 || root.hasAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) || !shell || !copy) return;
+    // Only where the head-start script took the link for an article (it set the screen's scale).
+    if (!root.style.getPropertyValue('--sw')) return;
+    shell.replaceChildren(copy.content.cloneNode(true));
+    root.setAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}, 'article');
+  };
   ${JSON.stringify(article.map((f) => `/${f}`))}.forEach(function (href) {
     var link = document.createElement('link');
     var style = /\\.css$/.test(href);
-    link.rel = style ? 'preload' : 'modulepreload';
-    if (style) link.as = 'style';
+    link.rel = style ? 'stylesheet' : 'modulepreload';
     link.crossOrigin = '';
     link.href = href;
+    if (style) {
+      waiting++;
+      link.onload = loaded;
+    }
     document.head.appendChild(link);
   });
 })();`;
@@ -220,10 +257,14 @@ function staticShell(mode: string): Plugin {
           ssr: { noExternal: ['jotai'] },
         });
         try {
-          const shell = (await server.ssrLoadModule('/src/app/static_shell.tsx')) as { renderStaticShell: () => string };
+          const shell = (await server.ssrLoadModule('/src/app/static_shell.tsx')) as { renderStaticShell: () => string; renderArticleShell: () => string };
           // A picture of the shell: no ids or hooks that the application's own elements carry.
-          const markup = shell.renderStaticShell().replace(/\s(?:id|aria-controls|aria-labelledby|data-testid|data-page)="[^"]*"/g, '');
-          return html.replace('<div id="root"></div>', `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${markup}</div>\n    <div id="root"></div>`);
+          const picture = (markup: string) => markup.replace(/\s(?:id|aria-controls|aria-labelledby|data-testid|data-page)="[^"]*"/g, '');
+          return html.replace(
+            '<div id="root"></div>',
+            `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${picture(shell.renderStaticShell())}</div>\n` +
+              `    <template id="${ARTICLE_SHELL_ID}">${picture(shell.renderArticleShell())}</template>\n    <div id="root"></div>`,
+          );
         } finally {
           await server.close();
         }
@@ -252,6 +293,7 @@ export default defineConfig(({ mode }) => ({
     homeHeadStart(loadEnv(mode, process.cwd(), 'VITE_')),
     react(),
     pdfjsAssets(),
+    cairoDigits(),
     VitePWA({
       // Our own service worker (precaching as before, plus push messages and notification clicks).
       strategies: 'injectManifest',

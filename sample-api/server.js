@@ -177,6 +177,8 @@ async function handle(state, fallbackOrigin, req, res) {
   const control = isControlPath(path);
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
+  // The player page runs in an opaque origin: the media, its failures included, are readable from anywhere.
+  if (path.startsWith('/sample-media/')) res.setHeader('Access-Control-Allow-Origin', '*');
 
   let body;
   try {

@@ -4,7 +4,8 @@ import { escapeHtml } from './html.js';
 /**
  * The pages the server keeps as HTML ("api/page/<slug>"). Their bodies are written as a CMS writes them and each
  * carries what an app must never run: an inline script, an event handler and a "javascript:" link. A script or
- * handler that ran would set `window.__zarinHostile` and open a dialog.
+ * handler that ran would set `window.__zarinHostile` and open a dialog. Each also carries the CMS's styles, a style
+ * block that would hide every header of the page and a style sheet link, which an app must not apply.
  *
  * @typedef {object} ServerPage
  * @property {number} id
@@ -99,6 +100,8 @@ function bodyOf(origin, page, slug) {
   return [
     `<p><strong>${escapeHtml(page.title)}</strong> — آخر تحديث: ١ ديسمبر ٢٠٢٦</p>`,
     `<ul class="toc">${contents}</ul>`,
+    `<link rel="stylesheet" href="${origin}/sample-media/cms/site.css">`,
+    `<div><style>header{display:none !important}</style><p>${escapeHtml(page.title)} على كل منصات «زارين».</p></div>`,
     `<script>window.${HOSTILE_FLAG}='script';alert('script')</script>`,
     `<p><img src="${origin}/sample-media/images/page-${slug}-640x240.png" width="640" height="240" alt="" onload="window.${HOSTILE_FLAG}='onload';alert('onload')"></p>`,
     sections,

@@ -117,4 +117,13 @@ export const routes = [
     path: /\/sample-media\/video-player\/(?:[A-Za-z0-9_-]+\/){0,2}index\.min\.js/,
     handler: () => ({ type: 'text/javascript; charset=utf-8', body: PLAYER_SCRIPT, headers: { 'Cache-Control': 'public, max-age=3600' } }),
   },
+  {
+    // The playback service the player asks for a video's details.
+    method: 'GET',
+    path: /\/sample-media\/playback\/accounts\/([A-Za-z0-9_-]+)\/videos\/([A-Za-z0-9_-]+)/,
+    handler: ({ params }) => {
+      const [account = '', id = ''] = params;
+      return { json: { id, accountId: account, name: `فيديو زارين ${id}`, duration: 30 } };
+    },
+  },
 ];

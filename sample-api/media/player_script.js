@@ -3,7 +3,8 @@
 /**
  * The stand-in for the video platform's web player, served as a browser script. It offers
  * the small part of the player API that the video page uses (a global `videojs` that returns
- * a player with `ready`, `play`, `pause`, `dispose`, `el`, `tech`, `on`), draws the poster
+ * a player with `ready`, `play`, `pause`, `dispose`, `el`, `tech`, `on`), asks the playback service for the
+ * video as the platform's player does (a video it cannot get is shown as unavailable), draws the poster
  * with a play button on a canvas over each `video.video-js` element and, while playing,
  * animates the picture and a progress bar over a 30-second clip. It loads nothing from
  * anywhere but the server that served it.
@@ -60,7 +61,25 @@ export const PLAYER_SCRIPT = String.raw`(function () {
     window.addEventListener('resize', function () { self.draw_(); });
     players[this.id_] = this;
     this.draw_();
+    if (!this.failed_) this.load_(video.getAttribute('data-account') || '', video.getAttribute('data-video-id') || '');
   }
+
+  Player.prototype.load_ = function (account, id) {
+    var self = this;
+    var fail = function () {
+      self.failed_ = true;
+      self.box_.setAttribute('data-state', 'unavailable');
+      self.pause();
+      self.trigger_('error');
+    };
+    fetch(origin + '/sample-media/playback/accounts/' + encodeURIComponent(account) + '/videos/' + encodeURIComponent(id))
+      .then(function (reply) { return reply.ok ? reply.json() : null; })
+      .then(function (info) {
+        if (!info || !info.id) fail();
+        else if (info.name) self.box_.setAttribute('aria-label', 'تشغيل الفيديو: ' + info.name);
+      })
+      .catch(fail);
+  };
 
   Player.prototype.trigger_ = function (name) {
     var list = this.listeners_[name] || [];

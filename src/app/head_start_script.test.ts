@@ -49,6 +49,41 @@ describe('the head-start script of index.html', () => {
     expect(priorities).toEqual([...coverage.map((c) => [c.images[0], 'high']), ['/a.jpg', cards], ['/b.jpg', cards]]);
   });
 
+  it('draws the special coverage\'s picture into the copy of the shell', async () => {
+    document.body.innerHTML = '<div id="static-shell"><img data-head-start-picture alt=""></div>';
+    history.replaceState(null, '', '/?tab=home&t=1');
+    new Function(headStartScript('origin'))();
+    await vi.waitFor(() => expect(document.querySelector('[data-head-start-picture]')?.getAttribute('src')).toBe('https://cdn.example/cover.jpg'));
+    document.body.innerHTML = '';
+  });
+
+  describe('on an article link', () => {
+    const item = (apiUrl: string) => ({ id: '7', apiUrl, imageUrl: 'https://cdn.example/card.jpg', title: 't' });
+
+    it.each([
+      ['a card\'s item in the history entry', () => history.replaceState({ usr: { extraId: 'e', extra: [item(`${location.origin}/api/node/7`), false] } }, '', '/news-detail')],
+      ['a clicked notification\'s launch address', () => history.replaceState(null, '', `/?notification=${encodeURIComponent(JSON.stringify({ type: 'details', ...item(`${location.origin}/api/node/7`) }))}`)],
+    ])('from %s asks for the article and its picture at once', async (_from, open) => {
+      open();
+      new Function(headStartScript('origin'))();
+      const url = `${location.origin}/api/node/7`;
+      expect(fetchMock.mock.calls.map((c) => c[0])).toEqual([url]);
+      expect(Object.keys((window as Started).__zarinHeadStart ?? {})).toEqual([url]);
+      const pictures = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]);
+      expect(pictures).toEqual([['https://cdn.example/card.jpg', 'high']]);
+    });
+
+    it.each([
+      ['another host', 'https://elsewhere.example/api/node/7'],
+      ['a script address', 'javascript:alert(1)'],
+      ['a relative address', 'api/node/7'],
+    ])('leaves an article on %s to the application', (_what, apiUrl) => {
+      history.replaceState({ usr: { extraId: 'e', extra: [item(apiUrl), false] } }, '', '/news-detail');
+      new Function(headStartScript('origin'))();
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
+  });
+
   it.each(['/', '/?tab=news&t=1', '/news-detail'])('does nothing at %s', (path) => {
     history.replaceState(null, '', path);
     new Function(headStartScript('https://api.example'))();

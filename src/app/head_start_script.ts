@@ -1,9 +1,11 @@
-// The script index.html runs before the application's code on a Home deep link ("/?tab=home…"): it asks for the
+// The script index.html runs before the application's code. On a Home deep link ("/?tab=home…") it asks for the
 // three home feeds at once (the HTTP client takes these answers over, `core/network/head_start.ts`) and, as soon as
 // they are read, for the first screen's pictures (the special coverage's, the first cards'); it also shows the copy of
-// the shell that index.html holds (`app/static_shell.tsx`).
+// the shell that index.html holds (`app/static_shell.tsx`) and draws the special coverage's picture into it. On an
+// article link (the card's item in the history entry, or a clicked notification's launch address) it asks for the
+// article and its card's picture.
 import { USER_AGENT } from '../core/network/client_agent';
-import { STATIC_SHELL_FLAG, STATIC_SHELL_ID } from '../core/platform/static_shell';
+import { STATIC_SHELL_FLAG, STATIC_SHELL_ID, STATIC_SHELL_PICTURE } from '../core/platform/static_shell';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '../core/theme/design_size';
 
 /** The feeds of the Home page, as their REST clients ask for them. */
@@ -14,8 +16,28 @@ const FIRST_SCREEN_PICTURES = 2;
 export function headStartScript(baseUrlSetting: string | undefined): string {
   const base = (baseUrlSetting ?? '').trim() || 'https://www.zarin.news';
   return `(function () {
+  function articleOf(item) {
+    return item && typeof item === 'object' && typeof item.apiUrl === 'string' ? { apiUrl: item.apiUrl, imageUrl: item.imageUrl } : null;
+  }
+  function articleOfEntry() {
+    var state = history.state;
+    var extra = state && state.usr && state.usr.extra;
+    return Array.isArray(extra) ? articleOf(extra[0]) : null;
+  }
+  function articleOfNotification() {
+    try {
+      var payload = JSON.parse(new URLSearchParams(location.search).get('notification') || 'null');
+      return payload && payload.type === 'details' ? articleOf(payload) : null;
+    } catch (e) {
+      return null;
+    }
+  }
   var q = new URLSearchParams(location.search);
-  if (location.pathname !== '/' || q.get('tab') !== 'home' || typeof fetch !== 'function') return;
+  if (typeof fetch !== 'function') return;
+  var home = location.pathname === '/' && q.get('tab') === 'home';
+  // An article opened from a card (its item in the history entry) or from a notification (its launch address).
+  var article = location.pathname === '/news-detail' ? articleOfEntry() : location.pathname === '/' ? articleOfNotification() : null;
+  if (!home && !article) return;
   // The copy of the shell in the page is shown, at the screen's scale, until the application draws its own.
   var root = document.documentElement;
   var w = innerWidth / ${DESIGN_WIDTH};
@@ -23,7 +45,8 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   root.style.setProperty('--sw', String(w));
   root.style.setProperty('--sh', String(h));
   root.style.setProperty('--sr', String(Math.min(w, h)));
-  root.setAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}, 'home');
+  // (An article's copy shows once its styles are in: index.html's article script sets the flag then.)
+  if (home) root.setAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}, 'home');
   // The application's code could not be loaded: the copy of the shell gives way (the browser's own error shows).
   addEventListener('error', function (event) {
     var target = event.target;
@@ -35,14 +58,21 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   var base = ${JSON.stringify(base)} === 'origin' ? location.origin : ${JSON.stringify(base.replace(/\/+$/, ''))};
   var started = {};
   var times = {};
-  ${JSON.stringify(HOME_FEED_PATHS)}.forEach(function (path) {
-    var url = new URL(base + '/' + path).href;
+  var ask = function (url) {
     var answer = fetch(url, { headers: { Accept: 'application/json', 'X-Client-Agent': ${JSON.stringify(USER_AGENT)} } });
     // A failure is the HTTP client's to report, when it takes the answer over; its retry pause runs from here.
     var arrived = function () { times[url] = performance.now(); };
     answer.then(arrived, arrived);
     started[url] = answer;
-  });
+  };
+  if (home) ${JSON.stringify(HOME_FEED_PATHS)}.forEach(function (path) { ask(new URL(base + '/' + path).href); });
+  // The article's own address only when it is the API's (absolute on its origin), as the client will ask for it.
+  if (article) {
+    try {
+      var address = new URL(article.apiUrl);
+      if (/^https?:$/.test(address.protocol) && address.origin === new URL(base).origin) ask(address.href);
+    } catch (e) {}
+  }
   window.__zarinHeadStart = started;
   window.__zarinHeadStartTimes = times;
   var preload = function (src, priority) {
@@ -58,12 +88,19 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   var read = function (path, pick) {
     return started[new URL(base + '/' + path).href].then(function (r) { return r.ok ? r.clone().json() : null; }).then(pick).catch(function () {});
   };
+  if (article) {
+    preload(article.imageUrl, 'high');
+    return;
+  }
   // The special coverage's picture first (the largest of the first screen); the first cards' pictures, below it,
   // come after it, at low priority when it is there, so they do not compete with it.
   var covered = false;
   read('api/queen-death', function (feed) {
     var first = feed && Array.isArray(feed.data) ? feed.data[0] : null;
     covered = Boolean(first && first.images && preload(first.images[0], 'high'));
+    // The copy draws it where the application will, so it is painted as soon as it arrives.
+    var slot = covered && document.querySelector('#' + ${JSON.stringify(STATIC_SHELL_ID)} + ' [' + ${JSON.stringify(STATIC_SHELL_PICTURE)} + ']');
+    if (slot) slot.setAttribute('src', first.images[0]);
   }).then(function () { return read('api/homepage', function (feed) {
     var sections = (feed && feed.data && feed.data.sections) || [];
     var shown = 0;

@@ -1,5 +1,5 @@
-// The shell index.html shows on a Home link before the application has started, rendered at build time from the
-// application's own components (the build writes it into index.html; `releaseStaticShell` removes it).
+// The shells index.html shows on a Home or article link before the application has started, rendered at build time
+// from the application's own components (the build writes them into index.html; `releaseStaticShell` removes them).
 import { renderToString } from 'preact-render-to-string';
 import { arabicSaudiArabia, lookupAppLocalizations } from '../core/localization/app_localizations';
 import { AppLocalizationsContext } from '../core/localization/localization_context';
@@ -7,17 +7,20 @@ import { RouterScope } from '../core/navigation/router/hooks';
 import { createMemoryRouter } from '../core/navigation/router/router';
 import { HomePagePlaceholder } from '../features/home/presentation/pages/home_page';
 import { MainPagePlaceholder } from '../features/main/presentation/pages/main_page';
+import { NewsDetailPagePlaceholder } from '../features/news/presentation/pages/news_detail_page_placeholder';
 
-export function StaticShell() {
+export function StaticShell({ page }: { readonly page: 'home' | 'article' }) {
   return (
     <AppLocalizationsContext.Provider value={lookupAppLocalizations(arabicSaudiArabia)}>
       <RouterScope router={createMemoryRouter([], { initialEntries: ['/?tab=home'] })}>
         <div dir="rtl" className="app-direction">
-          <MainPagePlaceholder home={<HomePagePlaceholder />} />
+          {page === 'home' ? <MainPagePlaceholder home={<HomePagePlaceholder />} /> : <NewsDetailPagePlaceholder />}
         </div>
       </RouterScope>
     </AppLocalizationsContext.Provider>
   );
 }
 
-export const renderStaticShell = (): string => renderToString(<StaticShell />);
+export const renderStaticShell = (): string => renderToString(<StaticShell page="home" />);
+/** The article page's copy, which index.html holds in a template and puts in place on an article link. */
+export const renderArticleShell = (): string => renderToString(<StaticShell page="article" />);

@@ -25,12 +25,15 @@ export function preloadTab(index: number): Promise<unknown> {
   return load ? load().catch(() => undefined) : Promise.resolve();
 }
 
-/** Starts loading the tab that the start location names (Home when it names none), beside the shell. */
+/**
+ * Starts loading the tab that the start location names (Home when it names none), beside the shell; Home's feeds too
+ * when the shell is what the reader sees first (a page over it asks for its own first).
+ */
 export function preloadInitialTab(): Promise<unknown> {
   const query = typeof window === 'undefined' ? undefined : new URLSearchParams(window.location.search);
   const named = query?.has('t') ? tabNames.indexOf(query.get('tab') ?? '') : -1;
   const index = named > 0 ? named : 0;
-  if (index === 0) prefetchHomeFeeds();
+  if (index === 0 && window.location.pathname === '/') prefetchHomeFeeds();
   return preloadTab(index);
 }
 

@@ -1,4 +1,5 @@
 import { expect, skipOnboarding, test } from './fixtures';
+import { articleOf, cardOf } from './article_fixtures';
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
@@ -51,3 +52,53 @@ for (const path of ['/?tab=sections&t=1', '/splash', '/search']) {
     await expect(shell(page)).toBeHidden();
   });
 }
+
+test.describe('an article link', () => {
+  const open = async (page: import('@playwright/test').Page, article: Awaited<ReturnType<typeof articleOf>>) => {
+    await page.goto('/splash');
+    await page.evaluate((news) => {
+      history.replaceState({ usr: { extraId: 'e2e', extra: [news, false] }, key: 'e2e', idx: 0 }, '', '/news-detail');
+      location.reload();
+    }, cardOf(article));
+    return article;
+  };
+  // Finding an article asks the sample API for every one: what the page asks for counts from here.
+  const articleFor = async (baseURL: string | undefined, sampleApi: { clearRequests(): Promise<void> }) => {
+    const article = await articleOf(baseURL ?? '', 'single_image_article');
+    await sampleApi.clearRequests();
+    return article;
+  };
+
+  test('shows the article page\'s copy and asks for the article and its picture before the application runs', async ({ page, baseURL, sampleApi }) => {
+    const article = await articleFor(baseURL, sampleApi);
+    await page.goto('/splash');
+    // The application's entry is held back from here on (never answered); held chunks would also hold the
+    // connections the page's styles need.
+    await page.route('**/assets/index-*.js', () => undefined);
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') pictures.push(r.url());
+    });
+    await page.evaluate((news) => {
+      history.replaceState({ usr: { extraId: 'e2e', extra: [news, false] }, key: 'e2e', idx: 0 }, '', '/news-detail');
+      location.reload();
+    }, cardOf(article));
+    await expect(shell(page)).toBeVisible();
+    // The copy is hidden from assistive technology: found by its label, not its role.
+    await expect(shell(page).locator('button[aria-label="مشاركة"]')).toBeVisible();
+    await expect(shell(page).locator('[data-shimmer]')).toBeVisible();
+    await expect.poll(async () => (await sampleApi.requests()).filter((r) => r.path === new URL(article.apiUrl).pathname).length).toBe(1);
+    expect(pictures).toContain(cardOf(article).imageUrl);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+  });
+
+  test('the article page takes over from its copy, asked for once, and Back shows Home', async ({ page, baseURL, sampleApi }) => {
+    const article = await open(page, await articleFor(baseURL, sampleApi));
+    await expect(page.getByTestId('news-detail-page').locator('h1')).toHaveText(article.title);
+    await expect(shell(page)).toHaveCount(0);
+    expect((await sampleApi.requests()).filter((r) => r.path === new URL(article.apiUrl).pathname)).toHaveLength(1);
+    // The shell under the article is drawn when the reader leaves it.
+    await page.getByTestId('news-detail-page').getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.locator('[data-page="home"] [data-template]').first()).toBeVisible();
+  });
+});

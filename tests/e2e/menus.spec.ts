@@ -182,6 +182,9 @@ test.describe('Server pages', () => {
     await expect.poll(() => page.locator('[data-server-page-body] img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     // The server's body carries no script or handler into the page (index.html's own start-up script is not its).
     expect(await page.locator('[data-server-page-body] script').count()).toBe(0);
+    // Nor its styles: the style block that would hide every header is gone, and the page's bar stays.
+    await expect(page.getByRole('banner').getByRole('heading', { level: 1, name: 'سياسة الخصوصية' })).toBeVisible();
+    expect(await page.locator('[data-server-page-body] style, [data-server-page-body] link').count()).toBe(0);
     expect(await page.locator('[onload], [onerror], [onclick]').count()).toBe(0);
 
     // The javascript: link lost its address: it is plain text now.

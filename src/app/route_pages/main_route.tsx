@@ -7,6 +7,7 @@ import { isShellEntryState } from '../../features/main/presentation/hooks/use_sh
 import { MainTab, NavigationNotifier, navigationProvider, quodraSelectedSubsectionProvider } from '../../core/navigation/navigation_state';
 import type { RootContainer } from '../../core/state/root_container';
 import { type MainRouteArgs, parseMainRoute } from '../../core/navigation/route_extras';
+import { whenSettled } from '../../core/platform/after_first_paint';
 import { tabPages } from '../tab_pages';
 import styles from './main_route.module.css';
 
@@ -42,6 +43,21 @@ export function MainRoute() {
     return first;
   });
 
+  // A page opened straight from a link (an article, say) draws alone; the shell beneath it (hidden and inert while the
+  // page covers it) follows once that page has settled, or at once when the reader leaves the page.
+  const [shellShown, setShellShown] = useState(() => outlet === null);
+  if (!shellShown && !outlet) setShellShown(true);
+  useEffect(() => {
+    if (shellShown) return;
+    let live = true;
+    void whenSettled().then(() => {
+      if (live) setShellShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shellShown]);
+
   const lastKey = useRef(location.key);
   useEffect(() => {
     if (!onShell || lastKey.current === location.key) return;
@@ -57,7 +73,7 @@ export function MainRoute() {
   return (
     <>
       <div inert={outlet ? true : undefined} aria-hidden={outlet ? true : undefined}>
-        <MainPage initialTab={args.initialTab} tabs={tabPages} />
+        {shellShown && <MainPage initialTab={args.initialTab} tabs={tabPages} />}
       </div>
       {outlet && (
         <div ref={pushed} className={styles['pushed']}>

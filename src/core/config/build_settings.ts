@@ -3,6 +3,7 @@ export interface BuildSettings {
   /** Origin of the outlet's site and API, without a trailing "/". */
   readonly baseUrl: string;
   readonly adjustAppToken: string;
+  /** The video platform's player base address: a video's player is this, its account, then "/default_default/index.min.js". */
   readonly videoPlayerUrl: string;
   /** The store page of the application, when set; otherwise the address the server sends. */
   readonly storeUrl: string | undefined;
@@ -22,8 +23,8 @@ export interface SocialLinks {
 const PRODUCTION_BASE_URL = 'https://www.zarin.news';
 /** The publisher's advertising page, the production default. */
 export const DEFAULT_ADVERTISE_URL = 'https://www.zarinmedia.com/advertise-with-us';
-/** The video platform's player library, the production default. */
-export const DEFAULT_VIDEO_PLAYER_URL = 'https://players.zarin.news/default_default/index.min.js';
+/** The video platform's player base address, the production default. */
+export const DEFAULT_VIDEO_PLAYER_URL = 'https://players.zarin.news/';
 
 function resolveBaseUrl(raw: string | undefined): string {
   const value = (raw ?? '').trim();

@@ -1,10 +1,18 @@
 /**
- * index.html shows a copy of the shell on Home (`#static-shell`, over the application's root) until the application
- * draws its own; the page that takes over removes it. Removing it again is harmless.
+ * index.html shows a copy of the shell on Home and on an article (`#static-shell`, over the application's root) until
+ * the application draws its own; the page that takes over removes it. Removing it again is harmless.
  */
 export const STATIC_SHELL_ID = 'static-shell';
-/** The attribute of the document element that shows the copy (set by index.html's head-start script on a Home link). */
+/**
+ * The attribute of the document element that shows the copy: "home" (set by index.html's head-start script on a Home
+ * link) or "article" (once the article page's styles are in, on an article link).
+ */
 export const STATIC_SHELL_FLAG = 'data-static-shell';
+/** The template that holds the article page's copy; on an article link it takes the place of the Home copy. */
+export const ARTICLE_SHELL_ID = 'static-shell-article';
+
+/** The special coverage's picture in the copy: the head-start script gives it its address once the feed is read. */
+export const STATIC_SHELL_PICTURE = 'data-head-start-picture';
 
 let announce: () => void = () => undefined;
 const released = new Promise<void>((resolve) => (announce = resolve));
@@ -14,6 +22,7 @@ const shown = (): boolean => typeof document !== 'undefined' && document.documen
 export function releaseStaticShell(): void {
   if (typeof document === 'undefined') return;
   document.getElementById(STATIC_SHELL_ID)?.remove();
+  document.getElementById(ARTICLE_SHELL_ID)?.remove();
   document.documentElement.removeAttribute(STATIC_SHELL_FLAG);
   announce();
 }

@@ -1,6 +1,13 @@
 import type { IframeHTMLAttributes, Ref } from 'react';
 import { ErrorDisplayWidget } from './error_display_widget';
 
+export const connectionErrorPrefix = 'خطأ في الاتصال: ';
+
+/** The message of a player or stream page's HTTP status: undefined for a success and for 403, which is never shown. */
+export function httpErrorMessage(status: number): string | undefined {
+  return status < 400 || status === 403 ? undefined : `${connectionErrorPrefix}${status}`;
+}
+
 export interface MediaFrameProps extends Omit<IframeHTMLAttributes<HTMLIFrameElement>, 'allow' | 'allowFullScreen'> {
   /** Undefined while the frame is shown; otherwise the message to show instead ('' for `fallbackMessage`). */
   readonly error: string | undefined;

@@ -1,17 +1,21 @@
+import type { ReactNode } from 'react';
 import { cssUnits } from '../../theme/screen_util';
 import { SectionBlocks, SpecialCoverageBlock, TrendingRowBlock } from './shimmer_blocks';
 import { GapH, Shimmer, shimmerStyles as s } from './shimmer_parts';
 
 const { r } = cssUnits;
 
-/** The whole home page while no home feed has data; `still` without the sweep (index.html's copy, drawn while the app boots). */
-export function HomePageShimmer({ still = false }: { readonly still?: boolean }) {
+/**
+ * The whole home page while no home feed has data; `still` without the sweep (index.html's copy, drawn while the app
+ * boots), `cover` in place of the special coverage's placeholder.
+ */
+export function HomePageShimmer({ still = false, cover }: { readonly still?: boolean; readonly cover?: ReactNode }) {
   return (
     <Shimmer still={still}>
       <div className={s.scroll} style={{ padding: r(5) }}>
         <TrendingRowBlock />
         <GapH n={16} />
-        <SpecialCoverageBlock />
+        {cover ?? <SpecialCoverageBlock />}
         <GapH n={16} />
         <SectionBlocks />
       </div>

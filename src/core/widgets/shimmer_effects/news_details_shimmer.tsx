@@ -8,10 +8,10 @@ function Box({ width, height, radius = 0 }: { readonly width?: string; readonly 
   return <div className={s.box} style={{ width: width ?? '100%', height, borderRadius: r(radius) }} />;
 }
 
-/** The article body while the article loads. */
-export function NewsDetailsShimmer() {
+/** The article body while the article loads; `still` without the sweep (index.html's copy, drawn while the app boots). */
+export function NewsDetailsShimmer({ still = false }: { readonly still?: boolean }) {
   return (
-    <Shimmer>
+    <Shimmer still={still}>
       <div className={s.columnStart} style={{ padding: `0 ${w(15)}` }}>
         <Box width={w(80)} height={h(24)} radius={5} />
         <GapH n={10} />

@@ -1,28 +1,11 @@
 import { useEffect, useState } from 'react';
+import type { Sanitize } from '../../utils/html_sanitizer';
 
-type Sanitize = (html: string) => string;
 let sanitizer: Promise<Sanitize> | undefined;
 
-/** The sanitizer, loaded on first use: inline frames are kept only for https addresses, without access to this page. */
+/** The sanitizer of cards, author biographies and server pages, loaded on first use. */
 export function loadSanitizer(): Promise<Sanitize> {
-  sanitizer ??= import('dompurify').then(({ default: DOMPurify }) => {
-    DOMPurify.addHook('uponSanitizeElement', (node, data) => {
-      if (data.tagName !== 'iframe' || !(node instanceof Element)) return;
-      const src = node.getAttribute('src') ?? '';
-      if (!/^https:\/\//i.test(src)) node.remove();
-    });
-    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (node.tagName === 'IFRAME') {
-        node.setAttribute('sandbox', 'allow-scripts allow-presentation');
-        node.setAttribute('loading', 'lazy');
-      }
-      if (node.tagName === 'A') {
-        node.setAttribute('rel', 'noopener noreferrer');
-        node.setAttribute('target', '_blank');
-      }
-    });
-    return (html: string) => DOMPurify.sanitize(html, { ADD_TAGS: ['iframe'], ADD_ATTR: ['allowfullscreen', 'frameborder'], FORBID_ATTR: ['style'] });
-  });
+  sanitizer ??= import('../../utils/html_sanitizer').then(({ sanitizeCardHtml }) => sanitizeCardHtml);
   return sanitizer;
 }
 

@@ -13,7 +13,7 @@ import { trendingNowProvider } from '../../../trending_now';
 import { homeSectionsProvider, queenDeathProvider } from '../providers/home_providers';
 import { HomeHeaderWidget } from '../widgets/home_header_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import { QueenDeathWidget } from '../widgets/queen_death_widget';
+import { CoveragePictureSlot, QueenDeathWidget } from '../widgets/queen_death_widget';
 import { TrendingNowWidget } from '../widgets/trending_now_widget';
 import styles from './home_page.module.css';
 
@@ -89,7 +89,7 @@ function HomeFrame({ children }: { readonly children: ReactNode }) {
 export function HomePagePlaceholder() {
   return (
     <HomeFrame>
-      <HomePageShimmer still />
+      <HomePageShimmer still cover={<CoveragePictureSlot />} />
     </HomeFrame>
   );
 }

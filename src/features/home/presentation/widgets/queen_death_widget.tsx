@@ -2,6 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useMemo } from 'react';
 import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
 import { useText } from '../../../../core/localization/localization_context';
+import { STATIC_SHELL_PICTURE } from '../../../../core/platform/static_shell';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { ImageConfig, ImageType } from '../../../../core/theme/image_config';
@@ -70,6 +71,22 @@ function greyBox(content: React.ReactNode) {
   return <div style={{ position: 'relative', width: '100%', height: '100%', background: '#e0e0e0' }}>{content}</div>;
 }
 
+const coverageStyle = { borderRadius: r(8), margin: `${h(8)} 0` };
+const coverageImageStyle = { margin: `${h(8)} ${w(10)}`, borderRadius: r(8) };
+
+/** The special coverage's picture alone, for the copy of the shell (the head-start script sets its address). */
+export function CoveragePictureSlot() {
+  return (
+    <div className={styles.coverage} style={coverageStyle}>
+      <div className={styles.coverageImage} style={coverageImageStyle}>
+        <div style={{ height: ImageConfig.cssHeight(ImageType.regular), background: '#e0e0e0' }}>
+          <img {...{ [STATIC_SHELL_PICTURE]: '' }} alt="" fetchPriority="high" className={styles.coverageSlot} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
 function CoverageBlock({ items }: { readonly items: readonly QueenDeathItem[] }) {
   const router = useAppRouter();
   const liveNow = useText(liveNowText);
@@ -87,11 +104,11 @@ function CoverageBlock({ items }: { readonly items: readonly QueenDeathItem[] })
   const headline = first.mobileTitle ?? '';
 
   return (
-    <article className={styles.coverage} style={{ borderRadius: r(8), margin: `${h(8)} 0` }} data-coverage="">
+    <article className={styles.coverage} style={coverageStyle} data-coverage="">
       <div
         ref={imageRef}
         className={styles.coverageImage}
-        style={{ margin: `${h(8)} ${w(10)}`, borderRadius: r(8) }}
+        style={coverageImageStyle}
         role="link"
         tabIndex={0}
         aria-label={headline}

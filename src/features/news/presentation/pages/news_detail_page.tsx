@@ -25,6 +25,7 @@ import { NewsDetailsHeaderWidget } from '../widgets/news_details_header_widget';
 import { showTextSizeBottomSheet, TextSizeSheetHost } from '../widgets/text_size_bottom_sheet';
 import styles from './news_detail_page.module.css';
 import { preloadImage } from '../../../../core/platform/preload_image';
+import { releaseStaticShell } from '../../../../core/platform/static_shell';
 
 export interface NewsDetailPageProps {
   readonly news: NewsModel;
@@ -94,6 +95,9 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
       }
     };
   }, [store, news.id, news.title]);
+
+  // The page is drawn: the copy index.html showed on an article link gives way.
+  useEffect(releaseStaticShell, []);
 
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
