@@ -96,6 +96,20 @@ test.describe('interests listing', () => {
     expect(await interestPages(sampleApi)).toHaveLength(4);
   });
 
+  test('Save on the follow-ups page restarts the listing once, from page 0', async ({ page, sampleApi }) => {
+    await withChoice(page, ['999']);
+    await page.goto(NEWS_URL);
+    await subTab(page, FOLLOWUPS).click();
+    await page.getByRole('button', { name: FOLLOWUPS, exact: true }).click();
+    await page.getByRole('button', { name: 'رياضة' }).click();
+    await expect.poll(() => interestPages(sampleApi)).toContain('/api/interest-listing/999,13/0');
+    await sampleApi.clearRequests();
+    await page.getByRole('button', { name: 'حفظ' }).click();
+    await expect(page.locator('[data-card="InterestedNewsWidget"]').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await interestPages(sampleApi)).toEqual(['/api/interest-listing/999,13/0']);
+  });
+
   test('nothing to list asks for a section; offline it offers a retry instead', async ({ page, sampleApi }) => {
     await withChoice(page, ['999']);
     await page.goto(NEWS_URL);

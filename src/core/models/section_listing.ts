@@ -1,8 +1,7 @@
-import type { Failure } from '../common/failure';
 import { type JsonMap, readJson, z } from '../json/json_reader';
 import { strictBool, strictInt, strictList, strictOptionalInt, strictText } from '../json/strict_json';
 
-/* The entries, blocks and paged state of the section and Quodra listings. */
+/* The entries and blocks of the section and Quodra listings. */
 
 const requiredInt = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
 
@@ -28,7 +27,7 @@ export const sectionListingItemSchema = z.object({
 
 export type SectionListingItemFields = z.output<typeof sectionListingItemSchema>;
 
-const sameList = <T>(a: readonly T[], b: readonly T[], eq: (x: T, y: T) => boolean): boolean => a.length === b.length && a.every((x, i) => eq(x, b[i] as T));
+export const sameList = <T>(a: readonly T[], b: readonly T[], eq: (x: T, y: T) => boolean): boolean => a.length === b.length && a.every((x, i) => eq(x, b[i] as T));
 const sameJson = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** One article entry of a listing. */
@@ -271,143 +270,4 @@ export class SectionListingResponse {
   toJson(): { data: Record<string, unknown> } {
     return { data: this.data.toJson() };
   }
-}
-
-/* Paged state */
-
-export interface SectionListingPaginatedFields {
-  readonly items: readonly SectionListingItem[];
-  readonly sections: readonly SectionListingSection[];
-  /** The last page that loaded (from 0). */
-  readonly page: number;
-  /** A further page is being fetched. */
-  readonly isLoading: boolean;
-  /** A further page may be requested. */
-  readonly canLoadMore: boolean;
-  /** The first page (or a refresh) is being fetched. */
-  readonly isInitialLoading: boolean;
-  /** The message of the last failed request. */
-  readonly errorMessage: string | undefined;
-  /** The Failure of the last failed request, when it came from the repository: its kind decides the view. */
-  readonly failure: Failure | undefined;
-}
-
-const DEFAULTS: SectionListingPaginatedFields = {
-  items: [],
-  sections: [],
-  page: 0,
-  isLoading: false,
-  canLoadMore: true,
-  isInitialLoading: false,
-  errorMessage: undefined,
-  failure: undefined,
-};
-
-/** The state of one paged listing: entries of every loaded page, page 0's blocks, flags and the last failure. */
-export class SectionListingPaginatedState implements SectionListingPaginatedFields {
-  readonly items: readonly SectionListingItem[];
-  readonly sections: readonly SectionListingSection[];
-  readonly page: number;
-  readonly isLoading: boolean;
-  readonly canLoadMore: boolean;
-  readonly isInitialLoading: boolean;
-  readonly errorMessage: string | undefined;
-  readonly failure: Failure | undefined;
-
-  constructor(f: Partial<SectionListingPaginatedFields> = {}) {
-    const v = { ...DEFAULTS, ...f };
-    this.items = Object.isFrozen(v.items) ? v.items : Object.freeze([...v.items]);
-    this.sections = Object.isFrozen(v.sections) ? v.sections : Object.freeze([...v.sections]);
-    this.page = v.page;
-    this.isLoading = v.isLoading;
-    this.canLoadMore = v.canLoadMore;
-    this.isInitialLoading = v.isInitialLoading;
-    this.errorMessage = v.errorMessage;
-    this.failure = v.failure;
-  }
-
-  /** A copy with the given fields changed; `errorMessage: undefined` clears the error. */
-  copyWith(f: Partial<SectionListingPaginatedFields>): SectionListingPaginatedState {
-    return new SectionListingPaginatedState({ ...this, ...f });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SectionListingPaginatedState &&
-      sameList(this.items, other.items, (a, b) => a.equals(b)) &&
-      sameList(this.sections, other.sections, (a, b) => a.equals(b)) &&
-      this.page === other.page &&
-      this.isLoading === other.isLoading &&
-      this.canLoadMore === other.canLoadMore &&
-      this.isInitialLoading === other.isInitialLoading &&
-      this.errorMessage === other.errorMessage &&
-      this.failure === other.failure
-    );
-  }
-}
-
-/** What the listing builders read of a paged listing's state (the section and the Quodra listing). */
-export type ListingPaginatedState = Pick<
-  SectionListingPaginatedFields,
-  'items' | 'sections' | 'isLoading' | 'canLoadMore' | 'isInitialLoading' | 'errorMessage' | 'failure'
->;
-
-/** The listing's notifier: the More button and the retries call it. */
-export interface ListingNotifier {
-  fetchNextPage(): unknown;
-  refresh(): unknown;
-}
-
-/* Paging rules shared by the paged listings */
-
-/** The message of a failure that did not come from the repository. */
-export const UNEXPECTED_LISTING_ERROR = 'حدث خطأ غير متوقع';
-
-export interface ListingPage {
-  readonly items: readonly SectionListingItem[];
-  readonly sections: readonly SectionListingSection[];
-  readonly nextApiUrl: string;
-}
-
-/**
- * The state after page `page` arrived. A landing listing is one page and never offers more; otherwise
- * later pages append their entries (page 0's blocks stay) and more is offered while the server names a
- * next page and the answer held entries.
- */
-export function listingPageLoaded<S extends SectionListingPaginatedFields>(
-  state: S,
-  page: number,
-  answer: ListingPage,
-  isLanding: boolean,
-): Partial<SectionListingPaginatedFields> {
-  const first = page === 0;
-  return {
-    items: first ? answer.items : [...state.items, ...answer.items],
-    sections: first ? answer.sections : state.sections,
-    page,
-    isLoading: false,
-    isInitialLoading: false,
-    canLoadMore: !isLanding && answer.nextApiUrl !== '' && answer.items.length > 0,
-    errorMessage: undefined,
-    failure: undefined,
-  };
-}
-
-/**
- * The state after a request failed. Loaded entries stay; a failed later page keeps `canLoadMore`, so the
- * same page is offered again, while a failed first page offers none (its error view retries with a refresh).
- */
-export function listingPageFailed<S extends SectionListingPaginatedFields>(
-  state: S,
-  page: number,
-  message: string,
-  failure: Failure | undefined,
-): Partial<SectionListingPaginatedFields> {
-  return {
-    isLoading: false,
-    isInitialLoading: false,
-    canLoadMore: page > 0 && state.canLoadMore,
-    errorMessage: message,
-    failure,
-  };
 }
