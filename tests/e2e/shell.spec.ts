@@ -105,12 +105,13 @@ test.describe('main shell', () => {
     await expect(page.getByTestId('more-in-section')).toBeVisible({ timeout: 15_000 });
     const titleOfA = await title.textContent();
 
-    // A scrolled to the related block, whose first article is B.
-    const related = page.getByTestId('more-in-section').locator('[data-card]').first();
-    await related.scrollIntoViewIfNeeded();
-    const articleAt = await offset(article);
+    // A, complete, scrolled halfway; one of its most-read articles, B, is opened from there.
+    const articleAt = await article.evaluate((el) => {
+      el.scrollTop = Math.round((el.scrollHeight - el.clientHeight) / 2);
+      return Math.round(el.scrollTop);
+    });
     expect(articleAt).toBeGreaterThan(1000);
-    await related.click();
+    await page.getByTestId('most-watched').locator('[data-card]').first().dispatchEvent('click');
     await expect(title).not.toHaveText(titleOfA ?? '');
     await expect.poll(() => offset(article)).toBe(0);
 

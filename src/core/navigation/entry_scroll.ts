@@ -23,34 +23,25 @@ function remember(entryKey: string, view: number, top: number): void {
   offsets.set(view, top);
 }
 
-/**
- * Moves each view towards its offset as far as its content allows; true once every one stands there. A view not
- * drawn yet counts as not there.
- */
-function moveTo(root: HTMLElement, offsets: ReadonlyMap<number, number>): boolean {
+/** Moves each view drawn so far to its offset, as far as its content allows. */
+function moveTo(root: HTMLElement, offsets: ReadonlyMap<number, number>): void {
   const views = viewsOf(root);
-  let there = true;
   for (const [at, top] of offsets) {
     const view = views[at];
-    if (!view) {
-      there = false;
-      continue;
-    }
-    const room = view.scrollHeight - view.clientHeight;
-    const reachable = Math.min(top, room);
+    if (!view) continue;
+    const reachable = Math.min(top, view.scrollHeight - view.clientHeight);
     if (Math.abs(view.scrollTop - reachable) >= 1) view.scrollTop = reachable;
-    if (room < top - 1) there = false;
   }
-  return there;
 }
 
 const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /**
  * Keeps the scroll offsets of the page drawn in `root` for each history entry, and puts them back when the entry is
- * shown again (Back or Forward to a page that is drawn anew): while the page's content arrives, its views follow
- * until they stand where they stood, the reader touches the page, or 5 s have passed. A page of an entry seen for
- * the first time starts at the top. `entryKey` is undefined while no page is drawn there.
+ * shown again (Back or Forward to a page that is drawn anew): while the page's content arrives (and blocks above
+ * grow or shrink), its views are kept at their offsets, as far as the content reaches, until the reader touches the
+ * page or 5 s have passed. A page of an entry seen for the first time starts at the top. `entryKey` is undefined
+ * while no page is drawn there.
  */
 export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: string | undefined): void {
   useLayoutEffect(() => {
@@ -62,7 +53,8 @@ export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: st
     let frame = 0;
     const until = performance.now() + RESTORE_MS;
     const follow = () => {
-      frame = !moveTo(element, target) && performance.now() < until ? requestAnimationFrame(follow) : 0;
+      moveTo(element, target);
+      frame = performance.now() < until ? requestAnimationFrame(follow) : 0;
     };
     const stop = () => {
       cancelAnimationFrame(frame);
