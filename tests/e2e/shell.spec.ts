@@ -203,7 +203,7 @@ test.describe('forced-update check', () => {
   });
 
   test('a forced update cannot be dismissed; "تحديث" opens the store, "خروج" leaves the application', async ({ page, sampleApi, context }) => {
-    await sampleApi.setFault(required(sampleApi.url, true));
+    await sampleApi.setFault(required(sampleApi.sitesUrl, true));
     const before = await openAfterAnotherPage(page, '/?tab=home&t=1');
     const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
     await expect(dialog).toBeVisible();
@@ -215,14 +215,14 @@ test.describe('forced-update check', () => {
     await expect(dialog).toBeVisible();
     const storeOpened = context.waitForEvent('page');
     await dialog.getByRole('button', { name: 'تحديث' }).click();
-    expect((await storeOpened).url()).toBe(storePage(sampleApi.url));
+    expect((await storeOpened).url()).toBe(storePage(sampleApi.sitesUrl));
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'خروج' }).click();
     await expect(page).toHaveURL(new RegExp(`${before.replaceAll('.', '\\.')}$`));
   });
 
   test('an optional update closes with Escape, a tap outside, back or its first button, and is shown once', async ({ page, sampleApi }) => {
-    await sampleApi.setFault(required(sampleApi.url, false, 'ميزات جديدة'));
+    await sampleApi.setFault(required(sampleApi.sitesUrl, false, 'ميزات جديدة'));
     await page.goto('/?tab=home&t=1');
     const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
     await expect(dialog).toContainText('ميزات جديدة');
@@ -247,7 +247,7 @@ test.describe('forced-update check', () => {
 
   test('an up-to-date version, a failed request or a reply of the wrong type shows nothing', async ({ page, sampleApi }) => {
     for (const fault of [
-      { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '1.0.0', playStoreUrl: storePage(sampleApi.url) } } },
+      { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '1.0.0', playStoreUrl: storePage(sampleApi.sitesUrl) } } },
       { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '9.0.0', androidforceUpdate: 'true', playStoreUrl: 'x' } } },
       { path: 'api/app-force-update', mode: 'status' as const, status: 500 },
     ]) {
@@ -278,7 +278,7 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('button', { name: 'سياسة' })).toBeVisible();
     await check();
 
-    await sampleApi.setFault({ path: 'api/app-force-update', mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: storePage(sampleApi.url) } } });
+    await sampleApi.setFault({ path: 'api/app-force-update', mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: storePage(sampleApi.sitesUrl) } } });
     await page.goto('/?tab=news&t=1');
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await check('dialog');

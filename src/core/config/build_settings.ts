@@ -11,6 +11,8 @@ export interface BuildSettings {
   readonly socialLinks: SocialLinks;
   /** The publisher's advertising page. */
   readonly advertiseUrl: string;
+  /** Further origins of the outlet's API: server addresses on them are the API's, as on the base URL's. */
+  readonly apiHosts: readonly string[];
 }
 
 export interface SocialLinks {
@@ -33,6 +35,28 @@ function resolveBaseUrl(raw: string | undefined): string {
   return (value || PRODUCTION_BASE_URL).replace(/\/+$/, '');
 }
 
+/**
+ * The origins of a host-list setting (separated by spaces or commas); entries that are not http(s) addresses are
+ * left out. Unset: undefined, so that the caller's default applies.
+ */
+export function hostList(text: string | undefined): string[] | undefined {
+  if (!text?.trim()) return undefined;
+  const origins = text
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((entry) => {
+      // A wildcard host ("https://*.example.org") is a policy source, not an address: kept as written.
+      if (/^https?:\/\/\*\.[a-z0-9.-]+(?::\d+)?$/i.test(entry)) return entry.toLowerCase();
+      try {
+        const url = new URL(entry);
+        return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+      } catch {
+        return undefined;
+      }
+    });
+  return [...new Set(origins.filter((o): o is string => o !== undefined))];
+}
+
 export function buildSettings(): BuildSettings {
   const env = import.meta.env;
   return {
@@ -47,5 +71,6 @@ export function buildSettings(): BuildSettings {
       youtube: env.VITE_SOCIAL_YOUTUBE_URL?.trim() || 'https://www.youtube.com/@ZarinNews',
     },
     advertiseUrl: env.VITE_ADVERTISE_URL?.trim() || DEFAULT_ADVERTISE_URL,
+    apiHosts: (hostList(env.VITE_API_HOSTS) ?? []).filter((h) => !h.includes('*')),
   };
 }
