@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { bodySettled } from './article_fixtures';
 import { expect, skipOnboarding, test } from './fixtures';
 
 // Texts of the interface as the user sees them (Arabic).
@@ -103,6 +104,7 @@ test.describe('main shell', () => {
     await card.click();
     await expect(page).toHaveURL(/\/news-detail$/);
     await expect(page.getByTestId('more-in-section')).toBeVisible({ timeout: 15_000 });
+    await bodySettled(page);
     const titleOfA = await title.textContent();
 
     // A, complete, scrolled halfway; one of its most-read articles, B, is opened from there.
@@ -118,7 +120,7 @@ test.describe('main shell', () => {
     // Back: A is drawn again, and comes back where it was once its content is in.
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(title).toHaveText(titleOfA ?? '');
-    await expect.poll(() => offset(article), { timeout: 8000 }).toBe(articleAt);
+    await expect.poll(() => offset(article), { timeout: 12_000 }).toBe(articleAt);
     // Back again: the Home tab was kept, in its place.
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(selectedTab(page)).toHaveText(HOME);

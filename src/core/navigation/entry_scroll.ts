@@ -2,8 +2,11 @@ import { type RefObject, useLayoutEffect } from 'react';
 
 /** The scroll views of a page: its box, then each `[data-scroll-view]` inside it in document order. */
 const SCROLL_VIEW = '[data-scroll-view]';
-/** How long a page shown again is followed while its content arrives (its related block comes after 2 s). */
-const RESTORE_MS = 5000;
+/**
+ * How long a page shown again is held while its content arrives (an article's related block comes after 2 s, its
+ * body frame grows when its pictures and fonts are in); the reader's first touch ends it sooner.
+ */
+const RESTORE_MS = 10_000;
 /** History entries remembered; the oldest is forgotten first. */
 const KEPT_ENTRIES = 50;
 
@@ -40,7 +43,7 @@ const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
  * Keeps the scroll offsets of the page drawn in `root` for each history entry, and puts them back when the entry is
  * shown again (Back or Forward to a page that is drawn anew): while the page's content arrives (and blocks above
  * grow or shrink), its views are kept at their offsets, as far as the content reaches, until the reader touches the
- * page or 5 s have passed. A page of an entry seen for the first time starts at the top. `entryKey` is undefined
+ * page or 10 s have passed. A page of an entry seen for the first time starts at the top. `entryKey` is undefined
  * while no page is drawn there.
  */
 export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: string | undefined): void {
