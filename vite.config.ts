@@ -10,6 +10,11 @@ import { hostList } from './src/core/config/build_settings';
 import { headStartScript } from './src/app/head_start_script';
 import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell';
 
+/** Constants compiled into the application: its version is the package's. */
+export const buildConstants = {
+  __APP_VERSION__: JSON.stringify((JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version),
+};
+
 // pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
 function pdfjsAssets(): Plugin {
   return {
@@ -77,6 +82,7 @@ function pagePolicy(env: Record<string, string>): Plugin {
           embedScriptHosts: hostList(env['VITE_EMBED_SCRIPT_HOSTS']),
           attributionHosts: hostList(env['VITE_ATTRIBUTION_HOSTS']),
           analyticsHosts: hostList(env['VITE_ANALYTICS_HOSTS']),
+          adjustAppToken: env['VITE_ADJUST_APP_TOKEN'],
           scriptHashes: [...new Set([...inline, ...DOCUMENT_SCRIPTS].map(scriptHash))],
         };
         headerPolicy = contentSecurityPolicy(settings, { header: true });
@@ -256,6 +262,7 @@ function staticShell(mode: string): Plugin {
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
           resolve: { alias: reactOnPreact },
+          define: buildConstants,
           css: { modules: cssModules },
           optimizeDeps: { noDiscovery: true, include: [] },
           // Bundled for the render, so that the libraries' own react imports reach Preact too.
@@ -331,6 +338,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: reactOnPreact },
+  define: buildConstants,
   css: { modules: cssModules },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

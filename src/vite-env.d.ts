@@ -35,3 +35,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The application's version, from package.json (set by the build). */
+declare const __APP_VERSION__: string;

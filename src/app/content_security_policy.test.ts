@@ -68,6 +68,17 @@ describe('content security policy', () => {
   });
 
   it.each([
+    ['a build with an app token', 'z4r1nr34d3r0', true],
+    ['the production default (unset)', undefined, true],
+    ['a build without one (set empty)', '', false],
+  ])('the attribution hosts are allowed only in %s', (_name, adjustAppToken, allowed) => {
+    const policy = contentSecurityPolicy({ apiUrl: 'origin', scriptHashes: [], ...(adjustAppToken === undefined ? {} : { adjustAppToken }) });
+    const adjust = ['https://app.adjust.com', 'https://gdpr.adjust.com'];
+    expect(directive(policy, 'connect-src').filter((h) => h.includes('adjust'))).toEqual(allowed ? adjust : []);
+    expect(directive(policy, 'script-src').filter((h) => h.includes('adjust'))).toEqual([]);
+  });
+
+  it.each([
     ['https://a.example:8443/x.js', 'https://a.example:8443'],
     ['/relative.js', undefined],
     ['javascript:alert(1)', undefined],

@@ -1,6 +1,6 @@
 // The Content-Security-Policy of the application's page, made by the build from its settings (vite.config.ts) and
 // sent by the server as a header; index.html carries the same policy in a meta tag for static hosting.
-import { DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
+import { adjustAppTokenOf, DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
 import { DEFAULT_RECAPTCHA_SCRIPT_URL } from '../core/config/recaptcha_config';
 import { PAGE_SCRIPT } from '../core/widgets/html_template_v2/page_script';
 import { VIDEO_PAGE_SCRIPTS } from '../features/video/presentation/pages/video_html';
@@ -34,6 +34,12 @@ export const DEFAULT_FRAME_HOSTS = [
 /** Scripts that article bodies load beside the page script: the tweet widget, Instagram's and Facebook's embeds. */
 export const DEFAULT_EMBED_SCRIPT_HOSTS = ['https://platform.twitter.com', 'https://www.instagram.com', 'https://connect.facebook.net'];
 
+/**
+ * The attribution SDK's hosts: adjust.com's subdomains, to which the SDK is pinned (`ADJUST_URL_STRATEGY`), only
+ * in a build that has an app token.
+ */
+export const DEFAULT_ATTRIBUTION_HOSTS = ['https://app.adjust.com', 'https://gdpr.adjust.com'];
+
 export interface PolicySettings {
   /** The API's address ("origin" or empty: the page's own origin). */
   readonly apiUrl?: string;
@@ -54,10 +60,12 @@ export interface PolicySettings {
   readonly frameHosts?: readonly string[];
   /** Defaults to `DEFAULT_EMBED_SCRIPT_HOSTS`. */
   readonly embedScriptHosts?: readonly string[];
-  /** The attribution service's hosts (none unless named). */
+  /** The attribution service's hosts, used only with an app token; defaults to `DEFAULT_ATTRIBUTION_HOSTS`. */
   readonly attributionHosts?: readonly string[];
   /** Defaults to `DEFAULT_ANALYTICS_HOSTS`. */
   readonly analyticsHosts?: readonly string[];
+  /** The attribution app token (unset: the production one; empty: none, and no attribution hosts). */
+  readonly adjustAppToken?: string;
   /** `'sha256-…'` sources of every inline script the page or its documents run. */
   readonly scriptHashes: readonly string[];
 }
@@ -93,6 +101,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { header = false
   // The outlet's hosts and the video platform's: `https:` already covers pictures and media on https hosts.
   const content = [api, ...apiHosts, ...(settings.mediaHosts ?? []), player, ...(settings.playerHosts ?? [])];
   const plainHttp = content.filter((origin) => origin?.startsWith('http:'));
+  const attribution = adjustAppTokenOf(settings.adjustAppToken) ? (settings.attributionHosts ?? DEFAULT_ATTRIBUTION_HOSTS) : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', unique(["'self'", player, captcha, ...captchaParts, ...FIREBASE_SCRIPT_HOSTS, ...embedScripts, ...settings.scriptHashes])],
@@ -100,7 +109,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { header = false
     ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', ...plainHttp])],
     ['media-src', unique(["'self'", 'blob:', 'https:', ...plainHttp])],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', unique(["'self'", api, captcha, database, ...analytics, ...content, ...(settings.attributionHosts ?? [])])],
+    ['connect-src', unique(["'self'", api, captcha, database, ...analytics, ...content, ...attribution])],
     ['frame-src', unique(["'self'", api, ...apiHosts, player, captcha, ...captchaParts, advertise, ...frames])],
     ['worker-src', ["'self'", 'blob:']],
     ['manifest-src', ["'self'"]],

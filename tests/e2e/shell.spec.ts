@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { bodySettled } from './article_fixtures';
 import { expect, skipOnboarding, test } from './fixtures';
 
@@ -245,6 +245,31 @@ test.describe('forced-update check', () => {
       await expect(dialog).toBeHidden();
       await expect(selectedTab(page)).toHaveText(HOME);
     }
+  });
+
+  test.describe('on a phone the store address cannot serve', () => {
+    test.use({ userAgent: devices['iPhone 13'].userAgent });
+    const playStore = 'https://play.google.com/store/apps/details?id=news.zarin';
+
+    test('"تحديث" updates the web app and reloads; the same requirement after it no longer locks the reader', async ({ page, context, sampleApi }) => {
+      await sampleApi.setFault({ path: 'api/app-force-update', mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: playStore } } });
+      const opened: string[] = [];
+      context.on('page', (p) => opened.push(p.url()));
+      await page.goto('/?tab=home&t=1');
+      const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
+      await expect(dialog).toContainText('يجب تنزيل إصدار جديد لمواصلة استخدام التطبيق.');
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeVisible();
+      await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+      const reloaded = page.waitForEvent('load');
+      await dialog.getByRole('button', { name: 'تحديث' }).click();
+      await reloaded;
+      await expect(dialog).toContainText('يتوفر إصدار جديد. هل ترغب في التحديث؟');
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await expect(selectedTab(page)).toHaveText(HOME);
+      expect(opened).toEqual([]);
+    });
   });
 
   test('an up-to-date version, a failed request or a reply of the wrong type shows nothing', async ({ page, sampleApi }) => {

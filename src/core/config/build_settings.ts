@@ -2,6 +2,7 @@
 export interface BuildSettings {
   /** Origin of the outlet's site and API, without a trailing "/". */
   readonly baseUrl: string;
+  /** Empty: no attribution SDK. */
   readonly adjustAppToken: string;
   /** The video platform's player base address: a video's player is this, its account, then "/default_default/index.min.js". */
   readonly videoPlayerUrl: string;
@@ -27,6 +28,9 @@ const PRODUCTION_BASE_URL = 'https://www.zarin.news';
 export const DEFAULT_ADVERTISE_URL = 'https://www.zarinmedia.com/advertise-with-us';
 /** The video platform's player base address, the production default. */
 export const DEFAULT_VIDEO_PLAYER_URL = 'https://players.zarin.news/';
+
+/** The attribution app token: unset, the production one; set empty, none (events stay on the device). */
+export const adjustAppTokenOf = (raw: string | undefined): string => (raw === undefined ? 'z4r1nr34d3r0' : raw.trim());
 
 function resolveBaseUrl(raw: string | undefined): string {
   const value = (raw ?? '').trim();
@@ -61,7 +65,7 @@ export function buildSettings(): BuildSettings {
   const env = import.meta.env;
   return {
     baseUrl: resolveBaseUrl(env.VITE_ZARIN_BASE_URL),
-    adjustAppToken: env.VITE_ADJUST_APP_TOKEN || 'z4r1nr34d3r0',
+    adjustAppToken: adjustAppTokenOf(env.VITE_ADJUST_APP_TOKEN),
     videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL || DEFAULT_VIDEO_PLAYER_URL,
     storeUrl: env.VITE_STORE_URL?.trim() || undefined,
     socialLinks: {
