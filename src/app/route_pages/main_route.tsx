@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
+import { useEntryScroll } from '../../core/navigation/entry_scroll';
 import { useLocation, useOutlet } from '../../core/navigation/router/hooks';
 import { MainPage } from '../../features/main/presentation/pages/main_page';
 import { isShellEntryState } from '../../features/main/presentation/hooks/use_shell_back_key';
@@ -27,6 +28,9 @@ export function MainRoute() {
   const location = useLocation();
   const outlet = useOutlet();
   const onShell = location.pathname === '/';
+  // A pushed page is drawn anew when its entry is shown again: it comes back where it was scrolled to.
+  const pushed = useRef<HTMLDivElement>(null);
+  useEntryScroll(pushed, outlet ? location.key : undefined);
 
   const read = (): MainRouteArgs => parseMainRoute(new URLSearchParams(location.search), () => store.get(navigationProvider));
   const [args, setArgs] = useState<MainRouteArgs>(() => {
@@ -71,7 +75,11 @@ export function MainRoute() {
       <div inert={outlet ? true : undefined} aria-hidden={outlet ? true : undefined}>
         {shellShown && <MainPage initialTab={args.initialTab} tabs={tabPages} />}
       </div>
-      {outlet && <div className={styles['pushed']}>{outlet}</div>}
+      {outlet && (
+        <div ref={pushed} className={styles['pushed']}>
+          {outlet}
+        </div>
+      )}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { InternalServerFailure, JsonParsingFailure, NetworkFailure } from '../../../../core/common/failure';
-import type { HttpResponse, RequestConfig } from '../../../../core/network/http_client';
+import type { HttpResponse, RequestConfig } from '../../../../core/network/http_types';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { HttpRequestError } from '../../../../core/network/http_exception';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';

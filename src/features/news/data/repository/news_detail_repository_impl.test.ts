@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonParsingFailure, NetworkFailure, ServerFailure } from '../../../../core/common/failure';
 import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
-import type { RequestConfig } from '../../../../core/network/http_client';
+import type { RequestConfig } from '../../../../core/network/http_types';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import { HttpRequestError } from '../../../../core/network/http_exception';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
