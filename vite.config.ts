@@ -1,14 +1,15 @@
 import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
 import { cpSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
-import { hostList } from './src/core/config/build_settings';
-import { headStartScript } from './src/app/head_start_script';
-import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell';
+import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy.ts';
+import { hostList } from './src/core/config/build_settings.ts';
+import { headStartScript } from './src/app/head_start_script.ts';
+import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell.ts';
 
 /** Constants compiled into the application: its version is the package's. */
 export const buildConstants = {
@@ -261,7 +262,7 @@ function staticShell(mode: string): Plugin {
           logLevel: 'error',
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
-          resolve: { alias: reactOnPreact },
+          resolve: { alias: [...floorAliases, ...reactOnPreact] },
           define: buildConstants,
           css: { modules: cssModules },
           optimizeDeps: { noDiscovery: true, include: [] },
@@ -284,6 +285,12 @@ function staticShell(mode: string): Plugin {
     },
   };
 }
+
+/** The floors of src/ by name: `@core/…`, `@features/…`, `@app/…` (tsconfig.base.json has the same). */
+export const floorAliases = ['core', 'features', 'app'].map((floor) => ({
+  find: new RegExp(`^@${floor}/`),
+  replacement: fileURLToPath(new URL(`./src/${floor}/`, import.meta.url)),
+}));
 
 /** The React API on Preact: every import of react and react-dom, the app's and the libraries', goes to preact/compat. */
 export const reactOnPreact = [
@@ -331,13 +338,15 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       injectManifest: {
+        // A classic script: the worker is one file either way, and the module format's build option is deprecated.
+        rollupFormat: 'iife',
         // pdf.js is loaded by the reader only: not precached for everyone.
         globIgnores: ['pdfjs/**', '**/*.wasm', 'assets/pdf.worker*', 'assets/pdfjs-*', 'assets/pdf_runtime-*'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
     }),
   ],
-  resolve: { alias: reactOnPreact },
+  resolve: { alias: [...floorAliases, ...reactOnPreact] },
   define: buildConstants,
   css: { modules: cssModules },
   worker: { format: 'es' },

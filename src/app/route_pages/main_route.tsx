@@ -1,13 +1,13 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useEntryScroll } from '../../core/navigation/entry_scroll';
-import { useLocation, useOutlet } from '../../core/navigation/router/hooks';
-import { MainPage } from '../../features/main/presentation/pages/main_page';
-import { isShellEntryState } from '../../features/main/presentation/hooks/use_shell_back_key';
-import { MainTab, NavigationNotifier, navigationProvider, quodraSelectedSubsectionProvider } from '../../core/navigation/navigation_state';
-import type { RootContainer } from '../../core/state/root_container';
-import { type MainRouteArgs, parseMainRoute } from '../../core/navigation/route_extras';
-import { whenSettled } from '../../core/platform/after_first_paint';
+import { useEntryScroll } from '@core/navigation/entry_scroll';
+import { useLocation, useOutlet } from '@core/navigation/router/hooks';
+import { MainPage } from '@features/main/presentation/view/main_page';
+import { isShellEntryState } from '@features/main/presentation/hooks/use_shell_back_key';
+import { MainTab, NavigationNotifier, navigationProvider, quodraSelectedSubsectionProvider } from '@core/navigation/navigation_state';
+import type { RootContainer } from '@core/state/root_container';
+import { type MainRouteArgs, parseMainRoute } from '@core/navigation/route_extras';
+import { whenSettled } from '@core/platform/after_first_paint';
 import { tabPages } from '../tab_pages';
 import styles from './main_route.module.css';
 

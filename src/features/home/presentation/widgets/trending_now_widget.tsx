@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { memo, useEffect, useRef } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { type AppRouterHelpers, useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { UrlHelper } from '../../../../core/utils/url_helper';
-import { NewsModel } from '../../../../core/models/news_model';
-import { type TrendingNowModel, trendingNowProvider } from '../../../trending_now';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { type AppRouterHelpers, useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { UrlHelper } from '@core/utils/url_helper';
+import { NewsModel } from '@core/models/news_model';
+import { type TrendingNowModel, trendingNowProvider } from '@features/trending_now';
 import styles from './home.module.css';
 
 const { w, h, r, sp } = cssUnits;

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useId, useRef, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { AnalyticsHelper } from '@core/services/analytics_helper';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { SvgPicture } from '@core/widgets/svg_picture';
 import styles from './news_details_summary_widget.module.css';
 
 // The player and the speech engine load only when the card is opened.

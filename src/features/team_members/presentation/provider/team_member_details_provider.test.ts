@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { NetworkFailure } from '../../../../core/common/failure';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { NetworkFailure } from '@core/common/failure';
+import { failed, type Result, success } from '@core/common/result';
 import { Data, Items, TeamMemberDetailsData } from '../../data/model/team_member_details_data';
 import type { TeamMemberRepo } from '../../data/repository/team_member_repo';
 import { TeamMemberDetailsNotifier } from './team_member_details_provider';

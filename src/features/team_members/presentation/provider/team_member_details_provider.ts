@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
-import { getIt } from '../../../../core/di/service_registry';
-import { family } from '../../../../core/state/family';
-import { RequestGeneration } from '../../../../core/state/paged_listing';
+import { getIt } from '@core/di/service_registry';
+import { family } from '@core/state/family';
+import { RequestGeneration } from '@core/state/paged_listing';
 import type { AuthorInfo, Items } from '../../data/model/team_member_details_data';
 import type { TeamMemberRepo } from '../../data/repository/team_member_repo';
 import { TeamMemberRepoToken } from '../../data/tokens';
