@@ -2,8 +2,7 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { cpSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy.ts';
@@ -146,8 +145,8 @@ function moduleGraph(): Plugin {
 }
 
 /** The chunks that `root` picks, those they import statically, and their styles. */
-function chunkClosure(bundle: OutputBundle, root: (chunk: OutputChunk) => boolean): { scripts: Set<string>; styles: Set<string> } {
-  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+function chunkClosure(bundle: Rolldown.OutputBundle, root: (chunk: Rolldown.OutputChunk) => boolean): { scripts: Set<string>; styles: Set<string> } {
+  const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const scripts = new Set<string>();
   const styles = new Set<string>();
@@ -162,10 +161,10 @@ function chunkClosure(bundle: OutputBundle, root: (chunk: OutputChunk) => boolea
   return { scripts, styles };
 }
 
-const holds = (pattern: RegExp) => (chunk: OutputChunk) => chunk.moduleIds.some((id) => pattern.test(id));
+const holds = (pattern: RegExp) => (chunk: Rolldown.OutputChunk) => chunk.moduleIds.some((id) => pattern.test(id));
 
 /** The first screen's chunks (a cold visit needs them beside the entry) and their styles. */
-const firstScreenFiles = (bundle: OutputBundle) => chunkClosure(bundle, (c) => c.isEntry || FIRST_SCREEN_MODULES.some((m) => holds(m)(c)));
+const firstScreenFiles = (bundle: Rolldown.OutputBundle) => chunkClosure(bundle, (c) => c.isEntry || FIRST_SCREEN_MODULES.some((m) => holds(m)(c)));
 
 /** The article route's page module. */
 const ARTICLE_ROUTE = /\/src\/app\/route_pages\/news_detail_route\.tsx$/;
