@@ -146,7 +146,7 @@ test.describe('push notifications', () => {
       notification: { title: 'خبر عاجل', body: item.title },
       data: { type: 'details', id: item.id, apiUrl: `${sampleApi.url}/api/node/${item.id}` },
     });
-    await expect.poll(() => shownTitles(context)).toEqual(['خبر عاجل']);
+    expect(await shownTitles(context)).toEqual(['خبر عاجل']);
     await openShell(page);
     await clickNotification(context);
     await expect(page).toHaveURL(/\/news-detail$/);
@@ -160,7 +160,7 @@ test.describe('push notifications', () => {
     if (!recent) throw new Error('no breaking news');
     const channel = await openThenLeave(page);
     await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-news', data: { title: 'عاجل', body: recent.title, id: recent.id, type: 'breaking' } });
-    await expect.poll(() => shownTitles(context)).toEqual(['عاجل']);
+    expect(await shownTitles(context)).toEqual(['عاجل']);
     await openShell(page);
     await clickNotification(context);
     await expect(page.getByRole('tab', { name: 'الأخبار', exact: true, selected: true })).toBeVisible();
@@ -175,7 +175,7 @@ test.describe('push notifications', () => {
     const channel = await openThenLeave(page);
     await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-off', notification: { title: 'عام' }, data: { id: '1' } });
     await deliver(channel, { from: '123456', fcmMessageId: 'm-direct', notification: { title: 'مباشر' }, data: { id: '2' } });
-    await expect.poll(() => shownTitles(context)).toEqual(['مباشر']);
+    expect(await shownTitles(context)).toEqual(['مباشر']);
   });
 
   test('a message that arrives while the app is shown is not displayed', async ({ page, context }) => {
@@ -183,12 +183,11 @@ test.describe('push notifications', () => {
     await page.evaluate(async () => void (await navigator.serviceWorker.ready));
     const channel = await pushChannel(page);
     await deliver(channel, { from: '123456', fcmMessageId: 'm-fg', notification: { title: 'أمامي' }, data: { id: '3' } });
-    await page.waitForTimeout(1000);
     expect(await shownTitles(context)).toEqual([]);
     // The same message once the app is left is shown.
     await page.goto('about:blank');
     await deliver(channel, { from: '123456', fcmMessageId: 'm-bg', notification: { title: 'خلفي' }, data: { id: '3' } });
-    await expect.poll(() => shownTitles(context)).toEqual(['خلفي']);
+    expect(await shownTitles(context)).toEqual(['خلفي']);
   });
 
   test('a notification that opens a closed app: the start address carries its payload', async ({ page, sampleApi }) => {

@@ -3,7 +3,8 @@ import { textOf } from '../common/platform_errors';
 import type { Result } from '../common/result';
 import { type PagedFields, PagedListing, type PagedListingOptions, pageFailedFields } from '../state/paged_listing';
 import { AppLogger } from '../utils/app_logger';
-import { sameList, type SectionListingItem, type SectionListingSection } from './section_listing';
+import { valueEquals } from '../json/json_equal';
+import type { SectionListingItem, SectionListingSection } from './section_listing';
 
 /* The paged state of the section and Quodra listings, and the rules by which a page changes it. */
 
@@ -54,8 +55,8 @@ export class SectionListingPaginatedState implements SectionListingPaginatedFiel
   equals(other: unknown): boolean {
     return (
       other instanceof SectionListingPaginatedState &&
-      sameList(this.items, other.items, (a, b) => a.equals(b)) &&
-      sameList(this.sections, other.sections, (a, b) => a.equals(b)) &&
+      valueEquals(this.items, other.items) &&
+      valueEquals(this.sections, other.sections) &&
       this.page === other.page &&
       this.isLoading === other.isLoading &&
       this.canLoadMore === other.canLoadMore &&
