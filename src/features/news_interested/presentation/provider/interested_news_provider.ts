@@ -1,12 +1,13 @@
 import { atom } from 'jotai';
 import { ProviderError } from '@core/common/provider_error';
+import { textOf } from '@core/common/platform_errors';
 import { getIt } from '@core/di/service_registry';
 import type { AsyncValue } from '@core/state/async_value';
 import type { RootContainer } from '@core/state/root_container';
-import { RequestGeneration } from '@core/state/paged_listing';
+import { PagedListing, type PagedFields, pageFailedFields, type RepositorySource, withRepository } from '@core/state/paged_listing';
 import { followUpIdsProvider } from '@features/followup';
 import { Data, InterestedNewsModelList } from '../../data/model/interested_news_model';
-import { InterestedNewsRepoToken } from '../../domain/repository/interested_news_repo';
+import { type InterestedNewsRepo, InterestedNewsRepoToken } from '../../domain/repository/interested_news_repo';
 
 export interface InterestedNewsState {
   /** Loading until the first page arrives; an error when the first page failed. */
@@ -21,6 +22,76 @@ export interface InterestedNewsState {
 
 const initialState: InterestedNewsState = Object.freeze({ value: { status: 'loading' as const }, isLoading: false, hasMore: true });
 
+interface InterestsPages extends PagedFields {
+  /** Every page loaded so far, as one list; none until the first page arrived. */
+  readonly list: InterestedNewsModelList | undefined;
+  /** What the last failed request failed with; it counts while `errorMessage` is set. */
+  readonly error: unknown;
+}
+
+const noPages: InterestsPages = {
+  list: undefined, error: undefined, page: 0, isLoading: false, canLoadMore: true, isInitialLoading: false, errorMessage: undefined, failure: undefined,
+};
+
+const idle = { isLoading: false, isInitialLoading: false, errorMessage: undefined, failure: undefined } as const;
+
+/** The page's view of the listing. */
+function viewOf(s: InterestsPages): InterestedNewsState {
+  const failed = s.errorMessage !== undefined;
+  const value: AsyncValue<InterestedNewsModelList> =
+    s.list !== undefined ? { status: 'data', value: s.list } : failed && !s.isInitialLoading ? { status: 'error', error: s.error } : { status: 'loading' };
+  return Object.freeze({
+    value,
+    isLoading: s.isLoading || s.isInitialLoading,
+    hasMore: s.list === undefined || s.canLoadMore,
+    ...(s.list !== undefined && failed ? { pageError: s.error } : {}),
+  });
+}
+
+/** The pages of one choice of interests, from page 0 until the first page without items. */
+class InterestsListing extends PagedListing<InterestsPages> {
+  constructor(
+    private readonly joinedIds: string,
+    private readonly repository: RepositorySource<InterestedNewsRepo>,
+  ) {
+    super({ create: (f) => ({ ...noPages, ...f }), merge: (s, f) => ({ ...s, ...f }), lifetime: 'kept' });
+  }
+
+  begin(): void {
+    this.start();
+  }
+
+  protected override fetchInitialPage(): Promise<void> {
+    if (this.joinedIds !== '') return super.fetchInitialPage();
+    // Nothing chosen: nothing to ask the server for.
+    this.update({ ...idle, list: new InterestedNewsModelList(), canLoadMore: false });
+    return Promise.resolve();
+  }
+
+  /** A failed first page is asked for again; otherwise the page after the last one. */
+  override fetchNextPage(): Promise<void> {
+    const s = this.state;
+    if (s.list !== undefined) return super.fetchNextPage();
+    return s.isInitialLoading || s.errorMessage === undefined ? Promise.resolve() : this.fetchInitialPage();
+  }
+
+  protected async loadPage(page: number): Promise<Partial<InterestsPages>> {
+    const result = await withRepository(this.repository, (r) => r.getInterestedNews(this.joinedIds, page));
+    if (!result.ok) {
+      return { ...pageFailedFields(this.state, page, result.failure.message, result.failure), error: new ProviderError(result.failure.message, result.failure) };
+    }
+    const loaded = this.state.list;
+    const answer = result.value.data;
+    if (answer.items.length === 0) return { ...idle, list: loaded ?? result.value, canLoadMore: false };
+    const items = [...(loaded?.data.items ?? []), ...answer.items];
+    return { ...idle, page, list: new InterestedNewsModelList(new Data({ ...answer, items })) };
+  }
+
+  protected unexpected(page: number, error: unknown): Partial<InterestsPages> {
+    return { ...pageFailedFields(this.state, page, textOf(error), undefined), error };
+  }
+}
+
 /**
  * Pages through the articles of the chosen interests, from page 0, one page at a time; the first page
  * without items ends the paging. Answers for a dropped notifier, or for a request older than the latest,
@@ -28,81 +99,42 @@ const initialState: InterestedNewsState = Object.freeze({ value: { status: 'load
  */
 export class InterestedNewsNotifier {
   readonly state = atom<InterestedNewsState>(initialState);
-  private store: RootContainer | undefined;
-  private page = 0;
-  private hasMore = true;
-  private loading = false;
-  private alive = true;
-  private readonly generation = new RequestGeneration();
+  private readonly listing: InterestsListing;
+  private started = false;
 
-  constructor(readonly joinedIds: string) {}
+  constructor(
+    readonly joinedIds: string,
+    repository: RepositorySource<InterestedNewsRepo> = () => getIt.getAsync(InterestedNewsRepoToken),
+  ) {
+    this.listing = new InterestsListing(joinedIds, repository);
+  }
 
   /** The number of the next page to ask for. */
   get nextPage(): number {
-    return this.page;
-  }
-
-  private get current(): InterestedNewsState {
-    return this.store?.get(this.state) ?? initialState;
-  }
-
-  private publish(next: Partial<InterestedNewsState>): void {
-    this.store?.set(this.state, Object.freeze({ ...this.current, ...next }));
+    const s = this.listing.state;
+    return s.list === undefined ? 0 : s.page + 1;
   }
 
   /** Starts the listing in `store` (once). */
   start(store: RootContainer): void {
-    if (this.store) return;
-    this.store = store;
-    void this.fetchNextPage();
+    if (this.started) return;
+    this.started = true;
+    this.listing.watch((s) => store.set(this.state, viewOf(s)));
+    this.listing.begin();
   }
 
   /** Drops the notifier: its pending answer is ignored. */
   dispose(): void {
-    this.alive = false;
+    this.listing.dispose();
   }
 
   /** Shown again: a page that failed is asked for again. */
   retryFailed(): Promise<void> {
-    const s = this.current;
-    return s.value.status === 'error' || s.pageError !== undefined ? this.fetchNextPage() : Promise.resolve();
+    return this.listing.state.errorMessage !== undefined ? this.fetchNextPage() : Promise.resolve();
   }
 
-  async fetchNextPage(): Promise<void> {
-    if (!this.hasMore || this.loading || !this.alive || !this.store) return;
-    const loaded = this.current.value.status === 'data' ? this.current.value.value : undefined;
-    if (this.joinedIds === '') {
-      // Nothing chosen: nothing to ask the server for.
-      this.hasMore = false;
-      this.publish({ value: { status: 'data', value: new InterestedNewsModelList() }, hasMore: false, isLoading: false });
-      return;
-    }
-    this.loading = true;
-    const generation = this.generation.next();
-    this.publish(loaded ? { isLoading: true, pageError: undefined } : { value: { status: 'loading' }, isLoading: true, pageError: undefined });
-    try {
-      const result = await (await getIt.getAsync(InterestedNewsRepoToken)).getInterestedNews(this.joinedIds, this.page);
-      if (!this.alive || !this.generation.isCurrent(generation)) return;
-      if (!result.ok) {
-        const error = new ProviderError(result.failure.message, result.failure);
-        this.publish(loaded ? { isLoading: false, pageError: error } : { value: { status: 'error', error }, isLoading: false });
-        return;
-      }
-      const page = result.value.data;
-      if (page.items.length === 0) {
-        this.hasMore = false;
-        this.publish(loaded ? { isLoading: false, hasMore: false } : { value: { status: 'data', value: result.value }, isLoading: false, hasMore: false });
-        return;
-      }
-      const items = [...(loaded?.data.items ?? []), ...page.items];
-      this.publish({ value: { status: 'data', value: new InterestedNewsModelList(new Data({ ...page, items })) }, isLoading: false });
-      this.page += 1;
-    } catch (error) {
-      if (!this.alive || !this.generation.isCurrent(generation)) return;
-      this.publish(loaded ? { isLoading: false, pageError: error } : { value: { status: 'error', error }, isLoading: false });
-    } finally {
-      if (this.alive && this.generation.isCurrent(generation)) this.loading = false;
-    }
+  fetchNextPage(): Promise<void> {
+    return this.started ? this.listing.fetchNextPage() : Promise.resolve();
   }
 }
 

@@ -68,4 +68,26 @@ describe('TeamMemberDetailsNotifier', () => {
     expect(t.asked).toEqual(['123/0', '123/0']);
     expect(t.state().items).toHaveLength(2);
   });
+
+  it('a first page loaded again keeps the items shown, also when it fails', async () => {
+    const t = setUp([page(3), failed(new NetworkFailure('Connection error')), page(1, 50)]);
+    await t.first();
+    const again = t.first();
+    expect(t.state()).toMatchObject({ isLoading: true, currentPage: 0, error: undefined });
+    expect(t.state().items).toHaveLength(3);
+    await again;
+    expect(t.state()).toMatchObject({ isLoading: false, error: 'Connection error' });
+    expect(t.state().items).toHaveLength(3);
+    await t.retry();
+    expect(t.asked).toEqual(['123/0', '123/0', '123/0']);
+    expect(t.state().items.map((i) => i.id)).toEqual([50]);
+  });
+
+  it('a request that throws ends in an error to retry, not an endless spinner', async () => {
+    const repo: TeamMemberRepo = { getTeamMembers: () => Promise.reject(new Error('not used')), getTeamMemberDetails: () => Promise.reject(new Error('boom')) };
+    const notifier = new TeamMemberDetailsNotifier('123', repo);
+    const store = createStore();
+    await store.set(notifier.loadFirstPage);
+    expect(store.get(notifier.state)).toMatchObject({ isLoading: false, error: expect.stringContaining('boom') });
+  });
 });
