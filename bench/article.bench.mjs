@@ -22,7 +22,8 @@ async function articleRef(ctx, template) {
 }
 
 /** Opens the article route as a card tap does: its extra in the history entry's state, then a load there. */
-const openArticleScript = (news) => `history.replaceState({ usr: { extraId: 'bench', extra: [${JSON.stringify(news)}, false] }, key: 'bench', idx: 0 }, '', '/news-detail'); location.reload();`;
+const openArticleScript = (news) =>
+  `history.replaceState({ usr: { extraId: 'bench', extra: [${JSON.stringify(news)}, false] }, key: 'bench', idx: 0 }, '', '/news-detail'); location.reload();`;
 
 /** Lighthouse (mobile defaults, simulated throttling) on the article route, reached as a navigation of a user flow. */
 async function articleLighthouseRun(ctx, news) {
@@ -59,8 +60,21 @@ async function lighthouseFigures(ctx) {
   const m = (key) => ctx.median(runs.map((r) => r[key]));
   return [
     { figure: 'cold: Lighthouse performance score on an article (mobile), median of 3', value: m('score'), unit: '' },
-    { figure: 'cold: Largest Contentful Paint of an article', value: m('lcp') / 1000, unit: 's', baseline: 'was 4.87 s', target: '≤ 2.0 s', note: `runs: ${runs.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')} s` },
-    { figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)', value: m('cls'), unit: '', baseline: 'was 0', target: '≤ 0.05' },
+    {
+      figure: 'cold: Largest Contentful Paint of an article',
+      value: m('lcp') / 1000,
+      unit: 's',
+      baseline: 'was 4.87 s',
+      target: '≤ 2.0 s',
+      note: `runs: ${runs.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')} s`,
+    },
+    {
+      figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)',
+      value: m('cls'),
+      unit: '',
+      baseline: 'was 0',
+      target: '≤ 0.05',
+    },
     { figure: 'Total Blocking Time of an article', value: m('tbt'), unit: 'ms' },
   ];
 }
@@ -112,7 +126,8 @@ async function tapFigures(ctx) {
             button.click();
             const check = () => {
               const now = document.querySelector('[data-testid=news-detail-page] header button[aria-pressed]');
-              if (now && now.getAttribute('aria-pressed') !== before) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+              if (now && now.getAttribute('aria-pressed') !== before)
+                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
               else if (performance.now() - t0 > 10_000) resolve(Number.NaN);
               else requestAnimationFrame(check);
             };
@@ -124,8 +139,20 @@ async function tapFigures(ctx) {
   await page.context().close();
   const sorted = [...times];
   return [
-    { figure: `tap on a card → article title painted, median of ${TAPS}`, value: ctx.median(times), unit: 'ms', baseline: `first tap ${sorted[0].toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`, target: '≤ 200 ms' },
-    { figure: `tap on the bookmark → icon changed, median of ${TAPS}`, value: ctx.median(toggles), unit: 'ms', baseline: `slowest ${Math.max(...toggles).toFixed(0)} ms`, target: '≤ 100 ms' },
+    {
+      figure: `tap on a card → article title painted, median of ${TAPS}`,
+      value: ctx.median(times),
+      unit: 'ms',
+      baseline: `first tap ${sorted[0].toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`,
+      target: '≤ 200 ms',
+    },
+    {
+      figure: `tap on the bookmark → icon changed, median of ${TAPS}`,
+      value: ctx.median(toggles),
+      unit: 'ms',
+      baseline: `slowest ${Math.max(...toggles).toFixed(0)} ms`,
+      target: '≤ 100 ms',
+    },
   ];
 }
 
@@ -137,7 +164,13 @@ async function chunkFigures(ctx) {
   const heavy = [...closure].filter((f) => /^(sqlite|purify|article_carousel|audio_player_widget|timeline_html|news_detail|embla)/.test(f));
   const sqliteWorker = files.some((f) => /^sqlite\.worker-/.test(f));
   return [
-    { figure: 'SQLite, speech, carousel and DOMPurify chunks in the home route', value: heavy.length, unit: 'chunks', target: '0', note: heavy.join(', ') || (sqliteWorker ? 'SQLite runs in its own worker chunk' : '') },
+    {
+      figure: 'SQLite, speech, carousel and DOMPurify chunks in the home route',
+      value: heavy.length,
+      unit: 'chunks',
+      target: '0',
+      note: heavy.join(', ') || (sqliteWorker ? 'SQLite runs in its own worker chunk' : ''),
+    },
   ];
 }
 

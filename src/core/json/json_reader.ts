@@ -77,14 +77,15 @@ export const textList = () => tolerant((v) => (Array.isArray(v) ? v.map(asText).
 
 /** A required text field: absent, null or not a text fails the read. */
 export const requiredText = () => z.string();
-export const requiredInteger = () => z.transform((v: unknown, ctx) => {
-  const n = asInt(v);
-  if (n === undefined) {
-    ctx.issues.push({ code: 'custom', message: `expected an integer, got ${String(v)}`, input: v });
-    return 0;
-  }
-  return n;
-});
+export const requiredInteger = () =>
+  z.transform((v: unknown, ctx) => {
+    const n = asInt(v);
+    if (n === undefined) {
+      ctx.issues.push({ code: 'custom', message: `expected an integer, got ${String(v)}`, input: v });
+      return 0;
+    }
+    return n;
+  });
 
 /** A nested object read with `shape`'s schema; absent or not an object gives undefined. */
 export function optionalObject<T extends z.ZodMiniType<unknown, unknown>>(schema: T) {
@@ -96,8 +97,16 @@ export const jsonMap = () => tolerant((v): JsonMap => (isJsonMap(v) ? v : {}));
 
 const nullish = <T extends z.ZodMiniType>(t: T) => z.optional(z.nullable(t));
 /** `t`, or undefined when absent or null. */
-const present = <T extends z.ZodMiniType>(t: T) => z.pipe(nullish(t), z.transform((v): z.output<T> | undefined => (v ?? undefined) as z.output<T> | undefined));
-const truncated = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
+const present = <T extends z.ZodMiniType>(t: T) =>
+  z.pipe(
+    nullish(t),
+    z.transform((v): z.output<T> | undefined => (v ?? undefined) as z.output<T> | undefined),
+  );
+const truncated = () =>
+  z.pipe(
+    z.number(),
+    z.transform((v) => Math.trunc(v)),
+  );
 
 /**
  * The strict readers: a key that is absent or null takes its default, but a value of another JSON type
@@ -105,21 +114,41 @@ const truncated = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
  * integer part.
  */
 export const strict = {
-  text: (fallback = '') => z.pipe(nullish(z.string()), z.transform((v) => v ?? fallback)),
+  text: (fallback = '') =>
+    z.pipe(
+      nullish(z.string()),
+      z.transform((v) => v ?? fallback),
+    ),
   optionalText: () => present(z.string()),
-  integer: (fallback = 0) => z.pipe(nullish(truncated()), z.transform((v) => v ?? fallback)),
+  integer: (fallback = 0) =>
+    z.pipe(
+      nullish(truncated()),
+      z.transform((v) => v ?? fallback),
+    ),
   optionalInteger: () => present(truncated()),
   /** An integer that must be there. */
   requiredInteger: truncated,
-  flag: (fallback = false) => z.pipe(nullish(z.boolean()), z.transform((v) => v ?? fallback)),
+  flag: (fallback = false) =>
+    z.pipe(
+      nullish(z.boolean()),
+      z.transform((v) => v ?? fallback),
+    ),
   optionalFlag: () => present(z.boolean()),
   /** A list of items read with `item`; absent or null gives an empty list. */
-  listOf: <T extends z.ZodMiniType>(item: T) => z.pipe(nullish(z.array(item)), z.transform((v): z.output<T>[] => (v ?? []) as z.output<T>[])),
+  listOf: <T extends z.ZodMiniType>(item: T) =>
+    z.pipe(
+      nullish(z.array(item)),
+      z.transform((v): z.output<T>[] => (v ?? []) as z.output<T>[]),
+    ),
   optionalList: <T extends z.ZodMiniType>(item: T) => present(z.array(item)),
   /** Any value of `schema`'s kind, or undefined when absent or null. */
   optional: present,
   /** Any JSON value as it is; null is absent. */
-  anyValue: () => z.pipe(z.optional(z.unknown()), z.transform((v): unknown => (v === null ? undefined : v))),
+  anyValue: () =>
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((v): unknown => (v === null ? undefined : v)),
+    ),
 };
 
 /** Reads `value` with `schema`, or throws a FormatException that names the first problem. */

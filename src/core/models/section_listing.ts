@@ -30,7 +30,10 @@ export class SectionListingItem extends jsonModel(sectionListingItemSchema) {}
 
 export const sectionListingSectionSchema = z.object({
   // Any JSON value: a number, or a text such as "most_read".
-  id: z.pipe(z.optional(z.unknown()), z.transform((v) => (v === null ? undefined : v))),
+  id: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => (v === null ? undefined : v)),
+  ),
   type: strict.text(),
   title: strict.text(),
   APIUrl: strict.text(),

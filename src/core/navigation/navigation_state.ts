@@ -45,7 +45,11 @@ export class NavigationNotifier {
   selectTab(index: number, { isProgrammatic = false }: SelectTabOptions = {}): boolean {
     const current = this.store.get(navigationStateAtom);
     const now = this.now();
-    if (!isProgrammatic && current.lastProgrammaticNavigation !== undefined && Math.floor(now - current.lastProgrammaticNavigation) < PROGRAMMATIC_GUARD_MS) {
+    if (
+      !isProgrammatic &&
+      current.lastProgrammaticNavigation !== undefined &&
+      Math.floor(now - current.lastProgrammaticNavigation) < PROGRAMMATIC_GUARD_MS
+    ) {
       return false;
     }
     if (index === current.index) return false;

@@ -9,7 +9,8 @@ export type AsyncValue<T> =
 
 export type Settled<T> = { readonly status: 'data'; readonly value: T } | { readonly status: 'error'; readonly error: unknown };
 
-export const loadingValue = <T>(previous?: Settled<T>): AsyncValue<T> => (previous ? { status: 'loading', previous } : { status: 'loading' });
+export const loadingValue = <T>(previous?: Settled<T>): AsyncValue<T> =>
+  previous ? { status: 'loading', previous } : { status: 'loading' };
 
 export function valueOf<T>(v: AsyncValue<T>): T | undefined {
   if (v.status === 'data') return v.value;

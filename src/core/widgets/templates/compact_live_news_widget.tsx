@@ -1,6 +1,20 @@
 import { AppTextStyles } from '../../theme/app_text_styles';
 import type { NewsModel } from '../../models/news_model';
-import { CardPicture, CardSurface, cardStyles as s, Divider, FailedImageIcon, GapH, GapW, h, LiveBadge, SpinnerLayer, sp, VideoIcon, w } from './card_parts';
+import {
+  CardPicture,
+  CardSurface,
+  cardStyles as s,
+  Divider,
+  FailedImageIcon,
+  GapH,
+  GapW,
+  h,
+  LiveBadge,
+  SpinnerLayer,
+  sp,
+  VideoIcon,
+  w,
+} from './card_parts';
 
 export interface CompactLiveNewsWidgetProps {
   readonly news: NewsModel;
@@ -28,7 +42,10 @@ export function CompactLiveNewsWidget({ news, onTap, isLive }: CompactLiveNewsWi
             ) : (
               news.sectionName !== '' && (
                 <>
-                  <p className={`${s.text} ${s.ellipsis}`} style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}>
+                  <p
+                    className={`${s.text} ${s.ellipsis}`}
+                    style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}
+                  >
                     {news.sectionName}
                   </p>
                   <GapH n={8} />

@@ -58,7 +58,12 @@ export function CompactPicture({ news, url, onTap }: { readonly news: NewsModel;
 /** A row of text beside a small picture. */
 export function CompactNewsWidget({ news, onTap, horizontalMargin = 0, isLast = false, topSpacing, template }: CompactNewsWidgetProps) {
   const pulse = useFlagAtCreation(news.isLive);
-  const meta = news.sectionName !== '' ? (news.date !== '' ? `${AppDateUtils.rearrangeArabicDate(news.sectionName)}${META_SEPARATOR}${news.date}` : news.sectionName) : undefined;
+  const meta =
+    news.sectionName !== ''
+      ? news.date !== ''
+        ? `${AppDateUtils.rearrangeArabicDate(news.sectionName)}${META_SEPARATOR}${news.date}`
+        : news.sectionName
+      : undefined;
   return (
     <CardSurface name="CompactNewsWidget" template={template} onTap={onTap} style={{ margin: `0 ${w(horizontalMargin)}` }}>
       <div className={s.column}>
@@ -70,14 +75,26 @@ export function CompactNewsWidget({ news, onTap, horizontalMargin = 0, isLast = 
                 <LiveBadge pulse={pulse} base={AppTextStyles.bodySmall} />
               ) : (
                 meta !== undefined && (
-                  <p className={`${s.text} ${s.ellipsis}`} style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}>
+                  <p
+                    className={`${s.text} ${s.ellipsis}`}
+                    style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}
+                  >
                     {meta}
                   </p>
                 )
               )}
             </div>
             <GapH n={8} />
-            <h3 className={s.text} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: 'var(--color-on-surface, #394253)', fontSize: sp(14), lineHeight: 1.4 }}>
+            <h3
+              className={s.text}
+              style={{
+                ...AppTextStyles.titleMedium,
+                fontWeight: 700,
+                color: 'var(--color-on-surface, #394253)',
+                fontSize: sp(14),
+                lineHeight: 1.4,
+              }}
+            >
               {news.title}
             </h3>
           </div>

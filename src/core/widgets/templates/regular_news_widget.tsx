@@ -39,7 +39,14 @@ export function regularMetaLine(news: NewsModel): string | undefined {
 }
 
 /** A full-width picture above the text; optionally rotates through the item's pictures every 3 s. */
-export function RegularNewsWidget({ news, onTap, padding = '0', isLast = false, enableImageRotation = false, template }: RegularNewsWidgetProps) {
+export function RegularNewsWidget({
+  news,
+  onTap,
+  padding = '0',
+  isLast = false,
+  enableImageRotation = false,
+  template,
+}: RegularNewsWidgetProps) {
   const router = useAppRouter();
   const narrow = useIsNarrow();
   const pulse = useFlagAtCreation(news.isLive);
@@ -57,7 +64,11 @@ export function RegularNewsWidget({ news, onTap, padding = '0', isLast = false, 
         <div ref={pictureRef} style={{ width: '100%' }}>
           <CardPicture url={url} width="100%" height={height} placeholder="plain" error="message" {...(rotating ? { onTap } : {})}>
             {news.isVideoArticle && (
-              <VideoIcon size={60} padding={12} onPress={() => router.pushToVideo(news.brightCoveAccountId, news.brightCoveId, news.imageUrl)} />
+              <VideoIcon
+                size={60}
+                padding={12}
+                onPress={() => router.pushToVideo(news.brightCoveAccountId, news.brightCoveId, news.imageUrl)}
+              />
             )}
           </CardPicture>
         </div>
@@ -78,13 +89,19 @@ export function RegularNewsWidget({ news, onTap, padding = '0', isLast = false, 
             </>
           )
         )}
-        <h3 className={`${s.text} ${s.clamp3}`} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4, fontSize: sp(narrow ? 14 : 16) }}>
+        <h3
+          className={`${s.text} ${s.clamp3}`}
+          style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4, fontSize: sp(narrow ? 14 : 16) }}
+        >
           {news.title}
         </h3>
         {news.description !== '' && (
           <>
             <GapH n={8} />
-            <p className={s.text} style={{ ...AppTextStyles.bodyMedium, color: '#6d778b', lineHeight: 1.5, fontSize: sp(narrow ? 12 : 14) }}>
+            <p
+              className={s.text}
+              style={{ ...AppTextStyles.bodyMedium, color: '#6d778b', lineHeight: 1.5, fontSize: sp(narrow ? 12 : 14) }}
+            >
               {news.description}
             </p>
           </>

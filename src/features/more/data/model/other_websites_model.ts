@@ -10,7 +10,9 @@ export type OtherWebsitesFields = z.output<typeof siteSchema>;
 export class OtherWebsitesData extends jsonModel(siteSchema, { name: 'OtherWebsitesData' }) {}
 
 /** The reply of "api/menu/logos-footer-menu". */
-export class OtherWebsitesResponse extends jsonModel(z.object({ data: strict.listOf(modelReader(OtherWebsitesData)) }), { name: 'OtherWebsitesResponse' }) {}
+export class OtherWebsitesResponse extends jsonModel(z.object({ data: strict.listOf(modelReader(OtherWebsitesData)) }), {
+  name: 'OtherWebsitesResponse',
+}) {}
 
 /** Reads the decoded reply; it must be a JSON object. */
 export function deserializeOtherWebsitesResponse(json: unknown): OtherWebsitesResponse {

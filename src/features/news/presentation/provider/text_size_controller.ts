@@ -98,7 +98,11 @@ export const textSizeControllerProvider = atom(() => new TextSizeController());
 /** The controller; the calling view redraws at every notification. */
 export function useTextSizeController(): TextSizeController {
   const controller = useAtomValue(textSizeControllerProvider);
-  useSyncExternalStore(controller.subscribe, () => controller.changeCount, () => controller.changeCount);
+  useSyncExternalStore(
+    controller.subscribe,
+    () => controller.changeCount,
+    () => controller.changeCount,
+  );
   return controller;
 }
 

@@ -12,7 +12,11 @@ export class SectionListingPaginatedParams {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof SectionListingPaginatedParams && other.mainSectionId === this.mainSectionId && other.selectedSectionId === this.selectedSectionId;
+    return (
+      other instanceof SectionListingPaginatedParams &&
+      other.mainSectionId === this.mainSectionId &&
+      other.selectedSectionId === this.selectedSectionId
+    );
   }
 
   toString(): string {
@@ -31,7 +35,10 @@ export class SectionListingPaginatedNotifier extends ListingPagedNotifier<Sectio
     readonly params: SectionListingPaginatedParams,
     private readonly repository: RepositorySource<SectionListingRepository> = () => getIt.getAsync(SectionListingRepositoryToken),
   ) {
-    super((f) => new SectionListingPaginatedState(f), 'watched', { name: 'section', isLanding: params.selectedSectionId === LANDING_SUB_SECTION });
+    super((f) => new SectionListingPaginatedState(f), 'watched', {
+      name: 'section',
+      isLanding: params.selectedSectionId === LANDING_SUB_SECTION,
+    });
   }
 
   get disposed(): boolean {
