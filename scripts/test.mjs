@@ -23,6 +23,7 @@ for (const [label, cmd, args] of [
   ['typecheck', bin('tsc'), ['-b']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+  ['unused code', bin('knip'), []],
 ]) {
   const rc = run(label, cmd, args);
   checks.push([label, rc]);

@@ -39,12 +39,6 @@ function asInt(v: unknown): number | undefined {
   return undefined;
 }
 
-function asNumber(v: unknown): number | undefined {
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return undefined;
-}
-
 function asBool(v: unknown): boolean | undefined {
   if (typeof v === 'boolean') return v;
   if (v === 1 || v === '1' || v === 'true') return true;
@@ -54,15 +48,10 @@ function asBool(v: unknown): boolean | undefined {
 
 /** Text, numbers given as text too; `fallback` when absent or of another type. */
 export const text = (fallback = '') => tolerant((v) => asText(v) ?? fallback);
-/** Text or undefined. */
-export const optionalText = () => tolerant((v) => asText(v));
 /** Integer, also from numeric text. */
 export const integer = (fallback = 0) => tolerant((v) => asInt(v) ?? fallback);
-export const optionalInteger = () => tolerant((v) => asInt(v));
-export const decimal = (fallback = 0) => tolerant((v) => asNumber(v) ?? fallback);
 /** Boolean, also from 1/0 and "true"/"false". */
 export const flag = (fallback = false) => tolerant((v) => asBool(v) ?? fallback);
-export const optionalFlag = () => tolerant((v) => asBool(v));
 
 /** A list of items read with `item`; absent or not a list gives an empty list. */
 export function listOf<T extends z.core.SomeType>(item: T) {
@@ -77,23 +66,11 @@ export const textList = () => tolerant((v) => (Array.isArray(v) ? v.map(asText).
 
 /** A required text field: absent, null or not a text fails the read. */
 export const requiredText = () => z.string();
-export const requiredInteger = () =>
-  z.transform((v: unknown, ctx) => {
-    const n = asInt(v);
-    if (n === undefined) {
-      ctx.issues.push({ code: 'custom', message: `expected an integer, got ${String(v)}`, input: v });
-      return 0;
-    }
-    return n;
-  });
 
 /** A nested object read with `shape`'s schema; absent or not an object gives undefined. */
 export function optionalObject<T extends z.ZodMiniType<unknown, unknown>>(schema: T) {
   return tolerant((v): z.output<T> | undefined => (isJsonMap(v) ? readJson(schema, v) : undefined));
 }
-
-/** Any JSON map, as it is (absent or not a map gives an empty map). */
-export const jsonMap = () => tolerant((v): JsonMap => (isJsonMap(v) ? v : {}));
 
 const nullish = <T extends z.ZodMiniType>(t: T) => z.optional(z.nullable(t));
 /** `t`, or undefined when absent or null. */

@@ -23,8 +23,6 @@ export const sectionListingItemSchema = z.object({
   templateName: strict.text('regular'),
 });
 
-export type SectionListingItemFields = z.output<typeof sectionListingItemSchema>;
-
 /** One article entry of a listing. */
 export class SectionListingItem extends jsonModel(sectionListingItemSchema) {}
 

@@ -5,7 +5,6 @@ import type { RootContainer } from '../state/root_container';
 
 /** Tab indexes of the main shell. */
 export const MainTab = { home: 0, sections: 1, news: 2, quodra: 3, more: 4 } as const;
-export type MainTabIndex = (typeof MainTab)[keyof typeof MainTab];
 
 /** User taps on the bar are ignored for this long after a switch made by the program. */
 export const PROGRAMMATIC_GUARD_MS = 2000;

@@ -18,21 +18,6 @@ export function valueOf<T>(v: AsyncValue<T>): T | undefined {
   return undefined;
 }
 
-export function errorOf<T>(v: AsyncValue<T>): unknown {
-  return v.status === 'error' ? v.error : undefined;
-}
-
-export function whenAsync<T, R>(v: AsyncValue<T>, cases: { loading: () => R; data: (value: T) => R; error: (error: unknown) => R }): R {
-  switch (v.status) {
-    case 'loading':
-      return cases.loading();
-    case 'data':
-      return cases.data(v.value);
-    case 'error':
-      return cases.error(v.error);
-  }
-}
-
 /** A provider that loads one value: read its state with `state`, reload with `refresh`. */
 export interface AsyncProvider<T> {
   readonly state: Atom<AsyncValue<T>>;

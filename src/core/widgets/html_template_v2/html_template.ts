@@ -12,9 +12,6 @@ import { PAGE_SCRIPT } from './page_script';
 
 export { FONT_CHANNEL, HEIGHT_CHANNEL, LINK_CHANNEL, MEASURE_COMMAND } from './page_script';
 
-/** The two domains of each social network whose embeds the body may hold. */
-export const SOCIAL_DOMAINS = ['twitter.com', 'x.com', 'facebook.com', 'fb.watch', 'instagram.com', 'instagr.am'] as const;
-
 /** Colours used when the server's colour is not a hexadecimal colour. */
 export const DEFAULT_ROW_COLOR = '#F1F2F9';
 export const DEFAULT_COLUMN_COLOR = '#587abc';

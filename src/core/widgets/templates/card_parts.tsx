@@ -284,10 +284,3 @@ export function useImageRotation<T extends Element>(enabled: boolean): [React.Re
   );
   return [ref, enabled ? current - start : 0];
 }
-
-/** Test hook: the shared clock's tick count. */
-export const rotationClock = {
-  get ticks(): number {
-    return ticks;
-  },
-};

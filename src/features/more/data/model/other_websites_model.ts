@@ -4,8 +4,6 @@ import { isJsonMap, strict, z } from '@core/json/json_reader';
 
 const siteSchema = z.object({ title: strict.text(), url: strict.text(), icon: strict.text() });
 
-export type OtherWebsitesFields = z.output<typeof siteSchema>;
-
 /** One sister site: its logo is shown in the menu, its address opens in the in-app web page. */
 export class OtherWebsitesData extends jsonModel(siteSchema, { name: 'OtherWebsitesData' }) {}
 

@@ -105,8 +105,3 @@ export function useTextSizeController(): TextSizeController {
   );
   return controller;
 }
-
-/** The controller without watching it. */
-export function useTextSizeControllerRead(): TextSizeController {
-  return useAtomValue(textSizeControllerProvider);
-}

@@ -114,5 +114,3 @@ export function QuodraPage({ selectedSubSectionId }: QuodraPageProps) {
     </MultiProviderErrorHandler>
   );
 }
-
-export default QuodraPage;

@@ -1,7 +1,7 @@
 import { type Result, success } from '@core/common/result';
 import { getIt } from '@core/di/service_registry';
 import { type ListingPage, ListingPagedNotifier, SectionListingPaginatedState } from '@core/models/section_listing_paging';
-import { pagedListingFamily, type PagedListingMember, type RepositorySource, withRepository } from '@core/state/paged_listing';
+import { pagedListingFamily, type RepositorySource, withRepository } from '@core/state/paged_listing';
 import { type SectionListingRepository, SectionListingRepositoryToken } from '../../domain/repository/section_listing_repository';
 
 /** The key of one listing: a section and its selected sub-section ("all" for the landing listing). */
@@ -51,8 +51,6 @@ export class SectionListingPaginatedNotifier extends ListingPagedNotifier<Sectio
     return result.ok ? success(result.value.data) : result;
   }
 }
-
-export type SectionListingMember = PagedListingMember<SectionListingPaginatedNotifier>;
 
 /** One listing per key, disposed when no view watches it (`useFamilyMember`). */
 export const sectionListingPaginatedProvider = pagedListingFamily(

@@ -85,5 +85,3 @@ export function SectionListingPage({ name, id, selectedSubSectionId }: SectionLi
     </div>
   );
 }
-
-export default SectionListingPage;

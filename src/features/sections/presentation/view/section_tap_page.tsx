@@ -79,5 +79,3 @@ export function SectionTapPage() {
     </div>
   );
 }
-
-export default SectionTapPage;

@@ -228,5 +228,3 @@ function RelatedArticlesSection({
     </section>
   );
 }
-
-export default TrendingNowDetailsScreen;

@@ -10,8 +10,6 @@ const dataSchema = z.object({
   alias: strict.text(),
 });
 
-export type DataFields = z.output<typeof dataSchema>;
-
 /** The page record of a server page. */
 export class Data extends jsonModel(dataSchema, { name: 'Data' }) {}
 
