@@ -114,7 +114,7 @@ function homeHeadStart(env: Record<string, string>): Plugin {
 /** Modules the first screen of a cold visit needs beside the entry: the shell's route, the Home page and its feeds' code. */
 const FIRST_SCREEN_MODULES = [
   /\/src\/app\/route_pages\/main_route\.tsx$/,
-  /\/src\/features\/home\/presentation\/pages\/home_page\.tsx$/,
+  /\/src\/features\/home\/presentation\/view\/home_page\.tsx$/,
   /\/src\/features\/home\/data\/data_module\.ts$/,
   /\/src\/features\/trending_now\/data\/data_module\.ts$/,
   // The shell asks for the forced-update check as it appears.
