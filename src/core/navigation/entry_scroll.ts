@@ -37,7 +37,7 @@ function moveTo(root: HTMLElement, offsets: ReadonlyMap<number, number>): void {
   }
 }
 
-const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown', 'click'] as const;
 
 /**
  * Keeps the scroll offsets of the page drawn in `root` for each history entry, and puts them back when the entry is
@@ -63,6 +63,12 @@ export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: st
       cancelAnimationFrame(frame);
       frame = 0;
     };
+    // The reader acts where the page stands now: kept before a tap can open another page (the last `scroll` event of
+    // a scroll may not have been dispatched yet).
+    const onInput = () => {
+      stop();
+      viewsOf(element).forEach((view, at) => remember(entryKey, at, view.scrollTop));
+    };
     follow();
 
     const onScroll = (event: Event) => {
@@ -73,11 +79,11 @@ export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: st
     };
     // `scroll` does not bubble: heard in the capture phase.
     element.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    for (const type of READER_INPUT) element.addEventListener(type, stop, { capture: true, passive: true });
+    for (const type of READER_INPUT) element.addEventListener(type, onInput, { capture: true, passive: true });
     return () => {
       stop();
       element.removeEventListener('scroll', onScroll, { capture: true });
-      for (const type of READER_INPUT) element.removeEventListener(type, stop, { capture: true });
+      for (const type of READER_INPUT) element.removeEventListener(type, onInput, { capture: true });
     };
   }, [root, entryKey]);
 }
