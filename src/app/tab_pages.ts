@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { MainTabPages } from '../features/main/presentation/pages/main_page';
 import { prefetchHomeFeeds } from '../features/home/presentation/providers/prefetch_home_feeds';
+import { nextIdle } from '../core/platform/after_first_paint';
 
 // The five tab pages, each in its own chunk.
 const loaders = [
@@ -37,7 +38,18 @@ export function preloadInitialTab(): Promise<unknown> {
   return preloadTab(index);
 }
 
-export const preloadAllTabs = (): Promise<unknown> => Promise.all(loaders.map((_, i) => preloadTab(i)));
+/**
+ * Loads each given page in turn, one per idle period of the main thread: compiling them does not come in one long
+ * task while the reader looks at the first screen.
+ */
+export async function preloadOneByOne(load: (index: number) => Promise<unknown>, indexes: readonly number[], idle: () => Promise<void> = nextIdle): Promise<void> {
+  for (const index of indexes) {
+    await idle();
+    await load(index);
+  }
+}
+
+export const preloadAllTabs = (): Promise<unknown> => preloadOneByOne(preloadTab, loaders.map((_, i) => i));
 
 /** The shell's tab pages, as the main page receives them. */
-export const tabPages: MainTabPages = { HomeTab, SectionsTab, NewsTab, QuodraTab, MoreTab, preloadAll: preloadAllTabs };
+export const tabPages: MainTabPages = { HomeTab, SectionsTab, NewsTab, QuodraTab, MoreTab, preload: preloadTab, preloadAll: preloadAllTabs };
