@@ -27,14 +27,16 @@ export function preloadTab(index: number): Promise<unknown> {
 }
 
 /**
- * Starts loading the tab that the start location names (Home when it names none), beside the shell; Home's feeds too
- * when the shell is what the reader sees first (a page over it asks for its own first).
+ * Starts loading the tab that the start location names (Home when it names none), with Home's feeds, beside the shell
+ * when the shell is what the reader sees first. A page opened over it (an article link) goes first: the shell, drawn
+ * beneath once that page has settled, loads its tab then.
  */
 export function preloadInitialTab(): Promise<unknown> {
-  const query = typeof window === 'undefined' ? undefined : new URLSearchParams(window.location.search);
-  const named = query?.has('t') ? tabNames.indexOf(query.get('tab') ?? '') : -1;
+  if (typeof window === 'undefined' || window.location.pathname !== '/') return Promise.resolve();
+  const query = new URLSearchParams(window.location.search);
+  const named = query.has('t') ? tabNames.indexOf(query.get('tab') ?? '') : -1;
   const index = named > 0 ? named : 0;
-  if (index === 0 && window.location.pathname === '/') prefetchHomeFeeds();
+  if (index === 0) prefetchHomeFeeds();
   return preloadTab(index);
 }
 
