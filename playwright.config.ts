@@ -3,7 +3,7 @@ import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
 const isCi = Boolean(process.env.CI);
 
-export default defineConfig({
+export default defineConfig<object, { splitHosts: boolean }>({
   testDir: './tests/e2e',
   globalSetup: './tests/e2e/global_setup.ts',
   timeout: 45_000,
@@ -20,6 +20,8 @@ export default defineConfig({
   },
   projects: [
     { name: 'e2e', testMatch: /.*\.spec\.ts$/ },
+    // The same tests with the app, the API, media and the player on four origins (sample-api/split_hosts.js).
+    { name: 'split', testMatch: /.*\.spec\.ts$/, use: { splitHosts: true } },
     { name: 'shots', testMatch: /shots\/.*\.shots\.ts$/, use: { deviceScaleFactor: 2 } },
   ],
 });

@@ -6,8 +6,14 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
+import { hostList } from './src/core/config/build_settings';
 import { headStartScript } from './src/app/head_start_script';
 import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell';
+
+/** Constants compiled into the application: its version is the package's. */
+export const buildConstants = {
+  __APP_VERSION__: JSON.stringify((JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version),
+};
 
 // pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
 function pdfjsAssets(): Plugin {
@@ -43,7 +49,6 @@ function cairoDigits(): Plugin {
   };
 }
 
-const list = (text: string | undefined): string[] | undefined => (text?.trim() ? text.split(/[\s,]+/).filter(Boolean) : undefined);
 const scriptHash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**
@@ -70,8 +75,14 @@ function pagePolicy(env: Record<string, string>): Plugin {
           captchaScriptUrl: env['VITE_RECAPTCHA_SCRIPT_URL'],
           advertiseUrl: env['VITE_ADVERTISE_URL'],
           firebaseDatabaseUrl: env['VITE_FIREBASE_DATABASE_URL'],
-          frameHosts: list(env['VITE_FRAME_HOSTS']),
-          embedScriptHosts: list(env['VITE_EMBED_SCRIPT_HOSTS']),
+          apiHosts: hostList(env['VITE_API_HOSTS']),
+          mediaHosts: hostList(env['VITE_MEDIA_HOSTS']),
+          playerHosts: hostList(env['VITE_PLAYER_HOSTS']),
+          frameHosts: hostList(env['VITE_FRAME_HOSTS']),
+          embedScriptHosts: hostList(env['VITE_EMBED_SCRIPT_HOSTS']),
+          attributionHosts: hostList(env['VITE_ATTRIBUTION_HOSTS']),
+          analyticsHosts: hostList(env['VITE_ANALYTICS_HOSTS']),
+          adjustAppToken: env['VITE_ADJUST_APP_TOKEN'],
           scriptHashes: [...new Set([...inline, ...DOCUMENT_SCRIPTS].map(scriptHash))],
         };
         headerPolicy = contentSecurityPolicy(settings, { header: true });
@@ -283,6 +294,7 @@ function staticShell(mode: string): Plugin {
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
           resolve: { alias: reactOnPreact },
+          define: buildConstants,
           css: { modules: cssModules },
           optimizeDeps: { noDiscovery: true, include: [] },
           // Bundled for the render, so that the libraries' own react imports reach Preact too.
@@ -358,6 +370,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: reactOnPreact },
+  define: buildConstants,
   css: { modules: cssModules },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,10 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { reactOnPreact } from './vite.config';
+import { buildConstants, reactOnPreact } from './vite.config';
 
 export default defineConfig({
   plugins: [react()],
+  define: buildConstants,
   resolve: {
     alias: [
       // The ES builds, so that their own react and react-dom imports go through the aliases (the CommonJS builds require them).

@@ -8,6 +8,7 @@ import { findRoute, jsonError } from './router.js';
 import { FAULT_HTML_PAGE, FAULT_MALFORMED_JSON, FaultRuleError, parseFaultList } from './faults.js';
 import { ServerState } from './server_state.js';
 import { serveStatic } from './static_files.js';
+import { corsFor, HOST_ROLES, placeAddresses, servesPath, SPLIT_ORIGINS } from './split_hosts.js';
 
 /**
  * @typedef {import('node:http').IncomingMessage} IncomingMessage
@@ -24,6 +25,23 @@ import { serveStatic } from './static_files.js';
  * @typedef {object} SampleServer
  * @property {import('node:http').Server} server
  * @property {string} url such as "http://127.0.0.1:8080"
+ * @property {() => Promise<void>} close
+ *
+ * @typedef {import('./split_hosts.js').HostRole} HostRole
+ * @typedef {import('./split_hosts.js').SplitOrigins} SplitOrigins
+ * @typedef {{ role: HostRole, origins: SplitOrigins }} SplitSite one host of a split sample
+ *
+ * @typedef {object} SplitServerOptions
+ * @property {string} [host] the address every host listens on
+ * @property {Partial<Record<HostRole, number>>} [ports] 0 picks a free port; the default: each public origin's port
+ * @property {SplitOrigins} [origins] the origins as the browser reaches them (a split build names them)
+ * @property {string} [distDir]
+ * @property {readonly import('./faults.js').FaultRuleInput[]} [faults]
+ *
+ * @typedef {object} SplitServer
+ * @property {SplitOrigins} origins the public origins
+ * @property {Record<HostRole, string>} listening where each host listens, such as "http://127.0.0.1:40123"
+ * @property {string} url the app's public origin
  * @property {() => Promise<void>} close
  */
 
@@ -77,15 +95,16 @@ async function readBody(req, limit) {
  * @param {ServerResponse} res
  * @param {Reply} reply
  * @param {boolean} head
+ * @param {(text: string) => string} [place] rewrites the addresses of a text reply (split mode)
  */
-function writeReply(res, reply, head) {
+function writeReply(res, reply, head, place = (text) => text) {
   const status = reply.status ?? 200;
   if (status === 204) {
     res.writeHead(204, { ...reply.headers }).end();
     return;
   }
   const isJson = 'json' in reply;
-  const raw = isJson ? Buffer.from(JSON.stringify(reply.json) ?? 'null') : Buffer.from(reply.body);
+  const raw = isJson ? Buffer.from(place(JSON.stringify(reply.json) ?? 'null')) : Buffer.from(typeof reply.body === 'string' ? place(reply.body) : reply.body);
   const type = isJson ? JSON_TYPE : reply.type;
   const compressed = shouldCompress(res, type, raw.length);
   const body = compressed ? gzip(raw) : raw;
@@ -127,8 +146,9 @@ async function writePaced(res, body, { parts, everyMs }) {
  * @param {FaultRule} rule
  * @param {ServerResponse} res
  * @param {boolean} head
+ * @param {(text: string) => string} [place]
  */
-async function applyFault(state, rule, res, head) {
+async function applyFault(state, rule, res, head, place) {
   switch (rule.mode) {
     case 'delay':
       await state.wait(rule.ms ?? 0);
@@ -139,20 +159,20 @@ async function applyFault(state, rule, res, head) {
       return true;
     case 'status': {
       const status = rule.status ?? 500;
-      writeReply(res, { status, json: 'body' in rule ? rule.body : { message: `Sample fault: HTTP ${status}` } }, head);
+      writeReply(res, { status, json: 'body' in rule ? rule.body : { message: `Sample fault: HTTP ${status}` } }, head, place);
       return true;
     }
     case 'json':
-      writeReply(res, { json: rule.body }, head);
+      writeReply(res, { json: rule.body }, head, place);
       return true;
     case 'html':
-      writeReply(res, { type: 'text/html; charset=utf-8', body: FAULT_HTML_PAGE }, head);
+      writeReply(res, { type: 'text/html; charset=utf-8', body: FAULT_HTML_PAGE }, head, place);
       return true;
     case 'malformed':
-      writeReply(res, { type: JSON_TYPE, body: FAULT_MALFORMED_JSON }, head);
+      writeReply(res, { type: JSON_TYPE, body: FAULT_MALFORMED_JSON }, head, place);
       return true;
     case 'empty':
-      writeReply(res, { type: JSON_TYPE, body: '' }, head);
+      writeReply(res, { type: JSON_TYPE, body: '' }, head, place);
       return true;
   }
   return false;
@@ -163,8 +183,9 @@ async function applyFault(state, rule, res, head) {
  * @param {string} fallbackOrigin
  * @param {IncomingMessage} req
  * @param {ServerResponse} res
+ * @param {SplitSite} [site] the host this is, in split mode
  */
-async function handle(state, fallbackOrigin, req, res) {
+async function handle(state, fallbackOrigin, req, res, site) {
   const method = (req.method ?? 'GET').toUpperCase();
   const head = method === 'HEAD';
   const target = req.url ?? '/';
@@ -172,41 +193,62 @@ async function handle(state, fallbackOrigin, req, res) {
   const path = queryAt >= 0 ? target.slice(0, queryAt) : target;
   const query = new URLSearchParams(queryAt >= 0 ? target.slice(queryAt + 1) : '');
   const host = req.headers.host ?? '';
-  const origin = HOST_PATTERN.test(host) ? `http://${host}` : fallbackOrigin;
+  // A split host builds its addresses on its public origin, however it was reached.
+  const origin = site ? site.origins[site.role] : HOST_PATTERN.test(host) ? `http://${host}` : fallbackOrigin;
   const api = isApiPath(path);
   const control = isControlPath(path);
-  res.setHeader('X-Content-Type-Options', 'nosniff');
-  res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
-  // The player page runs in an opaque origin: the media, its failures included, are readable from anywhere.
-  if (path.startsWith('/sample-media/')) res.setHeader('Access-Control-Allow-Origin', '*');
+  /** @type {((text: string) => string) | undefined} */
+  let place;
+  if (site) {
+    const cors = corsFor(site.role, site.origins, method, req.headers);
+    for (const [name, value] of Object.entries(cors.headers)) res.setHeader(name, value);
+    if (cors.preflight !== undefined) {
+      res.writeHead(cors.preflight, { 'Content-Length': '0' }).end();
+      return;
+    }
+    if (!servesPath(site.role, path)) {
+      writeReply(res, { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found on this host\n' }, head);
+      return;
+    }
+    const origins = site.origins;
+    if (site.role === 'api') place = (text) => placeAddresses(text, origins);
+  }
+  // The app's host in split mode stands for a plain static file server: it sends no headers of its own.
+  if (site?.role !== 'app') {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
+  }
+  // The player page runs in an opaque origin: the media, its failures included, are readable from anywhere (split,
+  // the media and player hosts say so themselves).
+  if (!site && path.startsWith('/sample-media/')) res.setHeader('Access-Control-Allow-Origin', '*');
 
   let body;
   try {
     body = await readBody(req, control ? MAX_CONTROL_BODY_BYTES : MAX_BODY_BYTES);
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
-    writeReply(res, jsonError(413, control ? 'The request body is larger than 64 MiB' : 'The request body is larger than 1 MiB'), head);
+    writeReply(res, jsonError(413, control ? 'The request body is larger than 64 MiB' : 'The request body is larger than 1 MiB'), head, place);
     return;
   }
 
   if (api) state.log.record(method, path, query, body);
   if (isFaultable(path)) {
     const rule = state.faults.take(path.slice(1));
-    if (rule && (await applyFault(state, rule, res, head))) return;
+    if (rule && (await applyFault(state, rule, res, head, place))) return;
     if (res.destroyed) return;
   }
 
   const found = findRoute(ROUTES, method, path);
   if (found.route) {
     const reply = await found.route.handler({ method, path, params: found.params, query, body, origin, state });
-    if (!res.destroyed) writeReply(res, reply, head);
+    if (!res.destroyed) writeReply(res, reply, head, place);
     return;
   }
   if (api || control) {
     const reply = found.allowed.length > 0
       ? { ...jsonError(405, `${method} is not served at ${path}`), headers: { Allow: found.allowed.join(', ') } }
       : jsonError(404, `No sample endpoint at ${path}`);
-    writeReply(res, reply, head);
+    writeReply(res, reply, head, place);
     return;
   }
   if (path.startsWith('/sample-media/')) {
@@ -217,7 +259,7 @@ async function handle(state, fallbackOrigin, req, res) {
     writeReply(res, { status: 405, type: 'text/plain; charset=utf-8', body: 'Method not allowed\n', headers: { Allow: 'GET, HEAD' } }, head);
     return;
   }
-  await serveStatic(res, state.distDir, path, head);
+  await serveStatic(res, state.distDir, path, head, { plain: site?.role === 'app' });
 }
 
 /**
@@ -228,26 +270,8 @@ async function handle(state, fallbackOrigin, req, res) {
 export async function startSampleServer({ port = 8080, host = '127.0.0.1', distDir = resolve(REPO_DIR, 'dist'), faults = [] } = {}) {
   const state = new ServerState(resolve(distDir), parseFaultList(faults));
   let url = '';
-  const server = createServer((req, res) => {
-    handle(state, url, req, res).catch((error) => {
-      console.error('sample-api:', error);
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      writeReply(res, jsonError(500, 'The sample API failed on this request'), req.method === 'HEAD');
-    });
-  });
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      server.off('error', fail);
-      done(undefined);
-    });
-  });
-  const address = server.address();
-  const actualPort = address && typeof address === 'object' ? address.port : port;
-  url = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
+  const server = sampleHost(state, () => url);
+  url = urlOf(host, await listen(server, port, host));
 
   /** @type {Promise<void> | undefined} */
   let closing;
@@ -260,6 +284,92 @@ export async function startSampleServer({ port = 8080, host = '127.0.0.1', distD
     return closing;
   };
   return { server, url, close };
+}
+
+/**
+ * An HTTP server answering with the sample's state.
+ * @param {ServerState} state
+ * @param {() => string} fallbackOrigin
+ * @param {SplitSite} [site]
+ */
+function sampleHost(state, fallbackOrigin, site) {
+  return createServer((req, res) => {
+    handle(state, fallbackOrigin(), req, res, site).catch((error) => {
+      console.error('sample-api:', error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      writeReply(res, jsonError(500, 'The sample API failed on this request'), req.method === 'HEAD');
+    });
+  });
+}
+
+/**
+ * @param {string} host
+ * @param {number} port
+ */
+const urlOf = (host, port) => `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+/**
+ * @param {import('node:http').Server} server
+ * @param {number} port
+ * @param {string} host
+ * @returns {Promise<number>} the port it listens on
+ */
+async function listen(server, port, host) {
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(undefined);
+    });
+  });
+  const address = server.address();
+  return address && typeof address === 'object' ? address.port : port;
+}
+
+/**
+ * Starts the sample in split mode: the app, the API, the media and file host and the video platform on four
+ * origins, sharing one state (faults, requests, captcha tokens, push topics).
+ * @param {SplitServerOptions} [options]
+ * @returns {Promise<SplitServer>}
+ */
+export async function startSplitServer({ host = '127.0.0.1', ports = {}, origins = SPLIT_ORIGINS, distDir = resolve(REPO_DIR, 'dist'), faults = [] } = {}) {
+  const state = new ServerState(resolve(distDir), parseFaultList(faults));
+  /** @type {import('node:http').Server[]} */
+  const servers = [];
+  /** @type {Partial<Record<HostRole, string>>} */
+  const listening = {};
+  try {
+    for (const role of HOST_ROLES) {
+      const server = sampleHost(state, () => origins[role], { role, origins });
+      servers.push(server);
+      listening[role] = urlOf(host, await listen(server, ports[role] ?? Number(new URL(origins[role]).port || 80), host));
+    }
+  } catch (error) {
+    for (const server of servers) server.close();
+    state.stopTimers();
+    throw error;
+  }
+  /** @type {Promise<void> | undefined} */
+  let closing;
+  const close = () => {
+    closing ??= (async () => {
+      state.stopTimers();
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise((done) => {
+              server.close(() => done(undefined));
+              server.closeAllConnections();
+            }),
+        ),
+      );
+    })();
+    return closing;
+  };
+  return { origins, listening: /** @type {Record<HostRole, string>} */ (listening), url: origins.app, close };
 }
 
 /**

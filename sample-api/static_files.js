@@ -67,14 +67,16 @@ export function pagePolicy(distDir) {
 }
 
 /**
- * Headers of a file of the built app: the page's policy on the page.
+ * Headers of a file of the built app: the page's policy on the page. A plain host sends none of them.
  * @param {string} distDir
  * @param {string} sitePath
+ * @param {boolean} plain
  * @returns {Record<string, string>}
  */
-function fileHeaders(distDir, sitePath) {
+function fileHeaders(distDir, sitePath, plain) {
   /** @type {Record<string, string>} */
   const headers = {};
+  if (plain) return headers;
   // Article bodies run in sandboxed frames (an opaque origin) and load the app's fonts from here.
   if (FONT_FILE.test(sitePath)) headers['Access-Control-Allow-Origin'] = '*';
   const policy = sitePath.endsWith('.html') ? pagePolicy(distDir) : null;
@@ -109,8 +111,9 @@ async function fileAt(distDir, sitePath) {
  * @param {string} sitePath
  * @param {boolean} head
  * @param {string} distDir
+ * @param {boolean} plain
  */
-function sendFile(res, file, sitePath, head, distDir) {
+function sendFile(res, file, sitePath, head, distDir, plain) {
   const type = contentTypeFor(sitePath);
   if (shouldCompress(res, type, file.size)) {
     const packed = gzip(readFileSync(file.full), `${file.full}:${statSync(file.full).mtimeMs}:${file.size}`);
@@ -120,7 +123,7 @@ function sendFile(res, file, sitePath, head, distDir) {
       Vary: 'Accept-Encoding',
       'Content-Length': String(packed.length),
       'Cache-Control': cacheControlFor(sitePath),
-      ...fileHeaders(distDir, sitePath),
+      ...fileHeaders(distDir, sitePath, plain),
     });
     res.end(head ? undefined : packed);
     return;
@@ -129,7 +132,7 @@ function sendFile(res, file, sitePath, head, distDir) {
     'Content-Type': type,
     'Content-Length': String(file.size),
     'Cache-Control': cacheControlFor(sitePath),
-    ...fileHeaders(distDir, sitePath),
+    ...fileHeaders(distDir, sitePath, plain),
   });
   if (head) {
     res.end();
@@ -147,8 +150,9 @@ function sendFile(res, file, sitePath, head, distDir) {
  * @param {string} distDir
  * @param {string} rawPath the request's path, percent-encoded
  * @param {boolean} head
+ * @param {{ plain?: boolean }} [options] plain: as a plain static file server (no policy header, no CORS on fonts)
  */
-export async function serveStatic(res, distDir, rawPath, head) {
+export async function serveStatic(res, distDir, rawPath, head, { plain = false } = {}) {
   let sitePath;
   try {
     sitePath = decodeURIComponent(rawPath);
@@ -162,14 +166,14 @@ export async function serveStatic(res, distDir, rawPath, head) {
   const wanted = sitePath.endsWith('/') ? `${sitePath}index.html` : sitePath;
   const file = await fileAt(distDir, wanted);
   if (file) {
-    sendFile(res, file, wanted, head, distDir);
+    sendFile(res, file, wanted, head, distDir, plain);
     return;
   }
   const lastSegment = sitePath.slice(sitePath.lastIndexOf('/') + 1);
   if (extname(lastSegment) === '') {
     const index = await fileAt(distDir, '/index.html');
     if (index) {
-      sendFile(res, index, '/index.html', head, distDir);
+      sendFile(res, index, '/index.html', head, distDir, plain);
       return;
     }
     const page = notBuiltPage();

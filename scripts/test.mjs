@@ -39,7 +39,8 @@ if (existsSync(vitestJson)) {
 
 const pwJson = join(root, '.pw.json');
 rmSync(pwJson, { force: true });
-const e2eRc = run('browser tests', bin('playwright'), ['test', '--project=e2e', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson });
+// Every browser test runs twice: on one origin, and split over the app's, the API's, the media and the player's.
+const e2eRc = run('browser tests (on one origin and on split hosts)', bin('playwright'), ['test', '--project=e2e', '--project=split', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson });
 if (existsSync(pwJson)) {
   const r = JSON.parse(readFileSync(pwJson, 'utf8'));
   passed += r.stats.expected + r.stats.flaky;

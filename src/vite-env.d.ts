@@ -23,8 +23,18 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_PUSH_DEVICE_TOKEN?: string;
+  readonly VITE_API_HOSTS?: string;
+  readonly VITE_MEDIA_HOSTS?: string;
+  readonly VITE_PLAYER_HOSTS?: string;
+  readonly VITE_EMBED_SCRIPT_HOSTS?: string;
+  readonly VITE_FRAME_HOSTS?: string;
+  readonly VITE_ATTRIBUTION_HOSTS?: string;
+  readonly VITE_ANALYTICS_HOSTS?: string;
 }
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The application's version, from package.json (set by the build). */
+declare const __APP_VERSION__: string;

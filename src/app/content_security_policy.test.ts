@@ -35,6 +35,49 @@ describe('content security policy', () => {
     expect(directive(contentSecurityPolicy({ apiUrl: 'origin', scriptHashes: [] }), 'connect-src').slice(0, 3)).toEqual(["'self'", 'https://www.google.com', 'https://*.googleapis.com']);
   });
 
+  describe('a deployment across several hosts', () => {
+    const policy = contentSecurityPolicy({
+      apiUrl: 'http://api.staging.test:8081',
+      apiHosts: ['https://feeds.zarin.test'],
+      mediaHosts: ['http://media.staging.test', 'https://cdn.zarin.test'],
+      videoPlayerUrl: 'http://player.staging.test/p/index.min.js',
+      playerHosts: ['https://edge.player.test'],
+      attributionHosts: ['https://app.attribution.test'],
+      scriptHashes: [],
+    });
+    it.each([
+      ['img-src', ['http://api.staging.test:8081', 'http://media.staging.test', 'http://player.staging.test'], ['https://cdn.zarin.test']],
+      ['media-src', ['http://media.staging.test', 'http://player.staging.test'], []],
+      [
+        'connect-src',
+        ['http://api.staging.test:8081', 'https://feeds.zarin.test', 'http://media.staging.test', 'https://cdn.zarin.test', 'http://player.staging.test', 'https://edge.player.test', 'https://app.attribution.test'],
+        [],
+      ],
+      ['frame-src', ['http://api.staging.test:8081', 'https://feeds.zarin.test', 'http://player.staging.test'], ['http://media.staging.test', 'https://app.attribution.test']],
+      ['script-src', ['http://player.staging.test', 'https://platform.twitter.com', 'https://www.instagram.com', 'https://connect.facebook.net'], ['http://media.staging.test', 'https://edge.player.test']],
+    ])('%s allows %j and not %j', (name, allowed, refused) => {
+      const sources = directive(policy, name);
+      expect(sources).toEqual(expect.arrayContaining(allowed));
+      for (const host of refused) expect(sources).not.toContain(host);
+    });
+
+    it('names a host once however many settings name it', () => {
+      const twice = contentSecurityPolicy({ apiUrl: 'https://a.test', mediaHosts: ['https://a.test'], playerHosts: ['https://a.test'], scriptHashes: [] });
+      expect(directive(twice, 'connect-src').filter((s) => s === 'https://a.test')).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    ['a build with an app token', 'z4r1nr34d3r0', true],
+    ['the production default (unset)', undefined, true],
+    ['a build without one (set empty)', '', false],
+  ])('the attribution hosts are allowed only in %s', (_name, adjustAppToken, allowed) => {
+    const policy = contentSecurityPolicy({ apiUrl: 'origin', scriptHashes: [], ...(adjustAppToken === undefined ? {} : { adjustAppToken }) });
+    const adjust = ['https://app.adjust.com', 'https://gdpr.adjust.com'];
+    expect(directive(policy, 'connect-src').filter((h) => h.includes('adjust'))).toEqual(allowed ? adjust : []);
+    expect(directive(policy, 'script-src').filter((h) => h.includes('adjust'))).toEqual([]);
+  });
+
   it.each([
     ['https://a.example:8443/x.js', 'https://a.example:8443'],
     ['/relative.js', undefined],

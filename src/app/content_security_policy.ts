@@ -1,6 +1,6 @@
 // The Content-Security-Policy of the application's page, made by the build from its settings (vite.config.ts) and
 // sent by the server as a header; index.html carries the same policy in a meta tag for static hosting.
-import { DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
+import { adjustAppTokenOf, DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
 import { DEFAULT_RECAPTCHA_SCRIPT_URL } from '../core/config/recaptcha_config';
 import { PAGE_SCRIPT } from '../core/widgets/html_template_v2/page_script';
 import { VIDEO_PAGE_SCRIPTS } from '../features/video/presentation/pages/video_html';
@@ -8,9 +8,10 @@ import { VIDEO_PAGE_SCRIPTS } from '../features/video/presentation/pages/video_h
 /** Inline scripts of the documents the application writes (article bodies, live updates, the player page). */
 export const DOCUMENT_SCRIPTS: readonly string[] = [PAGE_SCRIPT, ...VIDEO_PAGE_SCRIPTS];
 
-/** The Firebase SDK's hosts: the analytics tag it loads, and the services it calls. */
+/** The analytics tag the Firebase SDK loads. */
 const FIREBASE_SCRIPT_HOSTS = ['https://www.googletagmanager.com'];
-const FIREBASE_CONNECT_HOSTS = [
+/** The analytics services the Firebase SDK calls, unless the build names others. */
+export const DEFAULT_ANALYTICS_HOSTS = [
   'https://*.googleapis.com',
   'https://*.google-analytics.com',
   'https://*.analytics.google.com',
@@ -30,8 +31,14 @@ export const DEFAULT_FRAME_HOSTS = [
   'https://www.instagram.com',
 ];
 
-/** Scripts that article bodies load beside the page script (the tweet widget). */
-export const DEFAULT_EMBED_SCRIPT_HOSTS = ['https://platform.twitter.com'];
+/** Scripts that article bodies load beside the page script: the tweet widget, Instagram's and Facebook's embeds. */
+export const DEFAULT_EMBED_SCRIPT_HOSTS = ['https://platform.twitter.com', 'https://www.instagram.com', 'https://connect.facebook.net'];
+
+/**
+ * The attribution SDK's hosts: adjust.com's subdomains, to which the SDK is pinned (`ADJUST_URL_STRATEGY`), only
+ * in a build that has an app token.
+ */
+export const DEFAULT_ATTRIBUTION_HOSTS = ['https://app.adjust.com', 'https://gdpr.adjust.com'];
 
 export interface PolicySettings {
   /** The API's address ("origin" or empty: the page's own origin). */
@@ -43,9 +50,22 @@ export interface PolicySettings {
   /** The publisher's advertising page, shown in the in-app web page (unset: the production default). */
   readonly advertiseUrl?: string;
   readonly firebaseDatabaseUrl?: string;
-  /** Frame hosts (origins); defaults to `DEFAULT_FRAME_HOSTS`. */
+  /** Further origins of the outlet's API (requests, pictures, frames). */
+  readonly apiHosts?: readonly string[];
+  /** Hosts of pictures and files (print issues). */
+  readonly mediaHosts?: readonly string[];
+  /** The video platform's hosts beside the player script's (metadata, segments, posters). */
+  readonly playerHosts?: readonly string[];
+  /** Frame hosts (origins): embeds and the sites the in-app web page shows; defaults to `DEFAULT_FRAME_HOSTS`. */
   readonly frameHosts?: readonly string[];
+  /** Defaults to `DEFAULT_EMBED_SCRIPT_HOSTS`. */
   readonly embedScriptHosts?: readonly string[];
+  /** The attribution service's hosts, used only with an app token; defaults to `DEFAULT_ATTRIBUTION_HOSTS`. */
+  readonly attributionHosts?: readonly string[];
+  /** Defaults to `DEFAULT_ANALYTICS_HOSTS`. */
+  readonly analyticsHosts?: readonly string[];
+  /** The attribution app token (unset: the production one; empty: none, and no attribution hosts). */
+  readonly adjustAppToken?: string;
   /** `'sha256-…'` sources of every inline script the page or its documents run. */
   readonly scriptHashes: readonly string[];
 }
@@ -76,15 +96,21 @@ export function contentSecurityPolicy(settings: PolicySettings, { header = false
   const database = originOf(settings.firebaseDatabaseUrl);
   const frames = settings.frameHosts ?? DEFAULT_FRAME_HOSTS;
   const embedScripts = settings.embedScriptHosts ?? DEFAULT_EMBED_SCRIPT_HOSTS;
+  const analytics = settings.analyticsHosts ?? DEFAULT_ANALYTICS_HOSTS;
+  const apiHosts = settings.apiHosts ?? [];
+  // The outlet's hosts and the video platform's: `https:` already covers pictures and media on https hosts.
+  const content = [api, ...apiHosts, ...(settings.mediaHosts ?? []), player, ...(settings.playerHosts ?? [])];
+  const plainHttp = content.filter((origin) => origin?.startsWith('http:'));
+  const attribution = adjustAppTokenOf(settings.adjustAppToken) ? (settings.attributionHosts ?? DEFAULT_ATTRIBUTION_HOSTS) : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', unique(["'self'", player, captcha, ...captchaParts, ...FIREBASE_SCRIPT_HOSTS, ...embedScripts, ...settings.scriptHashes])],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
-    ['media-src', ["'self'", 'blob:', 'https:']],
+    ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', ...plainHttp])],
+    ['media-src', unique(["'self'", 'blob:', 'https:', ...plainHttp])],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', unique(["'self'", api, captcha, database, ...FIREBASE_CONNECT_HOSTS])],
-    ['frame-src', unique(["'self'", api, player, captcha, ...captchaParts, advertise, ...frames])],
+    ['connect-src', unique(["'self'", api, captcha, database, ...analytics, ...content, ...attribution])],
+    ['frame-src', unique(["'self'", api, ...apiHosts, player, captcha, ...captchaParts, advertise, ...frames])],
     ['worker-src', ["'self'", 'blob:']],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

@@ -7,6 +7,7 @@ import { RecordingAttribution, attribution } from '../core/platform/attribution'
 import { downloaderPlatform } from '../core/platform/downloader';
 import { MemoryDownloader } from '../core/platform/downloader_memory';
 import { MemoryBackend, SharedPreferences, setPreferencesInstanceForTests } from '../core/platform/preferences';
+import { pushMessaging, RecordingPushMessaging } from '../core/platform/push_messaging';
 import { AnalyticsHelper } from '../core/services/analytics_helper';
 import { currentModeNotifier, sharedPrefsProvider } from '../core/state/app_state';
 import { rootContainer } from '../core/state/root_container';
@@ -84,6 +85,8 @@ describe('mainCommon', () => {
   });
 
   it('runs the service steps in order and places the preferences into the root container', async () => {
+    // A device with a push token, whose topic the server accepts at once.
+    restore.push(pushMessaging.set(new RecordingPushMessaging()));
     await start();
     expect(lines.slice(0, 3)).toEqual(['Firebase initialized successfully', 'Analytics initialized successfully', '📢 SUBSCRIBED to topic: general']);
     expect(firebase.events[0]?.name).toBe('app_open');

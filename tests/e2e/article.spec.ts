@@ -24,8 +24,8 @@ test.describe('article layouts', () => {
   ] as const;
 
   for (const [template, single, carousel, controls, caption, timeline, live] of table) {
-    test(`${template} lays out its blocks`, async ({ page, baseURL }) => {
-      const article = await articleOf(baseURL ?? '', template);
+    test(`${template} lays out its blocks`, async ({ page, sampleApi }) => {
+      const article = await articleOf(sampleApi.url, template);
       await openArticle(page, article);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(article.title);
       await expect(page.getByTestId('article')).toHaveAttribute('data-template', template);
@@ -57,8 +57,8 @@ test.describe('article layouts', () => {
     });
   }
 
-  test('the carousel counter and caption follow the page', async ({ page, baseURL }) => {
-    const article = await articleOf(baseURL ?? '', 'multi_images_article');
+  test('the carousel counter and caption follow the page', async ({ page, sampleApi }) => {
+    const article = await articleOf(sampleApi.url, 'multi_images_article');
     const media = article.data['multimedia'] as { caption: string }[];
     await openArticle(page, article);
     const carousel = page.getByTestId('article-carousel');
@@ -70,8 +70,8 @@ test.describe('article layouts', () => {
 });
 
 test.describe('article body', () => {
-  test('the frame grows to its content and the last paragraph is visible', async ({ page, baseURL }) => {
-    const article = await articleOf(baseURL ?? '', 'single_image_article');
+  test('the frame grows to its content and the last paragraph is visible', async ({ page, sampleApi }) => {
+    const article = await articleOf(sampleApi.url, 'single_image_article');
     await openArticle(page, article);
     const boxHeight = await bodySettled(page);
     const frame = await bodyFrame(page);
@@ -86,8 +86,8 @@ test.describe('article body', () => {
     await expect(last).toBeInViewport();
   });
 
-  test('opening an entry of an interactive timeline grows the frame', async ({ page, baseURL }) => {
-    await openArticle(page, await articleOf(baseURL ?? '', 'interactive_timeline_template'));
+  test('opening an entry of an interactive timeline grows the frame', async ({ page, sampleApi }) => {
+    await openArticle(page, await articleOf(sampleApi.url, 'interactive_timeline_template'));
     const before = await bodySettled(page);
     const closed = (await bodyFrame(page)).locator('details:not([open]) > summary').first();
     await closed.click();
@@ -140,8 +140,8 @@ test.describe('article body', () => {
     expect(await page.locator('iframe').first().getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 
-  test('text size steps change the body and the title', async ({ page, baseURL }) => {
-    const article = await articleOf(baseURL ?? '', 'single_image_article');
+  test('text size steps change the body and the title', async ({ page, sampleApi }) => {
+    const article = await articleOf(sampleApi.url, 'single_image_article');
     await openArticle(page, article);
     await bodySettled(page, 600);
     const title = page.getByRole('heading', { level: 1 });
@@ -176,9 +176,9 @@ test.describe('article body', () => {
 });
 
 test.describe('bookmarks', () => {
-  test('bookmarks survive a reload and come back newest first', async ({ page, baseURL }) => {
+  test('bookmarks survive a reload and come back newest first', async ({ page, sampleApi }) => {
     test.setTimeout(90_000);
-    const articles = (await Promise.all((['no_image_article', 'single_image_article', 'timeline_article'] as const).map((t) => articleOf(baseURL ?? '', t)))).slice(0, 3);
+    const articles = (await Promise.all((['no_image_article', 'single_image_article', 'timeline_article'] as const).map((t) => articleOf(sampleApi.url, t)))).slice(0, 3);
     for (const a of articles) {
       await openArticle(page, a);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(a.title);
@@ -209,8 +209,8 @@ test.describe('bookmarks', () => {
 });
 
 test.describe('article page', () => {
-  test('a connection failure of the related block alone shows the retry view, which reloads only that block', async ({ page, baseURL, sampleApi }) => {
-    const article = await articleOf(baseURL ?? '', 'no_image_article');
+  test('a connection failure of the related block alone shows the retry view, which reloads only that block', async ({ page, sampleApi }) => {
+    const article = await articleOf(sampleApi.url, 'no_image_article');
     // Chromium sends a GET again when a kept-alive connection drops: keep dropping until the view shows.
     await sampleApi.setFault({ path: `api/related-articles/${article.id}`, mode: 'drop' });
     await openArticle(page, article);
@@ -233,8 +233,8 @@ test.describe('article page', () => {
     );
   });
 
-  test('the header buttons are named and the title is the main heading', async ({ page, baseURL }) => {
-    const article = await articleOf(baseURL ?? '', 'single_image_article');
+  test('the header buttons are named and the title is the main heading', async ({ page, sampleApi }) => {
+    const article = await articleOf(sampleApi.url, 'single_image_article');
     await openArticle(page, article);
     for (const name of ['رجوع', 'مشاركة', 'حفظ في المفضلة', 'حجم النص']) await expect(page.getByRole('button', { name })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);

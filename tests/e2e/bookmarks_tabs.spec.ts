@@ -2,13 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { chromiumPath } from '../../scripts/chromium.mjs';
 import { articleOf, openArticle, type ArticleRef } from './article_fixtures';
 import { expect, test } from './fixtures';
 
 // Two tabs of one browser profile share the bookmarks database.
 
-async function openProfile(dir: string, baseURL: string): Promise<BrowserContext> {
+async function openProfile(dir: string, baseURL: string, args: readonly string[]): Promise<BrowserContext> {
   const { defaultBrowserType: _, ...pixel } = devices['Pixel 7'];
   const context = await chromium.launchPersistentContext(dir, {
     ...pixel,
@@ -16,7 +16,7 @@ async function openProfile(dir: string, baseURL: string): Promise<BrowserContext
     locale: 'ar',
     baseURL,
     executablePath: chromiumPath(),
-    args: chromiumArgs,
+    args: [...args],
   });
   await context.addInitScript(() => localStorage.setItem('walkthrough', 'true'));
   return context;
@@ -33,13 +33,14 @@ async function bookmark(page: Page, article: ArticleRef): Promise<void> {
 
 const listed = (page: Page) => page.getByTestId('bookmark-item').locator('h2');
 
-test('bookmarks made in two open tabs are all kept, in order, and each tab sees the other', async ({ baseURL }) => {
+test('bookmarks made in two open tabs are all kept, in order, and each tab sees the other', async ({ baseURL, sampleApi, launchOptions }) => {
   test.setTimeout(120_000);
   const base = baseURL ?? '';
-  const [first, second] = await Promise.all([articleOf(base, 'no_image_article'), articleOf(base, 'single_image_article')]);
+  const args = launchOptions.args ?? [];
+  const [first, second] = await Promise.all([articleOf(sampleApi.url, 'no_image_article'), articleOf(sampleApi.url, 'single_image_article')]);
   const dir = mkdtempSync(join(tmpdir(), 'zarin-tabs-'));
   try {
-    let context = await openProfile(dir, base);
+    let context = await openProfile(dir, base, args);
     const one = context.pages()[0] ?? (await context.newPage());
     const two = await context.newPage();
     await one.goto('/bookmark');
@@ -52,7 +53,7 @@ test('bookmarks made in two open tabs are all kept, in order, and each tab sees 
     await expect(one.getByRole('button', { name: 'حفظ في المفضلة' })).toHaveAttribute('aria-pressed', 'true');
     await context.close();
 
-    context = await openProfile(dir, base);
+    context = await openProfile(dir, base, args);
     const three = context.pages()[0] ?? (await context.newPage());
     const four = await context.newPage();
     await three.goto('/bookmark');

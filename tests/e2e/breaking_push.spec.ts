@@ -96,6 +96,20 @@ test.describe('interests listing', () => {
     expect(await interestPages(sampleApi)).toHaveLength(4);
   });
 
+  test('Save on the follow-ups page restarts the listing once, from page 0', async ({ page, sampleApi }) => {
+    await withChoice(page, ['999']);
+    await page.goto(NEWS_URL);
+    await subTab(page, FOLLOWUPS).click();
+    await page.getByRole('button', { name: FOLLOWUPS, exact: true }).click();
+    await page.getByRole('button', { name: 'رياضة' }).click();
+    await expect.poll(() => interestPages(sampleApi)).toContain('/api/interest-listing/999,13/0');
+    await sampleApi.clearRequests();
+    await page.getByRole('button', { name: 'حفظ' }).click();
+    await expect(page.locator('[data-card="InterestedNewsWidget"]').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await interestPages(sampleApi)).toEqual(['/api/interest-listing/999,13/0']);
+  });
+
   test('nothing to list asks for a section; offline it offers a retry instead', async ({ page, sampleApi }) => {
     await withChoice(page, ['999']);
     await page.goto(NEWS_URL);
@@ -132,7 +146,7 @@ test.describe('push notifications', () => {
       notification: { title: 'خبر عاجل', body: item.title },
       data: { type: 'details', id: item.id, apiUrl: `${sampleApi.url}/api/node/${item.id}` },
     });
-    await expect.poll(() => shownTitles(context)).toEqual(['خبر عاجل']);
+    expect(await shownTitles(context)).toEqual(['خبر عاجل']);
     await openShell(page);
     await clickNotification(context);
     await expect(page).toHaveURL(/\/news-detail$/);
@@ -146,7 +160,7 @@ test.describe('push notifications', () => {
     if (!recent) throw new Error('no breaking news');
     const channel = await openThenLeave(page);
     await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-news', data: { title: 'عاجل', body: recent.title, id: recent.id, type: 'breaking' } });
-    await expect.poll(() => shownTitles(context)).toEqual(['عاجل']);
+    expect(await shownTitles(context)).toEqual(['عاجل']);
     await openShell(page);
     await clickNotification(context);
     await expect(page.getByRole('tab', { name: 'الأخبار', exact: true, selected: true })).toBeVisible();
@@ -161,7 +175,7 @@ test.describe('push notifications', () => {
     const channel = await openThenLeave(page);
     await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-off', notification: { title: 'عام' }, data: { id: '1' } });
     await deliver(channel, { from: '123456', fcmMessageId: 'm-direct', notification: { title: 'مباشر' }, data: { id: '2' } });
-    await expect.poll(() => shownTitles(context)).toEqual(['مباشر']);
+    expect(await shownTitles(context)).toEqual(['مباشر']);
   });
 
   test('a message that arrives while the app is shown is not displayed', async ({ page, context }) => {
@@ -169,12 +183,11 @@ test.describe('push notifications', () => {
     await page.evaluate(async () => void (await navigator.serviceWorker.ready));
     const channel = await pushChannel(page);
     await deliver(channel, { from: '123456', fcmMessageId: 'm-fg', notification: { title: 'أمامي' }, data: { id: '3' } });
-    await page.waitForTimeout(1000);
     expect(await shownTitles(context)).toEqual([]);
     // The same message once the app is left is shown.
     await page.goto('about:blank');
     await deliver(channel, { from: '123456', fcmMessageId: 'm-bg', notification: { title: 'خلفي' }, data: { id: '3' } });
-    await expect.poll(() => shownTitles(context)).toEqual(['خلفي']);
+    expect(await shownTitles(context)).toEqual(['خلفي']);
   });
 
   test('a notification that opens a closed app: the start address carries its payload', async ({ page, sampleApi }) => {

@@ -35,7 +35,8 @@ test.describe('content security policy', () => {
     await page.addInitScript(reportViolations);
   });
 
-  test('the page carries the policy as a header and a meta tag, with the hardening headers', async ({ page }) => {
+  test('the page carries the policy as a header and a meta tag, with the hardening headers', async ({ page, splitHosts }) => {
+    test.skip(splitHosts, 'the split app host stands for a plain static server: it sends no headers, the meta tag carries the policy');
     const response = await page.goto(HOME_URL);
     const headers = response?.headers() ?? {};
     const policy = headers['content-security-policy'] ?? '';
@@ -62,11 +63,11 @@ test.describe('content security policy', () => {
     expect(violations).toEqual([]);
   });
 
-  test('an article of every template, live updates included, runs without a violation', async ({ page, baseURL }) => {
+  test('an article of every template, live updates included, runs without a violation', async ({ page, sampleApi }) => {
     test.setTimeout(120_000);
     const violations = collectViolations(page);
     for (const template of TEMPLATES) {
-      await openArticle(page, await articleOf(baseURL ?? '', template));
+      await openArticle(page, await articleOf(sampleApi.url, template));
       await expect(page.getByTestId('article')).toHaveAttribute('data-template', template);
       await bodySettled(page);
     }

@@ -339,18 +339,18 @@ test.describe('fault sweep', () => {
   test.beforeEach(async ({ page }) => skipOnboarding(page));
 
   for (const { page: target, mode } of CASES) {
-    test(`${target.name} · ${mode.name}`, async ({ page, sampleApi, baseURL }) => {
+    test(`${target.name} · ${mode.name}`, async ({ page, sampleApi }) => {
       test.setTimeout(180_000);
-      const base = baseURL ?? '';
+      const base = sampleApi.url;
       for (const endpoint of await target.endpoints(base)) {
         await test.step(endpoint, () => sweep(page, sampleApi, base, target, mode, endpoint));
       }
     });
   }
 
-  test('count of the cases', async ({ baseURL }) => {
+  test('count of the cases', async ({ sampleApi }) => {
     let endpoints = 0;
-    for (const p of PAGES) endpoints += (await p.endpoints(baseURL ?? '')).length;
+    for (const p of PAGES) endpoints += (await p.endpoints(sampleApi.url)).length;
     console.log(`fault sweep: ${PAGES.length} pages, ${endpoints} endpoints × ${MODES.length} modes = ${endpoints * MODES.length} cases`);
   });
 });

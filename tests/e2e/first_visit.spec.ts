@@ -63,14 +63,14 @@ test.describe('an article link', () => {
     return article;
   };
   // Finding an article asks the sample API for every one: what the page asks for counts from here.
-  const articleFor = async (baseURL: string | undefined, sampleApi: { clearRequests(): Promise<void> }) => {
-    const article = await articleOf(baseURL ?? '', 'single_image_article');
+  const articleFor = async (sampleApi: { url: string; clearRequests(): Promise<void> }) => {
+    const article = await articleOf(sampleApi.url, 'single_image_article');
     await sampleApi.clearRequests();
     return article;
   };
 
-  test('shows the article page\'s copy and asks for the article and its picture before the application runs', async ({ page, baseURL, sampleApi }) => {
-    const article = await articleFor(baseURL, sampleApi);
+  test('shows the article page\'s copy and asks for the article and its picture before the application runs', async ({ page, sampleApi }) => {
+    const article = await articleFor(sampleApi);
     await page.goto('/splash');
     // The application's entry is held back from here on (never answered); held chunks would also hold the
     // connections the page's styles need.
@@ -92,8 +92,8 @@ test.describe('an article link', () => {
     expect(await page.locator('#root').innerHTML()).toBe('');
   });
 
-  test('the article page takes over from its copy, asked for once, and Back shows Home', async ({ page, baseURL, sampleApi }) => {
-    const article = await open(page, await articleFor(baseURL, sampleApi));
+  test('the article page takes over from its copy, asked for once, and Back shows Home', async ({ page, sampleApi }) => {
+    const article = await open(page, await articleFor(sampleApi));
     await expect(page.getByTestId('news-detail-page').locator('h1')).toHaveText(article.title);
     await expect(shell(page)).toHaveCount(0);
     expect((await sampleApi.requests()).filter((r) => r.path === new URL(article.apiUrl).pathname)).toHaveLength(1);

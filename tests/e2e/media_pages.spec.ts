@@ -47,9 +47,11 @@ test.describe('media pages', () => {
     await expect(page.getByTestId('video-page').locator('iframe')).toBeVisible();
   });
 
+  const ONE_ORIGIN_STREAM = 'split, the live stream is a page of the API\'s origin: the app can neither prepare its videos nor read its load; its status comes from a second request, which a one-time fault does not reach';
   const streamFrame = (page: Page) => page.frameLocator('[data-testid=live-stream-page] iframe');
 
-  test('the live stream loads its page once and prepares its video to play inline', async ({ page }) => {
+  test('the live stream loads its page once and prepares its video to play inline', async ({ page, splitHosts }) => {
+    test.skip(splitHosts, ONE_ORIGIN_STREAM);
     const asked: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/livestream.html') asked.push(r.method());
@@ -66,7 +68,8 @@ test.describe('media pages', () => {
   });
 
   for (const status of [500, 404]) {
-    test(`the live stream: an HTTP ${status} of the page shows its status without the overlay; the retry shows the overlay again`, async ({ page, sampleApi }) => {
+    test(`the live stream: an HTTP ${status} of the page shows its status without the overlay; the retry shows the overlay again`, async ({ page, sampleApi, splitHosts }) => {
+      test.skip(splitHosts, ONE_ORIGIN_STREAM);
       await sampleApi.setFault({ path: 'livestream.html', mode: 'status', status, times: 1 });
       await page.goto('/?tab=home&t=1');
       await page.goto('/live-stream');
@@ -92,7 +95,8 @@ test.describe('media pages', () => {
     await expect(view.getByRole('alert')).toHaveCount(0);
   });
 
-  test('the live stream: a page that cannot be reached shows the default text with a retry', async ({ page, sampleApi }) => {
+  test('the live stream: a page that cannot be reached shows the default text with a retry', async ({ page, sampleApi, splitHosts }) => {
+    test.skip(splitHosts, ONE_ORIGIN_STREAM);
     await sampleApi.setFault({ path: 'livestream.html', mode: 'drop' });
     await page.goto('/?tab=home&t=1');
     await page.goto('/live-stream');

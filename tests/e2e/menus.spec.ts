@@ -49,7 +49,7 @@ test.describe('More', () => {
     await expect(page).toHaveURL(/\/\?tab=more&t=1$/);
   });
 
-  test('a sister site opens in the in-app web page, framed without access to the application', async ({ page, sampleApi }) => {
+  test('a sister site opens in the in-app web page, framed without access to the application', async ({ page, sampleApi, splitHosts }) => {
     await page.goto(MORE_URL);
     await expect(sisterSites(page)).toHaveCount(5);
     await expect(sisterSites(page).first().locator('img')).toBeVisible();
@@ -57,9 +57,10 @@ test.describe('More', () => {
     await expect(page).toHaveURL(/\/webpage$/);
     await expect(page.getByRole('heading', { name: 'زارين الاقتصادي' })).toBeVisible();
     const frame = webFrame(page);
-    await expect(frame).toHaveAttribute('src', `${sampleApi.url}/sample-media/sister/zarin-economy.html`);
-    // The sample sites share the application's origin: the frame must not be given it.
-    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await expect(frame).toHaveAttribute('src', `${sampleApi.sitesUrl}/sample-media/sister/zarin-economy.html`);
+    // The sample sites share the application's origin: the frame must not be given it. (Split, they are on an origin
+    // of their own, which the frame may keep.)
+    if (!splitHosts) expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     await expect(page.frameLocator('iframe').getByRole('heading', { name: 'زارين الاقتصادي' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.getByRole('button', { name: 'إغلاق' }).click();
@@ -92,8 +93,8 @@ test.describe('More', () => {
   });
 
   test('a site the page may not frame is offered in the browser instead', async ({ page, sampleApi, context }) => {
-    // The same server under another name: another origin, which the policy's frame-src does not name.
-    const outside = `${sampleApi.url.replace('127.0.0.1', 'localhost')}/sample-media/sister/zarin-tech.html`;
+    // Another origin of the sample, which the policy's frame-src does not name.
+    const outside = `${sampleApi.unframedUrl}/sample-media/sister/zarin-tech.html`;
     await sampleApi.setFault({ path: 'api/menu/logos-footer-menu', mode: 'json', body: { data: [{ title: 'خارجي', url: outside, icon: '' }] } });
     await page.goto(MORE_URL);
     await sisterSites(page).first().click();
@@ -198,7 +199,7 @@ test.describe('Server pages', () => {
 
     // An http(s) link opens the in-app web page.
     await page.getByRole('link', { name: 'موقعنا الاقتصادي' }).click();
-    await expect(webFrame(page)).toHaveAttribute('src', `${sampleApi.url}/sample-media/sister/zarin-economy.html`);
+    await expect(webFrame(page)).toHaveAttribute('src', `${sampleApi.sitesUrl}/sample-media/sister/zarin-economy.html`);
     expect(await watch()).toEqual({ flag: undefined, dialogs: 0 });
   });
 

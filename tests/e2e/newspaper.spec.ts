@@ -186,10 +186,10 @@ test.describe('print issues', () => {
     expect(pdfRequests).toHaveLength(1);
   });
 
-  test('the reader opens from its address alone, and an address without an issue leads to today', async ({ page }) => {
+  test('the reader opens from its address alone, and an address without an issue leads to today', async ({ page, sampleApi }) => {
     await page.goto('/?tab=home&t=1');
     const pdf = `/sample-media/pdf/issue-2024-01-09.pdf`;
-    await page.goto(`/newspaper-reader?url=${encodeURIComponent(new URL(pdf, page.url()).href)}`);
+    await page.goto(`/newspaper-reader?url=${encodeURIComponent(new URL(pdf, sampleApi.mediaUrl).href)}`);
     const reader = page.getByTestId('newspaper-reader-page');
     await expect(reader.getByTestId('pdf-page-counter')).toHaveText('1 / 3');
     await page.reload();

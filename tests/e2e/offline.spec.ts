@@ -4,10 +4,10 @@ import { expect, skipOnboarding, test } from './fixtures';
 // After a first visit, the app starts with the network gone: from its service worker, with each
 // screen's connection-error view, the bookmarks still readable, and a working retry once back online.
 
-test('the app starts offline after a first visit and recovers with retry', async ({ page, context, baseURL }) => {
+test('the app starts offline after a first visit and recovers with retry', async ({ page, context, sampleApi }) => {
   test.setTimeout(120_000);
   await skipOnboarding(page);
-  const article = await articleOf(baseURL ?? '', 'single_image_article');
+  const article = await articleOf(sampleApi.url, 'single_image_article');
 
   // First visit: the service worker installs and takes the page; a bookmark is saved.
   await page.goto('/?tab=home&t=1');

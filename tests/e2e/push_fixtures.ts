@@ -10,8 +10,19 @@ export interface BreakingItem {
 export const breakingItems = async (url: string): Promise<BreakingItem[]> =>
   (await (await fetch(`${url}/mobile-app/notifications?items=50&page=0`)).json()) as BreakingItem[];
 
-/** The service worker's CDP handle: its registration id, for delivering push messages. */
-export async function pushChannel(page: Page): Promise<{ session: CDPSession; registrationId: string; origin: string }> {
+export interface PushChannel {
+  readonly session: CDPSession;
+  readonly registrationId: string;
+  readonly origin: string;
+  /** Push messages delivered, and those whose push event the browser reports completed. */
+  readonly counts: { delivered: number; completed: number };
+}
+
+/**
+ * The service worker's CDP handle: its registration id, for delivering push messages, and the browser's record of
+ * push events (DevTools' background services), which says when the worker has finished handling one.
+ */
+export async function pushChannel(page: Page): Promise<PushChannel> {
   const origin = new URL(page.url()).origin;
   const session = await page.context().newCDPSession(page);
   const registered = new Promise<string>((resolve) => {
@@ -21,7 +32,13 @@ export async function pushChannel(page: Page): Promise<{ session: CDPSession; re
     });
   });
   await session.send('ServiceWorker.enable');
-  return { session, registrationId: await registered, origin };
+  const counts = { delivered: 0, completed: 0 };
+  session.on('BackgroundService.backgroundServiceEventReceived', ({ backgroundServiceEvent: e }) => {
+    if (e.service === 'pushMessaging' && e.eventName === 'Push event completed') counts.completed += 1;
+  });
+  await session.send('BackgroundService.startObserving', { service: 'pushMessaging' });
+  await session.send('BackgroundService.setRecording', { service: 'pushMessaging', shouldRecord: true });
+  return { session, registrationId: await registered, origin, counts };
 }
 
 export async function serviceWorker(context: BrowserContext): Promise<Worker> {
@@ -31,7 +48,11 @@ export async function serviceWorker(context: BrowserContext): Promise<Worker> {
   return worker;
 }
 
-/** Titles of the notifications the service worker shows. */
+/**
+ * Titles of the notifications the service worker shows. Read it once the messages have been handled (`deliver`
+ * waits for that): Chrome drops a notification from this list for good when the list is read while that
+ * notification is still being shown.
+ */
 export const shownTitles = async (context: BrowserContext): Promise<string[]> =>
   (await serviceWorker(context)).evaluate(async () => {
     const scope = self as unknown as { registration: ServiceWorkerRegistration };
@@ -54,8 +75,6 @@ export async function openShell(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'الرئيسية', exact: true, selected: true })).toBeVisible();
 }
 
-export type PushChannel = Awaited<ReturnType<typeof pushChannel>>;
-
 /** Opens the app, waits for its service worker, and leaves it (a message for a closed app is shown). */
 export async function openThenLeave(page: Page): Promise<PushChannel> {
   await page.goto('/?tab=home&t=1');
@@ -65,7 +84,12 @@ export async function openThenLeave(page: Page): Promise<PushChannel> {
   return channel;
 }
 
-/** Delivers a push message to the app's service worker, as Firebase Cloud Messaging sends it to the web. */
+/**
+ * Delivers a push message to the app's service worker, as Firebase Cloud Messaging sends it to the web, and waits
+ * until the worker has finished handling it (its notification shown, or the message dropped).
+ */
 export async function deliver(c: PushChannel, message: unknown): Promise<void> {
+  const delivered = (c.counts.delivered += 1);
   await c.session.send('ServiceWorker.deliverPushMessage', { origin: c.origin, registrationId: c.registrationId, data: JSON.stringify(message) });
+  await expect.poll(() => c.counts.completed, { message: 'the service worker handled the push message' }).toBeGreaterThanOrEqual(delivered);
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { expect, skipOnboarding, test } from './fixtures';
 
 // Texts of the interface as the user sees them (Arabic).
@@ -165,7 +165,7 @@ test.describe('forced-update check', () => {
   });
 
   test('a forced update cannot be dismissed; "تحديث" opens the store, "خروج" leaves the application', async ({ page, sampleApi, context }) => {
-    await sampleApi.setFault(required(sampleApi.url, true));
+    await sampleApi.setFault(required(sampleApi.sitesUrl, true));
     const before = await openAfterAnotherPage(page, '/?tab=home&t=1');
     const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
     await expect(dialog).toBeVisible();
@@ -177,14 +177,14 @@ test.describe('forced-update check', () => {
     await expect(dialog).toBeVisible();
     const storeOpened = context.waitForEvent('page');
     await dialog.getByRole('button', { name: 'تحديث' }).click();
-    expect((await storeOpened).url()).toBe(storePage(sampleApi.url));
+    expect((await storeOpened).url()).toBe(storePage(sampleApi.sitesUrl));
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'خروج' }).click();
     await expect(page).toHaveURL(new RegExp(`${before.replaceAll('.', '\\.')}$`));
   });
 
   test('an optional update closes with Escape, a tap outside, back or its first button, and is shown once', async ({ page, sampleApi }) => {
-    await sampleApi.setFault(required(sampleApi.url, false, 'ميزات جديدة'));
+    await sampleApi.setFault(required(sampleApi.sitesUrl, false, 'ميزات جديدة'));
     await page.goto('/?tab=home&t=1');
     const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
     await expect(dialog).toContainText('ميزات جديدة');
@@ -207,9 +207,34 @@ test.describe('forced-update check', () => {
     }
   });
 
+  test.describe('on a phone the store address cannot serve', () => {
+    test.use({ userAgent: devices['iPhone 13'].userAgent });
+    const playStore = 'https://play.google.com/store/apps/details?id=news.zarin';
+
+    test('"تحديث" updates the web app and reloads; the same requirement after it no longer locks the reader', async ({ page, context, sampleApi }) => {
+      await sampleApi.setFault({ path: 'api/app-force-update', mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: playStore } } });
+      const opened: string[] = [];
+      context.on('page', (p) => opened.push(p.url()));
+      await page.goto('/?tab=home&t=1');
+      const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
+      await expect(dialog).toContainText('يجب تنزيل إصدار جديد لمواصلة استخدام التطبيق.');
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeVisible();
+      await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+      const reloaded = page.waitForEvent('load');
+      await dialog.getByRole('button', { name: 'تحديث' }).click();
+      await reloaded;
+      await expect(dialog).toContainText('يتوفر إصدار جديد. هل ترغب في التحديث؟');
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await expect(selectedTab(page)).toHaveText(HOME);
+      expect(opened).toEqual([]);
+    });
+  });
+
   test('an up-to-date version, a failed request or a reply of the wrong type shows nothing', async ({ page, sampleApi }) => {
     for (const fault of [
-      { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '1.0.0', playStoreUrl: storePage(sampleApi.url) } } },
+      { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '1.0.0', playStoreUrl: storePage(sampleApi.sitesUrl) } } },
       { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '9.0.0', androidforceUpdate: 'true', playStoreUrl: 'x' } } },
       { path: 'api/app-force-update', mode: 'status' as const, status: 500 },
     ]) {
@@ -240,7 +265,7 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('button', { name: 'سياسة' })).toBeVisible();
     await check();
 
-    await sampleApi.setFault({ path: 'api/app-force-update', mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: storePage(sampleApi.url) } } });
+    await sampleApi.setFault({ path: 'api/app-force-update', mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: storePage(sampleApi.sitesUrl) } } });
     await page.goto('/?tab=news&t=1');
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await check('dialog');

@@ -1,4 +1,4 @@
-import { NewsModel } from '../models/news_model';
+import { NEWS_MODEL_JSON_KEYS, NewsModel } from '../models/news_model';
 import { joinPath, type SqliteDatabase, type SqlParam, sqlitePlatform } from '../platform/sqlite_database';
 import { devLog } from '../utils/app_logger';
 
@@ -6,27 +6,8 @@ export const DATABASE_NAME = 'zarin.db';
 export const DATABASE_VERSION = 1;
 export const NEWS_TABLE = 'news';
 
-/** The columns of the bookmarks table, in the order of the card item's JSON form. */
-export const NEWS_COLUMNS = [
-  'id',
-  'imageUrl',
-  'date',
-  'sectionName',
-  'title',
-  'description',
-  'authorName',
-  'authorImage',
-  'authorImageUrl',
-  'brightCoveId',
-  'brightCoveAccountId',
-  'sectionBackgroundColor',
-  'sectionBorderColor',
-  'isLive',
-  'isVideoArticle',
-  'pdfFile',
-  'apiUrl',
-  'alias',
-] as const;
+/** The columns of the bookmarks table: the card item's JSON keys, in their order. */
+export const NEWS_COLUMNS = NEWS_MODEL_JSON_KEYS;
 
 type Column = (typeof NEWS_COLUMNS)[number];
 

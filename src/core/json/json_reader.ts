@@ -5,6 +5,8 @@ import { FormatException } from '../common/platform_errors';
  * The one model-reading style of the application: zod schemas built from these readers.
  * A missing (absent or null) field takes its default; a required field that is missing or of the
  * wrong type makes the read fail with a FormatException, which becomes a JsonParsingFailure.
+ * The readers read tolerantly (numbers given as text, 1/0 flags); `strict` holds the same readers
+ * for models whose values must have their JSON type (anything else fails the read).
  */
 export type JsonMap = Record<string, unknown>;
 
@@ -13,6 +15,12 @@ export const isJsonMap = (v: unknown): v is JsonMap => typeof v === 'object' && 
 /** The body of a reply, which must be a JSON object. */
 export function objectBody(data: unknown, path: string): JsonMap {
   if (!isJsonMap(data)) throw new FormatException(`Expected a JSON object from ${path}`);
+  return data;
+}
+
+/** The body of a reply, which must be there: no body (or an empty text) fails the read. */
+export function presentBody(data: unknown, path: string): unknown {
+  if (data === null || data === undefined || data === '') throw new FormatException(`No body in the reply of ${path}`);
   return data;
 }
 
@@ -85,6 +93,34 @@ export function optionalObject<T extends z.ZodMiniType<unknown, unknown>>(schema
 
 /** Any JSON map, as it is (absent or not a map gives an empty map). */
 export const jsonMap = () => tolerant((v): JsonMap => (isJsonMap(v) ? v : {}));
+
+const nullish = <T extends z.ZodMiniType>(t: T) => z.optional(z.nullable(t));
+/** `t`, or undefined when absent or null. */
+const present = <T extends z.ZodMiniType>(t: T) => z.pipe(nullish(t), z.transform((v): z.output<T> | undefined => (v ?? undefined) as z.output<T> | undefined));
+const truncated = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
+
+/**
+ * The strict readers: a key that is absent or null takes its default, but a value of another JSON type
+ * (a number where a text is expected, 0 or 1 where a boolean is) fails the read. Numbers keep their
+ * integer part.
+ */
+export const strict = {
+  text: (fallback = '') => z.pipe(nullish(z.string()), z.transform((v) => v ?? fallback)),
+  optionalText: () => present(z.string()),
+  integer: (fallback = 0) => z.pipe(nullish(truncated()), z.transform((v) => v ?? fallback)),
+  optionalInteger: () => present(truncated()),
+  /** An integer that must be there. */
+  requiredInteger: truncated,
+  flag: (fallback = false) => z.pipe(nullish(z.boolean()), z.transform((v) => v ?? fallback)),
+  optionalFlag: () => present(z.boolean()),
+  /** A list of items read with `item`; absent or null gives an empty list. */
+  listOf: <T extends z.ZodMiniType>(item: T) => z.pipe(nullish(z.array(item)), z.transform((v): z.output<T>[] => (v ?? []) as z.output<T>[])),
+  optionalList: <T extends z.ZodMiniType>(item: T) => present(z.array(item)),
+  /** Any value of `schema`'s kind, or undefined when absent or null. */
+  optional: present,
+  /** Any JSON value as it is; null is absent. */
+  anyValue: () => z.pipe(z.optional(z.unknown()), z.transform((v): unknown => (v === null ? undefined : v))),
+};
 
 /** Reads `value` with `schema`, or throws a FormatException that names the first problem. */
 export function readJson<T extends z.ZodMiniType<unknown, unknown>>(schema: T, value: unknown): z.output<T> {

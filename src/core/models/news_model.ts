@@ -26,7 +26,29 @@ export interface NewsModelFields {
   readonly alias: string;
 }
 
-/** The JSON form: 18 keys in this order ("images" is never written). */
+/** The keys of the JSON form in their order ("images" is never written); a bookmark row has one column per key. */
+export const NEWS_MODEL_JSON_KEYS = [
+  'id',
+  'imageUrl',
+  'date',
+  'sectionName',
+  'title',
+  'description',
+  'authorName',
+  'authorImage',
+  'authorImageUrl',
+  'brightCoveId',
+  'brightCoveAccountId',
+  'sectionBackgroundColor',
+  'sectionBorderColor',
+  'isLive',
+  'isVideoArticle',
+  'pdfFile',
+  'apiUrl',
+  'alias',
+] as const satisfies readonly (keyof NewsModelJson)[];
+
+/** The JSON form: the keys of `NEWS_MODEL_JSON_KEYS` in that order. */
 export interface NewsModelJson {
   id: string;
   imageUrl: string;
@@ -50,21 +72,7 @@ export interface NewsModelJson {
 
 type TextKey = Exclude<keyof NewsModelFields, 'images' | 'isLive' | 'isVideoArticle' | 'pdfFile' | 'apiUrl' | 'alias'>;
 
-const textKeys: readonly TextKey[] = [
-  'id',
-  'imageUrl',
-  'date',
-  'sectionName',
-  'title',
-  'description',
-  'authorName',
-  'authorImage',
-  'authorImageUrl',
-  'brightCoveId',
-  'brightCoveAccountId',
-  'sectionBackgroundColor',
-  'sectionBorderColor',
-];
+const textKeys = NEWS_MODEL_JSON_KEYS.slice(0, NEWS_MODEL_JSON_KEYS.indexOf('isLive')) as readonly TextKey[];
 
 function readText(json: JsonMap, key: string, fallback: string): string {
   const v = json[key];

@@ -1,4 +1,5 @@
 import { FormatException } from '../common/platform_errors';
+import { DataReply } from '../json/json_model';
 import { isJsonMap, type JsonMap, readJson, z } from '../json/json_reader';
 
 // Both fields are required and strictly typed: a missing key, a null or another JSON type fails the read.
@@ -41,4 +42,14 @@ export function readFormReply(json: unknown, path: string): ResponseData {
   if (!isJsonMap(json)) throw new FormatException(`Expected a JSON object from ${path}`);
   const read = readJson(replySchema, json);
   return new ResponseData(read.data.success, read.data.userMessage);
+}
+
+/** A form endpoint's reply {"data": ResponseData}; the contact form's and the newsletter's are named for each. */
+export abstract class FormReply extends DataReply<ResponseData> {
+  /** The endpoint that answers with this reply, named in read errors. */
+  static readonly path: string = '';
+
+  static fromJson<T extends FormReply>(this: { new (data: ResponseData): T; readonly path: string }, json: unknown): T {
+    return new this(readFormReply(json, this.path));
+  }
 }

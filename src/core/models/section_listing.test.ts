@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../common/platform_errors';
-import { SectionListingItem, SectionListingPaginatedState, SectionListingResponse, SectionListingSection } from './section_listing';
+import { SectionListingItem, SectionListingResponse, SectionListingSection } from './section_listing';
+import { SectionListingPaginatedState } from './section_listing_paging';
 
 const page = (data: unknown) => SectionListingResponse.fromJson({ data });
 

@@ -1,413 +1,81 @@
-import type { Failure } from '../common/failure';
-import { type JsonMap, readJson, z } from '../json/json_reader';
-import { strictBool, strictInt, strictList, strictOptionalInt, strictText } from '../json/strict_json';
+import { jsonModel, modelReader } from '../json/json_model';
+import { type JsonMap, readJson, strict, z } from '../json/json_reader';
 
-/* The entries, blocks and paged state of the section and Quodra listings. */
-
-const requiredInt = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
+/* The entries and blocks of the section and Quodra listings. */
 
 export const sectionListingItemSchema = z.object({
-  id: requiredInt(),
-  title: strictText(),
-  type: strictText(),
-  images: strictList(z.string()),
-  section: strictText(),
-  apiUrl: strictText(),
-  summary: strictText(),
-  alias: strictText(),
-  publishedDate: strictText(),
-  authorName: strictText(),
-  authorImage: strictText(),
-  brightCoveId: strictText(),
-  brightCoveAccountId: strictText(),
-  isLiveUpdate: strictBool(),
-  isVideoArticle: strictBool(),
-  templateID: strictInt(1),
-  templateName: strictText('regular'),
+  id: strict.requiredInteger(),
+  title: strict.text(),
+  type: strict.text(),
+  images: strict.listOf(z.string()),
+  section: strict.text(),
+  apiUrl: strict.text(),
+  summary: strict.text(),
+  alias: strict.text(),
+  publishedDate: strict.text(),
+  authorName: strict.text(),
+  authorImage: strict.text(),
+  brightCoveId: strict.text(),
+  brightCoveAccountId: strict.text(),
+  isLiveUpdate: strict.flag(),
+  isVideoArticle: strict.flag(),
+  templateID: strict.integer(1),
+  templateName: strict.text('regular'),
 });
 
 export type SectionListingItemFields = z.output<typeof sectionListingItemSchema>;
 
-const sameList = <T>(a: readonly T[], b: readonly T[], eq: (x: T, y: T) => boolean): boolean => a.length === b.length && a.every((x, i) => eq(x, b[i] as T));
-const sameJson = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
-
 /** One article entry of a listing. */
-export class SectionListingItem {
-  readonly id: number;
-  readonly title: string;
-  readonly type: string;
-  readonly images: readonly string[];
-  readonly section: string;
-  readonly apiUrl: string;
-  readonly summary: string;
-  readonly alias: string;
-  readonly publishedDate: string;
-  readonly authorName: string;
-  readonly authorImage: string;
-  readonly brightCoveId: string;
-  readonly brightCoveAccountId: string;
-  readonly isLiveUpdate: boolean;
-  readonly isVideoArticle: boolean;
-  readonly templateID: number;
-  readonly templateName: string;
-
-  constructor(f: Partial<SectionListingItemFields> & { readonly id: number }) {
-    this.id = f.id;
-    this.title = f.title ?? '';
-    this.type = f.type ?? '';
-    this.images = Object.freeze([...(f.images ?? [])]);
-    this.section = f.section ?? '';
-    this.apiUrl = f.apiUrl ?? '';
-    this.summary = f.summary ?? '';
-    this.alias = f.alias ?? '';
-    this.publishedDate = f.publishedDate ?? '';
-    this.authorName = f.authorName ?? '';
-    this.authorImage = f.authorImage ?? '';
-    this.brightCoveId = f.brightCoveId ?? '';
-    this.brightCoveAccountId = f.brightCoveAccountId ?? '';
-    this.isLiveUpdate = f.isLiveUpdate ?? false;
-    this.isVideoArticle = f.isVideoArticle ?? false;
-    this.templateID = f.templateID ?? 1;
-    this.templateName = f.templateName ?? 'regular';
-  }
-
-  static fromJson(json: unknown): SectionListingItem {
-    return new SectionListingItem(readJson(sectionListingItemSchema, json));
-  }
-
-  copyWith(f: Partial<SectionListingItemFields>): SectionListingItem {
-    return new SectionListingItem({ ...this.toJson(), ...f });
-  }
-
-  toJson(): SectionListingItemFields {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      images: [...this.images],
-      section: this.section,
-      apiUrl: this.apiUrl,
-      summary: this.summary,
-      alias: this.alias,
-      publishedDate: this.publishedDate,
-      authorName: this.authorName,
-      authorImage: this.authorImage,
-      brightCoveId: this.brightCoveId,
-      brightCoveAccountId: this.brightCoveAccountId,
-      isLiveUpdate: this.isLiveUpdate,
-      isVideoArticle: this.isVideoArticle,
-      templateID: this.templateID,
-      templateName: this.templateName,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SectionListingItem && sameJson(this.toJson(), other.toJson());
-  }
-}
+export class SectionListingItem extends jsonModel(sectionListingItemSchema) {}
 
 export const sectionListingSectionSchema = z.object({
   // Any JSON value: a number, or a text such as "most_read".
   id: z.pipe(z.optional(z.unknown()), z.transform((v) => (v === null ? undefined : v))),
-  type: strictText(),
-  title: strictText(),
-  APIUrl: strictText(),
-  rowColor: strictText('#e7f0f1'),
-  columnColor: strictText('#156978'),
-  titleColor: strictText('#156978'),
-  items: strictList(sectionListingItemSchema),
+  type: strict.text(),
+  title: strict.text(),
+  APIUrl: strict.text(),
+  rowColor: strict.text('#e7f0f1'),
+  columnColor: strict.text('#156978'),
+  titleColor: strict.text('#156978'),
+  items: strict.listOf(modelReader(SectionListingItem)),
 });
 
-type SectionFields = z.output<typeof sectionListingSectionSchema>;
-export interface SectionListingSectionFields extends Omit<Partial<SectionFields>, 'items'> {
-  readonly items?: readonly SectionListingItem[];
-}
-
 /** A titled block of entries inside a listing page. */
-export class SectionListingSection {
-  readonly id: unknown;
-  readonly type: string;
-  readonly title: string;
-  readonly APIUrl: string;
-  readonly rowColor: string;
-  readonly columnColor: string;
-  readonly titleColor: string;
-  readonly items: readonly SectionListingItem[];
-
-  constructor(f: SectionListingSectionFields = {}) {
-    this.id = f.id;
-    this.type = f.type ?? '';
-    this.title = f.title ?? '';
-    this.APIUrl = f.APIUrl ?? '';
-    this.rowColor = f.rowColor ?? '#e7f0f1';
-    this.columnColor = f.columnColor ?? '#156978';
-    this.titleColor = f.titleColor ?? '#156978';
-    this.items = Object.freeze([...(f.items ?? [])]);
-  }
-
-  static fromFields(f: SectionFields): SectionListingSection {
-    return new SectionListingSection({ ...f, items: f.items.map((i) => new SectionListingItem(i)) });
-  }
-
-  static fromJson(json: unknown): SectionListingSection {
-    return SectionListingSection.fromFields(readJson(sectionListingSectionSchema, json));
-  }
-
+export class SectionListingSection extends jsonModel(sectionListingSectionSchema) {
   /** The block's id as the text a More button selects. */
   get idText(): string {
     const id = this.id;
     return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : (JSON.stringify(id) ?? 'null');
   }
-
-  copyWith(f: SectionListingSectionFields): SectionListingSection {
-    return new SectionListingSection({ ...this, ...f });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      ...(this.id === undefined ? {} : { id: this.id }),
-      type: this.type,
-      title: this.title,
-      APIUrl: this.APIUrl,
-      rowColor: this.rowColor,
-      columnColor: this.columnColor,
-      titleColor: this.titleColor,
-      items: this.items.map((i) => i.toJson()),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SectionListingSection &&
-      sameJson(this.id, other.id) &&
-      this.type === other.type &&
-      this.title === other.title &&
-      this.APIUrl === other.APIUrl &&
-      this.rowColor === other.rowColor &&
-      this.columnColor === other.columnColor &&
-      this.titleColor === other.titleColor &&
-      sameList(this.items, other.items, (a, b) => a.equals(b))
-    );
-  }
 }
 
 export const sectionListingDataSchema = z.object({
-  id: strictOptionalInt(),
-  title: strictText(),
-  type: strictText(),
-  rowColor: strictText(),
-  columnColor: strictText(),
-  titleColor: strictText(),
-  totalCount: strictInt(0),
-  nextApiUrl: strictText(),
-  items: strictList(sectionListingItemSchema),
-  sections: strictList(sectionListingSectionSchema),
+  id: strict.optionalInteger(),
+  title: strict.text(),
+  type: strict.text(),
+  rowColor: strict.text(),
+  columnColor: strict.text(),
+  titleColor: strict.text(),
+  totalCount: strict.integer(0),
+  nextApiUrl: strict.text(),
+  items: strict.listOf(modelReader(SectionListingItem)),
+  sections: strict.listOf(modelReader(SectionListingSection)),
 });
 
 /** One page of a listing. */
-export class SectionListingData {
-  readonly id: number | undefined;
-  readonly title: string;
-  readonly type: string;
-  readonly rowColor: string;
-  readonly columnColor: string;
-  readonly titleColor: string;
-  readonly totalCount: number;
-  readonly nextApiUrl: string;
-  readonly items: readonly SectionListingItem[];
-  readonly sections: readonly SectionListingSection[];
+export class SectionListingData extends jsonModel(sectionListingDataSchema) {}
 
-  constructor(f: Partial<Omit<SectionListingData, 'toJson'>> = {}) {
-    this.id = f.id;
-    this.title = f.title ?? '';
-    this.type = f.type ?? '';
-    this.rowColor = f.rowColor ?? '';
-    this.columnColor = f.columnColor ?? '';
-    this.titleColor = f.titleColor ?? '';
-    this.totalCount = f.totalCount ?? 0;
-    this.nextApiUrl = f.nextApiUrl ?? '';
-    this.items = Object.freeze([...(f.items ?? [])]);
-    this.sections = Object.freeze([...(f.sections ?? [])]);
-  }
-
-  static fromFields(f: z.output<typeof sectionListingDataSchema>): SectionListingData {
-    return new SectionListingData({
-      ...f,
-      items: f.items.map((i) => new SectionListingItem(i)),
-      sections: f.sections.map((s) => SectionListingSection.fromFields(s)),
-    });
-  }
-
-  static fromJson(json: unknown): SectionListingData {
-    return SectionListingData.fromFields(readJson(sectionListingDataSchema, json));
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      ...(this.id === undefined ? {} : { id: this.id }),
-      title: this.title,
-      type: this.type,
-      rowColor: this.rowColor,
-      columnColor: this.columnColor,
-      titleColor: this.titleColor,
-      totalCount: this.totalCount,
-      nextApiUrl: this.nextApiUrl,
-      items: this.items.map((i) => i.toJson()),
-      sections: this.sections.map((s) => s.toJson()),
-    };
-  }
-}
-
-const sectionListingResponseSchema = z.object({ data: sectionListingDataSchema });
+const sectionListingResponseSchema = z.object({ data: modelReader(SectionListingData) });
 
 /** The body of a listing request; "data" is required. */
 export class SectionListingResponse {
   constructor(readonly data: SectionListingData) {}
 
   static fromJson(json: JsonMap): SectionListingResponse {
-    return new SectionListingResponse(SectionListingData.fromFields(readJson(sectionListingResponseSchema, json).data));
+    return new SectionListingResponse(readJson(sectionListingResponseSchema, json).data);
   }
 
   toJson(): { data: Record<string, unknown> } {
     return { data: this.data.toJson() };
   }
-}
-
-/* Paged state */
-
-export interface SectionListingPaginatedFields {
-  readonly items: readonly SectionListingItem[];
-  readonly sections: readonly SectionListingSection[];
-  /** The last page that loaded (from 0). */
-  readonly page: number;
-  /** A further page is being fetched. */
-  readonly isLoading: boolean;
-  /** A further page may be requested. */
-  readonly canLoadMore: boolean;
-  /** The first page (or a refresh) is being fetched. */
-  readonly isInitialLoading: boolean;
-  /** The message of the last failed request. */
-  readonly errorMessage: string | undefined;
-  /** The Failure of the last failed request, when it came from the repository: its kind decides the view. */
-  readonly failure: Failure | undefined;
-}
-
-const DEFAULTS: SectionListingPaginatedFields = {
-  items: [],
-  sections: [],
-  page: 0,
-  isLoading: false,
-  canLoadMore: true,
-  isInitialLoading: false,
-  errorMessage: undefined,
-  failure: undefined,
-};
-
-/** The state of one paged listing: entries of every loaded page, page 0's blocks, flags and the last failure. */
-export class SectionListingPaginatedState implements SectionListingPaginatedFields {
-  readonly items: readonly SectionListingItem[];
-  readonly sections: readonly SectionListingSection[];
-  readonly page: number;
-  readonly isLoading: boolean;
-  readonly canLoadMore: boolean;
-  readonly isInitialLoading: boolean;
-  readonly errorMessage: string | undefined;
-  readonly failure: Failure | undefined;
-
-  constructor(f: Partial<SectionListingPaginatedFields> = {}) {
-    const v = { ...DEFAULTS, ...f };
-    this.items = Object.isFrozen(v.items) ? v.items : Object.freeze([...v.items]);
-    this.sections = Object.isFrozen(v.sections) ? v.sections : Object.freeze([...v.sections]);
-    this.page = v.page;
-    this.isLoading = v.isLoading;
-    this.canLoadMore = v.canLoadMore;
-    this.isInitialLoading = v.isInitialLoading;
-    this.errorMessage = v.errorMessage;
-    this.failure = v.failure;
-  }
-
-  /** A copy with the given fields changed; `errorMessage: undefined` clears the error. */
-  copyWith(f: Partial<SectionListingPaginatedFields>): SectionListingPaginatedState {
-    return new SectionListingPaginatedState({ ...this, ...f });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SectionListingPaginatedState &&
-      sameList(this.items, other.items, (a, b) => a.equals(b)) &&
-      sameList(this.sections, other.sections, (a, b) => a.equals(b)) &&
-      this.page === other.page &&
-      this.isLoading === other.isLoading &&
-      this.canLoadMore === other.canLoadMore &&
-      this.isInitialLoading === other.isInitialLoading &&
-      this.errorMessage === other.errorMessage &&
-      this.failure === other.failure
-    );
-  }
-}
-
-/** What the listing builders read of a paged listing's state (the section and the Quodra listing). */
-export type ListingPaginatedState = Pick<
-  SectionListingPaginatedFields,
-  'items' | 'sections' | 'isLoading' | 'canLoadMore' | 'isInitialLoading' | 'errorMessage' | 'failure'
->;
-
-/** The listing's notifier: the More button and the retries call it. */
-export interface ListingNotifier {
-  fetchNextPage(): unknown;
-  refresh(): unknown;
-}
-
-/* Paging rules shared by the paged listings */
-
-/** The message of a failure that did not come from the repository. */
-export const UNEXPECTED_LISTING_ERROR = 'حدث خطأ غير متوقع';
-
-export interface ListingPage {
-  readonly items: readonly SectionListingItem[];
-  readonly sections: readonly SectionListingSection[];
-  readonly nextApiUrl: string;
-}
-
-/**
- * The state after page `page` arrived. A landing listing is one page and never offers more; otherwise
- * later pages append their entries (page 0's blocks stay) and more is offered while the server names a
- * next page and the answer held entries.
- */
-export function listingPageLoaded<S extends SectionListingPaginatedFields>(
-  state: S,
-  page: number,
-  answer: ListingPage,
-  isLanding: boolean,
-): Partial<SectionListingPaginatedFields> {
-  const first = page === 0;
-  return {
-    items: first ? answer.items : [...state.items, ...answer.items],
-    sections: first ? answer.sections : state.sections,
-    page,
-    isLoading: false,
-    isInitialLoading: false,
-    canLoadMore: !isLanding && answer.nextApiUrl !== '' && answer.items.length > 0,
-    errorMessage: undefined,
-    failure: undefined,
-  };
-}
-
-/**
- * The state after a request failed. Loaded entries stay; a failed later page keeps `canLoadMore`, so the
- * same page is offered again, while a failed first page offers none (its error view retries with a refresh).
- */
-export function listingPageFailed<S extends SectionListingPaginatedFields>(
-  state: S,
-  page: number,
-  message: string,
-  failure: Failure | undefined,
-): Partial<SectionListingPaginatedFields> {
-  return {
-    isLoading: false,
-    isInitialLoading: false,
-    canLoadMore: page > 0 && state.canLoadMore,
-    errorMessage: message,
-    failure,
-  };
 }

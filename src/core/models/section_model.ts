@@ -1,108 +1,32 @@
-import { type JsonMap, readJson, z } from '../json/json_reader';
-import { dataToJson, strictBool, strictInt, strictList, strictOptionalText, strictText } from '../json/strict_json';
+import { dataToJson, jsonModel, type ModelInput, modelReader } from '../json/json_model';
+import { readJson, strict, z } from '../json/json_reader';
 import { AppDateUtils } from '../utils/app_date_utils';
 import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from './news_model';
 
 export const sectionItemSchema = z.object({
-  id: strictInt(),
-  title: strictText(),
-  type: strictText(),
-  images: strictList(z.string()),
-  section: strictText(),
-  publishedDate: strictText(),
-  apiUrl: strictText(),
-  alias: strictText(),
-  isLiveUpdate: strictBool(),
-  isVideoArticle: strictBool(),
-  templateID: strictInt(),
-  templateName: strictText(),
-  brightCoveId: strictText(),
-  brightCoveAccountId: strictText(),
-  authorName: strictOptionalText(),
-  authorImage: strictOptionalText(),
-  pdfFile: strictOptionalText(),
-});
-
-export const sectionSchema = z.object({
-  id: strictText(),
-  apiUrl: strictText(),
-  title: strictText(),
-  mainSectionLabel: strictText(),
-  rowColor: strictText(),
-  columnColor: strictText(),
-  titleColor: strictText(),
-  items: strictList(sectionItemSchema),
+  id: strict.integer(),
+  title: strict.text(),
+  type: strict.text(),
+  images: strict.listOf(z.string()),
+  section: strict.text(),
+  publishedDate: strict.text(),
+  apiUrl: strict.text(),
+  alias: strict.text(),
+  isLiveUpdate: strict.flag(),
+  isVideoArticle: strict.flag(),
+  templateID: strict.integer(),
+  templateName: strict.text(),
+  brightCoveId: strict.text(),
+  brightCoveAccountId: strict.text(),
+  authorName: strict.optionalText(),
+  authorImage: strict.optionalText(),
+  pdfFile: strict.optionalText(),
 });
 
 export type SectionItemFields = z.output<typeof sectionItemSchema>;
-export type SectionFields = Omit<z.output<typeof sectionSchema>, 'items'> & { readonly items: readonly SectionItemModel[] };
 
 /** One item of a home section; its `templateID` names the card that draws it. */
-export class SectionItemModel {
-  readonly id: number;
-  readonly title: string;
-  readonly type: string;
-  readonly images: readonly string[];
-  readonly section: string;
-  readonly publishedDate: string;
-  readonly apiUrl: string;
-  readonly alias: string;
-  readonly isLiveUpdate: boolean;
-  readonly isVideoArticle: boolean;
-  readonly templateID: number;
-  readonly templateName: string;
-  readonly brightCoveId: string;
-  readonly brightCoveAccountId: string;
-  readonly authorName: string | undefined;
-  readonly authorImage: string | undefined;
-  readonly pdfFile: string | undefined;
-
-  constructor(f: Partial<SectionItemFields>) {
-    this.id = f.id ?? 0;
-    this.title = f.title ?? '';
-    this.type = f.type ?? '';
-    this.images = Object.freeze([...(f.images ?? [])]);
-    this.section = f.section ?? '';
-    this.publishedDate = f.publishedDate ?? '';
-    this.apiUrl = f.apiUrl ?? '';
-    this.alias = f.alias ?? '';
-    this.isLiveUpdate = f.isLiveUpdate ?? false;
-    this.isVideoArticle = f.isVideoArticle ?? false;
-    this.templateID = f.templateID ?? 0;
-    this.templateName = f.templateName ?? '';
-    this.brightCoveId = f.brightCoveId ?? '';
-    this.brightCoveAccountId = f.brightCoveAccountId ?? '';
-    this.authorName = f.authorName;
-    this.authorImage = f.authorImage;
-    this.pdfFile = f.pdfFile;
-  }
-
-  static fromJson(json: JsonMap): SectionItemModel {
-    return new SectionItemModel(readJson(sectionItemSchema, json));
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      images: [...this.images],
-      section: this.section,
-      publishedDate: this.publishedDate,
-      apiUrl: this.apiUrl,
-      alias: this.alias,
-      isLiveUpdate: this.isLiveUpdate,
-      isVideoArticle: this.isVideoArticle,
-      templateID: this.templateID,
-      templateName: this.templateName,
-      brightCoveId: this.brightCoveId,
-      brightCoveAccountId: this.brightCoveAccountId,
-      ...(this.authorName !== undefined ? { authorName: this.authorName } : {}),
-      ...(this.authorImage !== undefined ? { authorImage: this.authorImage } : {}),
-      ...(this.pdfFile !== undefined ? { pdfFile: this.pdfFile } : {}),
-    };
-  }
-
+export class SectionItemModel extends jsonModel(sectionItemSchema) {
   /** The card item; the template number stays with this item. */
   toNewsModel(): NewsModel {
     return new NewsModel({
@@ -129,58 +53,33 @@ export class SectionItemModel {
   }
 }
 
-function itemsOf(items: readonly (SectionItemModel | Partial<SectionItemFields>)[] | undefined): readonly SectionItemModel[] {
-  return Object.freeze((items ?? []).map((i) => (i instanceof SectionItemModel ? i : new SectionItemModel(i))));
-}
+export const sectionSchema = z.object({
+  id: strict.text(),
+  apiUrl: strict.text(),
+  title: strict.text(),
+  mainSectionLabel: strict.text(),
+  rowColor: strict.text(),
+  columnColor: strict.text(),
+  titleColor: strict.text(),
+  items: strict.listOf(modelReader(SectionItemModel)),
+});
 
 /** A titled section of the home feed (the sections tab has an unrelated class of the same name). */
-export class SectionModel {
-  readonly id: string;
-  readonly apiUrl: string;
-  readonly title: string;
-  readonly mainSectionLabel: string;
-  readonly rowColor: string;
-  readonly columnColor: string;
-  readonly titleColor: string;
-  readonly items: readonly SectionItemModel[];
-
-  constructor(f: Partial<Omit<SectionFields, 'items'>> & { readonly items?: readonly (SectionItemModel | Partial<SectionItemFields>)[] }) {
-    this.id = f.id ?? '';
-    this.apiUrl = f.apiUrl ?? '';
-    this.title = f.title ?? '';
-    this.mainSectionLabel = f.mainSectionLabel ?? '';
-    this.rowColor = f.rowColor ?? '';
-    this.columnColor = f.columnColor ?? '';
-    this.titleColor = f.titleColor ?? '';
-    this.items = itemsOf(f.items);
-  }
-
-  static fromJson(json: JsonMap): SectionModel {
-    return new SectionModel(readJson(sectionSchema, json));
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      apiUrl: this.apiUrl,
-      title: this.title,
-      mainSectionLabel: this.mainSectionLabel,
-      rowColor: this.rowColor,
-      columnColor: this.columnColor,
-      titleColor: this.titleColor,
-      items: this.items.map((i) => i.toJson()),
-    };
+export class SectionModel extends jsonModel(sectionSchema) {
+  /** Items may be given as models or as their fields. */
+  constructor(f: Omit<ModelInput<z.output<typeof sectionSchema>>, 'items'> & { readonly items?: readonly (SectionItemModel | Partial<SectionItemFields>)[] }) {
+    super({ ...f, items: f.items?.map((i) => (i instanceof SectionItemModel ? i : new SectionItemModel(i))) });
   }
 }
 
-const sectionResponseSchema = z.object({ data: sectionSchema });
+const sectionResponseSchema = z.object({ data: modelReader(SectionModel) });
 
 /** A home section as the reply of the article page's more-in-section requests. */
 export class SectionApiResponse {
   constructor(readonly data: SectionModel) {}
 
   static fromJson(json: unknown): SectionApiResponse {
-    return new SectionApiResponse(new SectionModel(readJson(sectionResponseSchema, json).data));
+    return new SectionApiResponse(readJson(sectionResponseSchema, json).data);
   }
 
   toJson(): { data: SectionModel } {

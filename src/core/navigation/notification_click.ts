@@ -32,7 +32,7 @@ export function routeNotificationClick(data: Readonly<Record<string, unknown>>):
 
 /**
  * What a clicked notification's payload (the message's data as JSON, "id" resolved) routes to: nothing when
- * it is empty or names no article; a payload that is not a JSON object is taken whole as the identifier.
+ * it is empty or its "id" is absent, null or empty; a payload that is not a JSON object is taken whole as the identifier.
  */
 export function routeNotificationPayload(payload: string | undefined): NotificationRoute {
   if (!payload) return { kind: 'none' };
@@ -44,7 +44,8 @@ export function routeNotificationPayload(payload: string | undefined): Notificat
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return { kind: 'news', id: payload };
   const data = decoded as Record<string, unknown>;
-  if (data['id'] === undefined || data['id'] === null) return { kind: 'none' };
+  // The shown notification resolved "id" already: without one it leads nowhere, whatever else its data holds.
+  if ((textForm(data['id']) ?? '') === '') return { kind: 'none' };
   return routeNotificationClick(data);
 }
 

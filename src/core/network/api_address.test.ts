@@ -1,5 +1,6 @@
 import { EnvConfig } from '../config/env_config';
-import { apiAddress, ForeignAddressError } from './api_address';
+import { isOnApiOrigin } from '../widgets/html_template_v2/article_links';
+import { apiAddress, ForeignAddressError, isApiAddress } from './api_address';
 
 beforeEach(() => {
   vi.stubEnv('VITE_ZARIN_BASE_URL', 'https://api.zarin.test');
@@ -22,4 +23,20 @@ describe('apiAddress', () => {
       expect(() => apiAddress(address)).toThrow(ForeignAddressError);
     },
   );
+});
+
+describe('the outlet\'s further API hosts', () => {
+  beforeEach(() => {
+    vi.stubEnv('VITE_API_HOSTS', 'https://feeds.zarin.test, http://staging.zarin.test:8081/ not-an-address');
+  });
+
+  it.each([
+    ['https://feeds.zarin.test/api/term/1?page=2', true],
+    ['http://staging.zarin.test:8081/api/node/5', true],
+    ['https://staging.zarin.test:8081/api/node/5', false],
+    ['https://evil.test/api/term/1', false],
+  ])('%s is an address of the API: %s', (address, expected) => {
+    expect(isApiAddress(address)).toBe(expected);
+    expect(isOnApiOrigin(address, 'https://api.zarin.test')).toBe(expected);
+  });
 });

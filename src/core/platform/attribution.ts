@@ -1,4 +1,5 @@
 import { devLog } from '../utils/app_logger';
+import { whenSettled } from './after_first_paint';
 import { platformSlot } from './slot';
 
 export type AdjustEnvironment = 'production' | 'sandbox';
@@ -38,4 +39,20 @@ export class RecordingAttribution implements Attribution {
   }
 }
 
-export const attribution = platformSlot<Attribution>(() => new RecordingAttribution());
+/**
+ * The browser's attribution: the calls are kept as above until the first screen has settled; then, with an app token,
+ * the vendor's web SDK is loaded, takes over and is handed the events kept so far. Without a token (or when the SDK
+ * cannot load) they stay on the device.
+ */
+class BrowserAttribution extends RecordingAttribution {
+  override initSdk(config: AdjustConfig): void {
+    super.initSdk(config);
+    if (!config.appToken) return;
+    void whenSettled()
+      .then(() => import('./adjust_web_attribution'))
+      .then((web) => web.startAdjustWebSdk(this))
+      .catch((error: unknown) => devLog(`📊 Adjust web SDK not loaded: ${String(error)}`));
+  }
+}
+
+export const attribution = platformSlot<Attribution>(() => new BrowserAttribution());

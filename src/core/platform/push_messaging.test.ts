@@ -84,3 +84,48 @@ describe('topics through the server', () => {
     expect(lines.filter((l) => l.includes('runs without Firebase'))).toHaveLength(1);
   });
 });
+
+describe('a topic is accepted only by the server', () => {
+  it('with a token at hand: after the server took the call, before the call resolves', async () => {
+    permission = 'granted';
+    const server = new RecordingServer();
+    const push = new BrowserPushMessaging(server, async () => 'token-1');
+    await push.getToken();
+    const accepted: string[] = [];
+    await push.subscribeToTopic('general', () => void accepted.push(`accepted with ${server.sent.length} sent`));
+    expect(accepted).toEqual(['accepted with 1 sent']);
+    // The server holds that state already: accepted again at once, nothing sent twice.
+    await push.subscribeToTopic('general', () => void accepted.push('again'));
+    expect(accepted).toEqual(['accepted with 1 sent', 'again']);
+    expect(server.sent).toEqual(['token-1:general:true']);
+  });
+
+  it('a wish made before the token is accepted when the token arrives; one replaced meanwhile never is', async () => {
+    permission = 'granted';
+    const server = new RecordingServer();
+    let giveToken: (token: string) => void = () => undefined;
+    const push = new BrowserPushMessaging(server, () => new Promise<string>((resolve) => (giveToken = resolve)));
+    const accepted: string[] = [];
+    await push.subscribeToTopic('general', () => void accepted.push('subscribed'));
+    await push.unsubscribeFromTopic('general', () => void accepted.push('unsubscribed'));
+    await push.subscribeToTopic('general', () => void accepted.push('subscribed again'));
+    expect(accepted).toEqual([]);
+    giveToken('late-token');
+    await vi.waitFor(() => expect(accepted).toEqual(['subscribed again']));
+    expect(server.sent).toEqual(['late-token:general:true']);
+  });
+
+  it.each<[string, () => void, PushTopicServer]>([
+    ['no token can exist', () => vi.stubEnv('VITE_FIREBASE_VAPID_KEY', ''), new RecordingServer()],
+    ['the server refuses', () => undefined, { setSubscription: () => Promise.reject(new Error('503')) }],
+  ])('never when %s', async (_name, arrange, server) => {
+    permission = 'granted';
+    arrange();
+    const push = new BrowserPushMessaging(server, async () => 'token');
+    await push.getToken();
+    const accepted = vi.fn();
+    await push.subscribeToTopic('general', accepted).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(accepted).not.toHaveBeenCalled();
+  });
+});

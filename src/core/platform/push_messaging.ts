@@ -27,11 +27,18 @@ export class HttpPushTopicServer implements PushTopicServer {
   }
 }
 
+/** Runs once the server holds the state a topic call asked for. */
+export type TopicAccepted = () => Promise<void> | void;
+
 /** Push messaging as the application uses it. */
 export interface PushMessaging {
-  /** Records that the device wants (or no longer wants) a topic, and tells the server once a token exists. */
-  subscribeToTopic(topic: string): Promise<void>;
-  unsubscribeFromTopic(topic: string): Promise<void>;
+  /**
+   * Records that the device wants (or no longer wants) a topic, and tells the server once a token exists.
+   * `accepted` runs when the server has taken that state (at once when it already holds it), and never for a
+   * wish that a newer one replaced first, nor while no token exists.
+   */
+  subscribeToTopic(topic: string, accepted?: TopicAccepted): Promise<void>;
+  unsubscribeFromTopic(topic: string, accepted?: TopicAccepted): Promise<void>;
   requestPermission(): Promise<NotificationPermission>;
   /** The push token; null when push cannot run here (no key, no network, no permission, no support). */
   getToken(): Promise<string | null>;
@@ -75,7 +82,7 @@ async function firebaseToken(): Promise<string> {
  */
 export class BrowserPushMessaging implements PushMessaging {
   private token: Promise<string | null> | undefined;
-  private readonly wanted = new Map<string, boolean>();
+  private readonly wanted = new Map<string, { readonly subscribe: boolean; readonly accepted?: TopicAccepted }>();
   private readonly told = new Map<string, boolean>();
   private saidUnavailable = false;
   private tokenAtHand = false;
@@ -124,27 +131,32 @@ export class BrowserPushMessaging implements PushMessaging {
   private async syncNow(): Promise<void> {
     const token = await this.getToken();
     if (!token) return;
-    for (const [topic, subscribe] of this.wanted) {
-      if (this.told.get(topic) === subscribe) continue;
-      await this.server.setSubscription(token, topic, subscribe);
-      this.told.set(topic, subscribe);
+    for (const [topic, wish] of this.wanted) {
+      if (this.told.get(topic) !== wish.subscribe) {
+        await this.server.setSubscription(token, topic, wish.subscribe);
+        this.told.set(topic, wish.subscribe);
+      }
+      // Its callback runs once; a newer wish made meanwhile keeps its own.
+      if (this.wanted.get(topic) !== wish || !wish.accepted) continue;
+      this.wanted.set(topic, { subscribe: wish.subscribe });
+      await wish.accepted();
     }
   }
 
-  subscribeToTopic(topic: string): Promise<void> {
-    return this.want(topic, true);
+  subscribeToTopic(topic: string, accepted?: TopicAccepted): Promise<void> {
+    return this.want(topic, true, accepted);
   }
 
-  unsubscribeFromTopic(topic: string): Promise<void> {
-    return this.want(topic, false);
+  unsubscribeFromTopic(topic: string, accepted?: TopicAccepted): Promise<void> {
+    return this.want(topic, false, accepted);
   }
 
   /**
    * Records the wish; with a token at hand the server is told before this resolves. A token still to come (the SDK
    * loads after the first screen) is not waited for: start-up awaits this call before it draws anything.
    */
-  private want(topic: string, subscribe: boolean): Promise<void> {
-    this.wanted.set(topic, subscribe);
+  private want(topic: string, subscribe: boolean, accepted: TopicAccepted | undefined): Promise<void> {
+    this.wanted.set(topic, { subscribe, accepted });
     if (fixedDeviceToken() || this.tokenAtHand) return this.sync();
     void this.sync().catch((error: unknown) => consoleLine(`❌ Error ${subscribe ? 'subscribing to' : 'unsubscribing from'} topics: ${describe(error)}`));
     return Promise.resolve();
@@ -196,18 +208,32 @@ export class RecordingPushMessaging implements PushMessaging {
   permission: NotificationPermission = 'granted';
   launchPayload: string | undefined;
   failWith: Partial<Record<keyof PushMessaging, unknown>> = {};
+  /** False: topic calls wait for `acceptTopics()`, as they do for a token that is still to come. */
+  acceptsTopics = true;
+  private readonly waiting: TopicAccepted[] = [];
   private readonly clickListeners = new Set<(payload: string) => void>();
 
   private check(op: keyof PushMessaging): void {
     if (op in this.failWith) throw this.failWith[op];
   }
-  async subscribeToTopic(topic: string): Promise<void> {
+  private async topicCall(accepted: TopicAccepted | undefined): Promise<void> {
+    if (!accepted) return;
+    if (this.acceptsTopics) await accepted();
+    else this.waiting.push(accepted);
+  }
+  async subscribeToTopic(topic: string, accepted?: TopicAccepted): Promise<void> {
     this.check('subscribeToTopic');
     this.calls.push(`subscribe:${topic}`);
+    await this.topicCall(accepted);
   }
-  async unsubscribeFromTopic(topic: string): Promise<void> {
+  async unsubscribeFromTopic(topic: string, accepted?: TopicAccepted): Promise<void> {
     this.check('unsubscribeFromTopic');
     this.calls.push(`unsubscribe:${topic}`);
+    await this.topicCall(accepted);
+  }
+  /** The server takes the topic calls that waited. */
+  async acceptTopics(): Promise<void> {
+    for (const accepted of this.waiting.splice(0)) await accepted();
   }
   async requestPermission(): Promise<NotificationPermission> {
     this.calls.push('requestPermission');

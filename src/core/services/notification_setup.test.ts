@@ -28,6 +28,22 @@ describe('topic subscription', () => {
     expect(push.calls).toEqual(['subscribe:general', 'subscribe:general', 'unsubscribe:general']);
   });
 
+  it.each([
+    ['subscribing', (x: NotificationSetup) => x.subscribeToTopic(), '📢 SUBSCRIBED to topic: general', [] as string[], ['general']],
+    ['unsubscribing', (x: NotificationSetup) => x.unsubscribeFromTopic(), '🚫 UNSUBSCRIBED from topic: general', ['general'], []],
+  ])('%s is said and recorded only once the server has accepted it', async (_name, call, line, before, after) => {
+    const lines: string[] = [];
+    restore.push(AppLogger.capture((l) => lines.push(l)));
+    await prefs.setStringList('subscribed_topics', before);
+    push.acceptsTopics = false;
+    await call(service);
+    expect(lines).not.toContain(line);
+    expect(prefs.getStringList('subscribed_topics')).toEqual(before);
+    await push.acceptTopics();
+    expect(lines).toContain(line);
+    expect(prefs.getStringList('subscribed_topics')).toEqual(after);
+  });
+
   it('leaves the list alone when the push layer fails', async () => {
     push.failWith.subscribeToTopic = new Error('offline');
     await expect(service.subscribeToTopic()).resolves.toBeUndefined();

@@ -25,8 +25,9 @@ export class NotificationSetup {
     devLog('🔕 Messages that arrive while a window of the app is shown are not displayed');
   }
 
-  async requestNotificationPermission(): Promise<void> {
-    await pushMessaging().requestPermission();
+  /** Asks for the permission while it is undecided (call it from the tap where a browser prompts only then); the answer. */
+  requestNotificationPermission(): Promise<NotificationPermission> {
+    return pushMessaging().requestPermission();
   }
 
   /** The push token; empty when the service gave none, null when the request failed or push cannot run here. */
@@ -39,15 +40,26 @@ export class NotificationSetup {
     }
   }
 
-  /** Subscribes the device to "general" and records it in "subscribed_topics"; never fails. */
+  /** Subscribes the device to "general"; once the server has accepted it, records it in "subscribed_topics". Never fails. */
   async subscribeToTopic(): Promise<void> {
     try {
-      await pushMessaging().subscribeToTopic(GENERAL_TOPIC);
-      consoleLine(`📢 SUBSCRIBED to topic: ${GENERAL_TOPIC}`);
+      await pushMessaging().subscribeToTopic(GENERAL_TOPIC, () => this.subscribed());
     } catch (error) {
       consoleLine(`❌ Error subscribing to topic ${GENERAL_TOPIC}: ${describe(error)}`);
-      return;
     }
+  }
+
+  /** Unsubscribes the device from "general"; once the server has accepted it, removes it from "subscribed_topics". Never fails. */
+  async unsubscribeFromTopic(): Promise<void> {
+    try {
+      await pushMessaging().unsubscribeFromTopic(GENERAL_TOPIC, () => this.unsubscribed());
+    } catch (error) {
+      consoleLine(`❌ Error unsubscribing from topic ${GENERAL_TOPIC}: ${describe(error)}`);
+    }
+  }
+
+  private async subscribed(): Promise<void> {
+    consoleLine(`📢 SUBSCRIBED to topic: ${GENERAL_TOPIC}`);
     try {
       const prefs = await this.preferences();
       const topics = prefs.getStringList(SUBSCRIBED_TOPICS_KEY) ?? [];
@@ -61,15 +73,8 @@ export class NotificationSetup {
     }
   }
 
-  /** Unsubscribes the device from "general" and removes it from "subscribed_topics"; never fails. */
-  async unsubscribeFromTopic(): Promise<void> {
-    try {
-      await pushMessaging().unsubscribeFromTopic(GENERAL_TOPIC);
-      consoleLine(`🚫 UNSUBSCRIBED from topic: ${GENERAL_TOPIC}`);
-    } catch (error) {
-      consoleLine(`❌ Error unsubscribing from topic ${GENERAL_TOPIC}: ${describe(error)}`);
-      return;
-    }
+  private async unsubscribed(): Promise<void> {
+    consoleLine(`🚫 UNSUBSCRIBED from topic: ${GENERAL_TOPIC}`);
     try {
       const prefs = await this.preferences();
       const topics = prefs.getStringList(SUBSCRIBED_TOPICS_KEY) ?? [];

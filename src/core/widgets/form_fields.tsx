@@ -1,13 +1,17 @@
+import { useAtomValue, useSetAtom } from 'jotai';
 import { type CSSProperties, type ReactNode, type Ref, type RefObject, useEffect, useRef } from 'react';
 import { ConnectionErrorDetector } from '../common/connection_error_detector';
 import { errorTexts } from '../common/error_handler';
 import { ProviderError } from '../common/provider_error';
-import type { AppLocalizations } from '../localization/app_localizations';
-import type { AsyncValue } from '../state/async_value';
+import type { AppLocalizations, LocalizedText } from '../localization/app_localizations';
+import { useAppLocalizations } from '../localization/localization_context';
+import { useAnalyticsScreenView } from '../services/analytics_widget_mixin';
+import type { AsyncProvider, AsyncValue } from '../state/async_value';
 import { AppTextStyles } from '../theme/app_text_styles';
 import { cssUnits } from '../theme/screen_util';
 import { RecaptchaSheetHost } from '../utils/recaptcha_bottom_sheet';
 import { AppLoadingIndicator } from './app_loading_indicator';
+import { ClickButton } from './click_button';
 import { CloseAppBar } from './close_app_bar';
 import { ErrorDisplayWidget } from './error_display_widget';
 import { ContentErrorView } from './multi_provider_error_handler';
@@ -158,23 +162,30 @@ function FormPageBody<T>({ value, onRetry, children }: { readonly value: AsyncVa
   return <>{children(value.value)}</>;
 }
 
-/** A form page over the shell: its app bar, its body by the state of its data, and the captcha sheet it may open. */
+/**
+ * A form page over the shell: its app bar, its body by the state of the provider of its data (a retry
+ * loads it again), and the captcha sheet it may open; the screen view is reported under `screenName`.
+ */
 export function FormPage<T>({
+  screenName,
   title,
-  value,
-  onRetry,
+  provider,
   children,
 }: {
-  readonly title: string;
-  readonly value: AsyncValue<T>;
-  readonly onRetry: () => void;
+  readonly screenName: string;
+  readonly title: LocalizedText;
+  readonly provider: AsyncProvider<T>;
   readonly children: (data: T) => ReactNode;
 }) {
+  useAnalyticsScreenView(screenName);
+  const l10n = useAppLocalizations();
+  const value = useAtomValue(provider.state);
+  const retry = useSetAtom(provider.refresh);
   return (
     <div className={styles['page']}>
-      <CloseAppBar title={title} />
+      <CloseAppBar title={l10n.of(title)} />
       <main className={styles['content']}>
-        <FormPageBody value={value} onRetry={onRetry}>
+        <FormPageBody value={value} onRetry={retry}>
           {children}
         </FormPageBody>
       </main>
@@ -183,17 +194,39 @@ export function FormPage<T>({
   );
 }
 
+/** The page component of a form: `FormPage` over `provider`, with `form` drawn from its data. */
+export function formPage<T>(screenName: string, title: LocalizedText, provider: AsyncProvider<T>, form: (data: T) => ReactNode) {
+  return function Page() {
+    return (
+      <FormPage screenName={screenName} title={title} provider={provider}>
+        {form}
+      </FormPage>
+    );
+  };
+}
+
 /** The column of a form's fields; the browser's own validation and submission are off. */
-export function FormColumn({ ref, children }: { readonly ref: Ref<HTMLFormElement>; readonly children: ReactNode }) {
+export function FormColumn({
+  ref,
+  sendLabel,
+  onSend,
+  isLoading,
+  children,
+}: {
+  readonly ref: Ref<HTMLFormElement>;
+  /** The send button's label; the button ends the form, across the full width. */
+  readonly sendLabel: string;
+  readonly onSend: () => void;
+  readonly isLoading: boolean;
+  readonly children: ReactNode;
+}) {
   return (
     <form ref={ref} className={styles['form']} noValidate onSubmit={(e) => e.preventDefault()}>
       {children}
+      <ClickButton labelKey={sendLabel} onPressed={onSend} isLoading={isLoading} className={styles['send']} />
     </form>
   );
 }
-
-/** The send button of a form, across the full width. */
-export const formSendButtonClass = styles['send'];
 
 /** Moves the focus to the first field that failed, after the messages are drawn. */
 export function focusFirstInvalid(form: HTMLElement | null): void {

@@ -25,7 +25,7 @@ test('the breaking-news list, and its notified item framed', async ({ page, cont
   if (!item) throw new Error('no breaking news');
   const channel = await openThenLeave(page);
   await deliver(channel, { from: '/topics/general', fcmMessageId: 'shot', data: { title: 'عاجل', body: item.title, id: item.id } });
-  await expect.poll(() => shownTitles(context)).toEqual(['عاجل']);
+  expect(await shownTitles(context)).toEqual(['عاجل']);
   await openShell(page);
   await clickNotification(context);
   await expect(page.locator(`[data-news-id="${item.id}"][data-highlighted]`)).toBeInViewport();

@@ -1,3 +1,5 @@
+import { isApiAddress } from '../../network/api_address';
+
 /** What a link tapped in an article body leads to. */
 export type ArticleLink =
   | { readonly kind: 'article'; readonly id: string }
@@ -6,7 +8,6 @@ export type ArticleLink =
   | { readonly kind: 'none' };
 
 const INTEGER = /^[+-]?\d+$/;
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 function pathSegments(url: string, base: string): string[] | undefined {
   try {
@@ -34,15 +35,8 @@ export function extractTermId(url: string, base: string): number | undefined {
   return next !== undefined && INTEGER.test(next) ? Number.parseInt(next, 10) : undefined;
 }
 
-/** A relative address, or one on the API's own origin. */
-export function isOnApiOrigin(url: string, apiBase: string): boolean {
-  if (!SCHEME.test(url) && !url.startsWith('//')) return true;
-  try {
-    return new URL(url).origin === new URL(apiBase).origin;
-  } catch {
-    return false;
-  }
-}
+/** A relative address, or one on the API's origins. */
+export const isOnApiOrigin = (url: string, apiBase: string): boolean => isApiAddress(url, apiBase);
 
 /**
  * Article-node links open the article and term links the trending topic, when they are relative

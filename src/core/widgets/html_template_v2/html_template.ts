@@ -10,7 +10,7 @@ import cairo900Arabic from '@fontsource/cairo/files/cairo-arabic-900-normal.woff
 import cairo900Latin from '@fontsource/cairo/files/cairo-latin-900-normal.woff2?url';
 import { PAGE_SCRIPT } from './page_script';
 
-export { HEIGHT_CHANNEL, LINK_CHANNEL, MEASURE_COMMAND } from './page_script';
+export { FONT_CHANNEL, HEIGHT_CHANNEL, LINK_CHANNEL, MEASURE_COMMAND } from './page_script';
 
 /** The two domains of each social network whose embeds the body may hold. */
 export const SOCIAL_DOMAINS = ['twitter.com', 'x.com', 'facebook.com', 'fb.watch', 'instagram.com', 'instagr.am'] as const;
@@ -32,27 +32,28 @@ const cairoFiles: readonly (readonly [number, string, string])[] = [
   [900, cairo900Arabic, cairo900Latin],
 ];
 
-function absolute(url: string): string {
-  try {
-    return new URL(url, globalThis.document?.baseURI ?? globalThis.location?.href).href;
-  } catch {
-    return url;
-  }
+export interface CairoFace {
+  readonly weight: number;
+  readonly range: string;
+  /** The font file, on the app's own host. */
+  readonly url: string;
 }
 
-/** The app's own Cairo faces (the page has an opaque origin, so the addresses are absolute). */
+/** The app's own Cairo faces, in the order of the page's `@font-face` rules. */
+export const CAIRO_FACES: readonly CairoFace[] = cairoFiles.flatMap(([weight, arabic, latin]) => [
+  { weight, range: ARABIC_RANGE, url: arabic },
+  { weight, range: LATIN_RANGE, url: latin },
+]);
+
+/**
+ * The Cairo faces of the page. The page has an opaque origin, so reading the app's font files would need CORS
+ * headers from the app's host: the faces name no file (a local name no system has), and the page script asks the
+ * application for the bytes of those its text needs.
+ */
 function cairoFaces(): string {
-  return cairoFiles
-    .flatMap(([weight, arabic, latin]) =>
-      [
-        [arabic, ARABIC_RANGE],
-        [latin, LATIN_RANGE],
-      ].map(
-        ([file, range]) =>
-          `@font-face{font-family:'Cairo';font-style:normal;font-display:swap;font-weight:${weight};src:url("${absolute(file ?? '')}") format('woff2');unicode-range:${range};}`,
-      ),
-    )
-    .join('\n');
+  return CAIRO_FACES.map(
+    ({ weight, range }, i) => `@font-face{font-family:'Cairo';font-style:normal;font-display:swap;font-weight:${weight};src:local('zarin-cairo-face-${i}');unicode-range:${range};}`,
+  ).join('\n');
 }
 
 const HEX_COLOR = /^#?(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;

@@ -51,3 +51,37 @@ describe('HtmlWebView', () => {
     expect(onLink).toHaveBeenCalledWith('', '');
   });
 });
+
+describe('HtmlWebView fonts', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('sends its own frame the bytes of the faces it asks for, read once', async () => {
+    const fetchFont = vi.fn(async (url: string) => new Response(new TextEncoder().encode(`font ${url}`)));
+    vi.stubGlobal('fetch', fetchFont);
+    const { frame, post } = setup();
+    const sent = vi.spyOn(frame.contentWindow as Window, 'postMessage');
+    post({ channel: 'FontChannel', args: [[2, 3, 2, 99, 'x']] });
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    const [message, target] = sent.mock.calls[0] ?? [];
+    expect(target).toBe('*');
+    const faces = (message as { channel: string; faces: { index: number; data: ArrayBuffer }[] }).faces;
+    expect((message as { channel: string }).channel).toBe('FontChannel');
+    expect(faces.map((f) => f.index)).toEqual([2, 3]);
+    expect(faces.every((f) => f.data instanceof ArrayBuffer && f.data.byteLength > 0)).toBe(true);
+    post({ channel: 'FontChannel', args: [[2]] });
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(2));
+    expect(fetchFont).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing to another window, nor when the font cannot be read', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 404 })));
+    const { frame, post } = setup();
+    const sent = vi.spyOn(frame.contentWindow as Window, 'postMessage');
+    post({ channel: 'FontChannel', args: [[0]] }, window);
+    post({ channel: 'FontChannel', args: [[5]] });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(sent).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { HEIGHT_CHANNEL, LINK_CHANNEL, MEASURE_COMMAND } from './html_template';
+import { CAIRO_FACES, FONT_CHANNEL, HEIGHT_CHANNEL, LINK_CHANNEL, MEASURE_COMMAND } from './html_template';
 
 export interface HtmlWebViewHandle {
   /** Asks the page to measure itself and post its height again. */
@@ -31,6 +31,39 @@ const isChannelMessage = (data: unknown): data is ChannelMessage =>
 
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+const faceBytes = new Map<number, Promise<ArrayBuffer>>();
+
+/** The bytes of one of the body pages' Cairo faces, read once from the app's own host (a failure is tried again later). */
+function cairoFaceBytes(index: number): Promise<ArrayBuffer> | undefined {
+  const face = CAIRO_FACES[index];
+  if (!face) return undefined;
+  let bytes = faceBytes.get(index);
+  if (!bytes) {
+    bytes = fetch(face.url).then((response) => {
+      if (!response.ok) throw new Error(`font ${face.url}: HTTP ${response.status}`);
+      return response.arrayBuffer();
+    });
+    bytes.catch(() => faceBytes.delete(index));
+    faceBytes.set(index, bytes);
+  }
+  return bytes;
+}
+
+/** Answers a page's request for its faces with those that could be read; the others keep the fallback font. */
+async function sendFaces(target: Window, wanted: unknown): Promise<void> {
+  if (!Array.isArray(wanted)) return;
+  const indexes = [...new Set(wanted.filter((i): i is number => Number.isInteger(i)))];
+  const faces = await Promise.all(
+    indexes.map(async (index) => {
+      const data = await cairoFaceBytes(index)?.catch(() => undefined);
+      return data ? { index, data } : undefined;
+    }),
+  );
+  const found = faces.filter((face) => face !== undefined);
+  // The page has an opaque origin: no target origin can name it. The bytes are the app's public fonts.
+  if (found.length > 0) target.postMessage({ channel: FONT_CHANNEL, faces: found }, '*');
+}
+
 /**
  * A body page in a sandboxed frame: scripts run in an opaque origin (no same-origin access to the
  * application), and its two channels are accepted only from this frame's own window.
@@ -56,6 +89,7 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(funct
       const { channel, args } = event.data;
       if (args.length < 1) return;
       if (channel === HEIGHT_CHANNEL) handlers.current.onHeight(args[0]);
+      else if (channel === FONT_CHANNEL) void sendFaces(own, args[0]);
       else if (channel === LINK_CHANNEL) {
         const link = args[0];
         if (typeof link !== 'object' || link === null) return;

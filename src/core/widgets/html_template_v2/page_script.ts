@@ -1,6 +1,9 @@
 /** Names of the messages a body page posts to the application. */
 export const HEIGHT_CHANNEL = 'HeightChannel';
 export const LINK_CHANNEL = 'LinkChannel';
+/** A body page asks for the bytes of the Cairo faces its text needs (by their place among its faces); the answer
+ * comes on the same channel. */
+export const FONT_CHANNEL = 'FontChannel';
 /** The message the application posts to a body page to have it measured again. */
 export const MEASURE_COMMAND = 'zarin:measure';
 
@@ -99,8 +102,38 @@ export const PAGE_SCRIPT = `(function () {
       post(${JSON.stringify(LINK_CHANNEL)}, { url: node.getAttribute('href') || '', text: (node.innerText || '').trim() });
     }, true);
   }
+  // The page's own faces name no file (see the template): those the text needs fail, and the application sends
+  // their bytes.
+  var ownFaces = document.fonts && document.fonts.forEach ? Array.from(document.fonts) : [];
+  if (ownFaces.length > 0 && typeof FontFace === 'function') {
+    document.fonts.addEventListener('loadingerror', function (event) {
+      var wanted = [];
+      for (var i = 0; i < event.fontfaces.length; i++) {
+        var at = ownFaces.indexOf(event.fontfaces[i]);
+        if (at >= 0) wanted.push(at);
+      }
+      if (wanted.length > 0) post(${JSON.stringify(FONT_CHANNEL)}, wanted);
+    });
+  }
+  function addFaces(faces) {
+    var loading = [];
+    for (var i = 0; i < faces.length; i++) {
+      var own = faces[i] && ownFaces[faces[i].index];
+      if (!own || !(faces[i].data instanceof ArrayBuffer)) continue;
+      try {
+        var face = new FontFace('Cairo', faces[i].data, { weight: own.weight, style: own.style, unicodeRange: own.unicodeRange, display: 'swap' });
+        document.fonts.add(face);
+        loading.push(face.loaded);
+      } catch (e) { /* the fallback font stays */ }
+    }
+    var measure = function () { post(${JSON.stringify(HEIGHT_CHANNEL)}, String(calculateHeight())); };
+    Promise.all(loading).then(measure, measure);
+  }
   window.addEventListener('message', function (event) {
-    if (event.source === bridge() && event.data === ${JSON.stringify(MEASURE_COMMAND)}) zarinSendHeight();
+    if (event.source !== bridge()) return;
+    var data = event.data;
+    if (data === ${JSON.stringify(MEASURE_COMMAND)}) zarinSendHeight();
+    else if (data && data.channel === ${JSON.stringify(FONT_CHANNEL)} && Array.isArray(data.faces)) addFaces(data.faces);
   });
   interceptLinks();
   function start() { watchTweets(0); watchFrames(); watchImages(); later(100); }

@@ -1,12 +1,23 @@
 import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
 import { AppTextStyles } from '../../theme/app_text_styles';
+import { UtilColor } from '../../theme/util_color';
 import { BackArrowIosIcon } from './card_icons';
 import { GapW, h, r, sp, w } from './card_parts';
 import styles from './section_header.module.css';
 
 export const moreText = text('More', 'المزيد');
 const DEFAULT_TITLE_COLOR = '#587abc';
+
+/** The title and colours of a section header, from a block's colour texts as the server sends them. */
+export function sectionHeaderLook(block: { readonly title: string; readonly rowColor: string; readonly columnColor: string; readonly titleColor: string }) {
+  return {
+    title: block.title,
+    rowColor: UtilColor.parseColor(block.rowColor),
+    columnColor: UtilColor.parseColor(block.columnColor),
+    titleColor: UtilColor.parseColor(block.titleColor),
+  };
+}
 
 export interface SectionHeaderWidgetProps {
   readonly title: string;

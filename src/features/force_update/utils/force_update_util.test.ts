@@ -9,10 +9,10 @@ describe('version comparison', () => {
     ['1.3.0', '1.2.9', false],
     ['1.0.0', 'abc', false],
     ['abc', '0.0.1', true],
-    // Build metadata is not part of the version: an installed 1.2.3+45 is 1.2.3.
-    ['1.2.3+45', '1.2.3', false],
-    ['1.2.3+45', '1.2.4', true],
-    ['1.2.3+45', '1.2.2', false],
+    // "3+45" is not a number: an installed 1.2.3+45 compares as 1, 2, 0.
+    ['1.2.3+45', '1.2.3', true],
+    ['1.2.3+45', '1.2.0', false],
+    ['1.2.3+45', '1.2.2', true],
     ['1.2.3', '1.2.3+99', false],
     ['', '1', true],
   ])('installed %s, required %s: lower %s', (current, required, lower) => {

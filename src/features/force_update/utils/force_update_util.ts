@@ -1,7 +1,6 @@
-/** The version numbers of a version text: "1.2.3+45" is 1.2.3 (build metadata is not part of the version). */
+/** The version numbers of a version text, split at every "."; a part that is not a number ("3+45") counts as 0. */
 function versionParts(version: string): number[] {
-  const core = version.split('+')[0] ?? '';
-  const parts = core.split('.').map((p) => (/^[+-]?\d+$/.test(p) ? Number(p) : 0));
+  const parts = version.split('.').map((p) => (/^[+-]?\d+$/.test(p) ? Number(p) : 0));
   while (parts.length < 3) parts.push(0);
   return parts;
 }

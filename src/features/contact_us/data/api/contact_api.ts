@@ -1,15 +1,10 @@
-import { FormatException } from '../../../../core/common/platform_errors';
+import { presentBody } from '../../../../core/json/json_reader';
 import type { HttpClient } from '../../../../core/network/http_client_factory';
 import type { ContactData } from '../model/contact_data';
 import { type ContactRequest, serializeContactRequest } from '../model/contact_request';
 import type { ContactResponse } from '../model/contact_response';
 
 const PATH = 'api/contact-us';
-
-function bodyOf(data: unknown): unknown {
-  if (data === null || data === undefined || data === '') throw new FormatException(`No body in the reply of ${PATH}`);
-  return data;
-}
 
 /** REST client of "api/contact-us". The readers load with the first request: the registry row keeps the start-up code small. */
 export class ContactUsApi {
@@ -21,12 +16,12 @@ export class ContactUsApi {
       this.client.get<unknown>(PATH, { extra: { keepKeyOrder: true } }),
       import('../model/contact_data'),
     ]);
-    return deserializeContactData(bodyOf(response.data));
+    return deserializeContactData(presentBody(response.data, PATH));
   }
 
   async sendContactUsData(request: ContactRequest): Promise<ContactResponse> {
     const response = await this.client.post<unknown>(PATH, serializeContactRequest(request));
     const { deserializeContactResponse } = await import('../model/contact_response');
-    return deserializeContactResponse(bodyOf(response.data));
+    return deserializeContactResponse(presentBody(response.data, PATH));
   }
 }

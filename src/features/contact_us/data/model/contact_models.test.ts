@@ -1,8 +1,8 @@
 import { parseJsonKeepingOrder } from '../../../../core/json/ordered_json';
-import { deserializeNewsletterResponse } from '../../../newsletter_subscription/data/model/newsletter_response';
+import { deserializeNewsletterResponse, NewsletterResponse } from '../../../newsletter_subscription/data/model/newsletter_response';
 import { deserializeContactData } from './contact_data';
 import { ContactRequest } from './contact_request';
-import { deserializeContactResponse } from './contact_response';
+import { ContactResponse, deserializeContactResponse } from './contact_response';
 
 const form = (data: Record<string, unknown>) => ({
   data: { formTitle: 't', messageTypeOptions: { a: 'A' }, targetDepartmentOptions: { '1': 'x' }, privacyPolicyAgreementText: 'p', ...data },
@@ -42,6 +42,21 @@ describe('form replies', () => {
       if (readable) expect(read(json).data.userMessage).toBe('تم');
       else expect(() => read(json)).toThrow();
     }
+  });
+
+  it('write {"data": …}, copy into their own class and equal only a reply of the same class', () => {
+    const json = { data: { success: true, userMessage: 'تم' } };
+    const contact = deserializeContactResponse(json);
+    const newsletter = deserializeNewsletterResponse(json);
+    expect(contact.toJson()).toEqual(json);
+    expect(newsletter.toJson()).toEqual(json);
+    const copy = contact.copyWith({ data: contact.data.copyWith({ success: false }) });
+    expect(copy).toBeInstanceOf(ContactResponse);
+    expect(copy.data.success).toBe(false);
+    expect(newsletter.copyWith({})).toBeInstanceOf(NewsletterResponse);
+    expect(contact.equals(deserializeContactResponse(json))).toBe(true);
+    expect(contact.equals(copy)).toBe(false);
+    expect(contact.equals(newsletter)).toBe(false);
   });
 });
 

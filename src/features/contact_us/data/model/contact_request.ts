@@ -1,40 +1,25 @@
-export interface ContactRequestFields {
-  readonly name: string;
-  readonly email: string;
+import { jsonModel } from '../../../../core/json/json_model';
+import { z } from '../../../../core/json/json_reader';
+
+const contactRequestSchema = z.object({
+  name: z.string(),
+  email: z.string(),
   /** The chosen message type's label itself. */
-  readonly messageTypes: string;
+  messageTypes: z.string(),
   /** The key of the chosen department. */
-  readonly targetDepartment: string;
-  readonly subject: string;
-  readonly message: string;
-  readonly privacyPolicy: boolean;
-  readonly recaptchaResponse: string;
-}
+  targetDepartment: z.string(),
+  subject: z.string(),
+  message: z.string(),
+  privacyPolicy: z.boolean(),
+  recaptchaResponse: z.string(),
+});
+
+export type ContactRequestFields = z.output<typeof contactRequestSchema>;
 
 /** The body of POST "api/contact-us". Its text form leaves out what the reader wrote and the token. */
-export class ContactRequest implements ContactRequestFields {
-  readonly name: string;
-  readonly email: string;
-  readonly messageTypes: string;
-  readonly targetDepartment: string;
-  readonly subject: string;
-  readonly message: string;
-  readonly privacyPolicy: boolean;
-  readonly recaptchaResponse: string;
-
-  constructor(f: ContactRequestFields) {
-    this.name = f.name;
-    this.email = f.email;
-    this.messageTypes = f.messageTypes;
-    this.targetDepartment = f.targetDepartment;
-    this.subject = f.subject;
-    this.message = f.message;
-    this.privacyPolicy = f.privacyPolicy;
-    this.recaptchaResponse = f.recaptchaResponse;
-  }
-
+export class ContactRequest extends jsonModel(contactRequestSchema, { name: 'ContactRequest' }) {
   /** Exactly these keys, in this order; texts as typed. */
-  toJson(): Record<string, string | boolean> {
+  override toJson(): Record<string, string | boolean> {
     return {
       name: this.name,
       email: this.email,
@@ -47,15 +32,7 @@ export class ContactRequest implements ContactRequestFields {
     };
   }
 
-  copyWith(f: Partial<ContactRequestFields>): ContactRequest {
-    return new ContactRequest({ ...this, ...f });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ContactRequest && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson());
-  }
-
-  toString(): string {
+  override toString(): string {
     return `ContactRequest(messageTypes: ${this.messageTypes}, targetDepartment: ${this.targetDepartment})`;
   }
 }

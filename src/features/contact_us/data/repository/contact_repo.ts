@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import type { ContactDataSource } from '../data_source/contact_remote_data_source';
 import type { ContactData } from '../model/contact_data';
 import type { ContactRequest } from '../model/contact_request';
@@ -14,19 +14,11 @@ export interface ContactRepo {
 export class ContactRepoImpl implements ContactRepo {
   constructor(private readonly dataSource: ContactDataSource) {}
 
-  async getContactData(): Promise<Result<ContactData>> {
-    try {
-      return success(await this.dataSource.getContactUsData());
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  getContactData(): Promise<Result<ContactData>> {
+    return attempt(() => this.dataSource.getContactUsData());
   }
 
-  async sendContactData(request: ContactRequest): Promise<Result<ContactResponse>> {
-    try {
-      return success(await this.dataSource.sendContactUsData(request));
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  sendContactData(request: ContactRequest): Promise<Result<ContactResponse>> {
+    return attempt(() => this.dataSource.sendContactUsData(request));
   }
 }

@@ -1,17 +1,13 @@
-import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useAtom } from 'jotai';
+import { useEffect, useId, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
-import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { getKeyFromValue } from '../../../../core/utils/map_helper';
-import { sendWithCaptcha } from '../../../../core/utils/recaptcha_bottom_sheet';
 import { UtilValidator, ValidateType } from '../../../../core/utils/util_validator';
-import { ClickButton } from '../../../../core/widgets/click_button';
 import { CustomCheckbox } from '../../../../core/widgets/custom_checkbox';
-import { FieldError, focusFirstInvalid, FormColumn, FORM_ERROR_RED, FormPage, formSendButtonClass, sendFailureMessage, useMountedRef } from '../../../../core/widgets/form_fields';
-import { showSnackBar } from '../../../../core/widgets/snack_bar';
+import { useCaptchaForm } from '../../../../core/widgets/captcha_form';
+import { FieldError, FormColumn, FORM_ERROR_RED, formPage } from '../../../../core/widgets/form_fields';
 import type { FormData } from '../../data/model/contact_data';
 import { ContactRequest } from '../../data/model/contact_request';
 import {
@@ -51,13 +47,10 @@ type Field = 'name' | 'email' | 'department' | 'subject' | 'message' | 'agreemen
 type Errors = Partial<Record<Field, string>>;
 
 function ContactForm({ data }: { readonly data: FormData }) {
-  const store = useStore();
-  const l10n = useAppLocalizations();
   const router = useAppRouter();
   const ids = useId();
   const id = (field: string) => `${ids}-${field}`;
-  const form = useRef<HTMLFormElement>(null);
-  const mounted = useMountedRef();
+  const { store, l10n, form, errors, isLoading, submit } = useCaptchaForm<Errors>();
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -69,9 +62,6 @@ function ContactForm({ data }: { readonly data: FormData }) {
   const [department, setDepartment] = useAtom(selectedDepartmentProvider);
   const [agreed, setAgreed] = useAtom(agreeToPolicyProvider);
   const [agreementField, setAgreementField] = useState(() => store.get(agreeToPolicyProvider));
-  // Worked out on a tap of send only; they stay until the next tap.
-  const [errors, setErrors] = useState<Errors>({});
-  const [isLoading, setIsLoading] = useState(false);
 
   // Preselection, after the frame that drew the form.
   useEffect(() => {
@@ -80,30 +70,6 @@ function ContactForm({ data }: { readonly data: FormData }) {
     const firstDepartment = data.targetDepartmentOptions.values().next().value;
     if (firstDepartment !== undefined && store.get(selectedDepartmentProvider) === '') store.set(selectedDepartmentProvider, firstDepartment);
   }, [data, store]);
-
-  const submit = async (token: string, departmentLabel: string, messageTypeLabel: string) => {
-    const request = new ContactRequest({
-      name,
-      email,
-      messageTypes: messageTypeLabel,
-      targetDepartment: getKeyFromValue(data.targetDepartmentOptions, departmentLabel) ?? '',
-      subject,
-      message,
-      privacyPolicy: true,
-      recaptchaResponse: token,
-    });
-    setIsLoading(true);
-    try {
-      const reply = await store.get(sendContactProvider(request).future);
-      if (!mounted.current) return;
-      showSnackBar(store, reply.data.userMessage);
-      if (reply.data.success) router.goBack();
-    } catch (error) {
-      if (!mounted.current) return;
-      showSnackBar(store, sendFailureMessage(l10n, error));
-    }
-    setIsLoading(false);
-  };
 
   const send = () => {
     const check = (value: string, type = ValidateType.normal) => UtilValidator.validate(l10n, value, type);
@@ -115,14 +81,26 @@ function ContactForm({ data }: { readonly data: FormData }) {
       message: check(message),
       agreement: agreementField ? undefined : l10n.of(contactUsTexts.agree),
     };
-    setErrors(next);
-    if (Object.values(next).some((e) => e !== undefined)) {
-      focusFirstInvalid(form.current);
-      return;
-    }
     // The labels as they stand at this build.
     const [departmentLabel, messageTypeLabel] = [department, messageType];
-    sendWithCaptcha(store, l10n, (token) => void submit(token, departmentLabel, messageTypeLabel));
+    const request = (token: string) =>
+      new ContactRequest({
+        name,
+        email,
+        messageTypes: messageTypeLabel,
+        targetDepartment: getKeyFromValue(data.targetDepartmentOptions, departmentLabel) ?? '',
+        subject,
+        message,
+        privacyPolicy: true,
+        recaptchaResponse: token,
+      });
+    submit(
+      next,
+      (token) => store.get(sendContactProvider(request(token)).future),
+      (reply) => {
+        if (reply.data.success) router.goBack();
+      },
+    );
   };
 
   const toggleAgreement = (value: boolean) => {
@@ -131,7 +109,7 @@ function ContactForm({ data }: { readonly data: FormData }) {
   };
 
   return (
-    <FormColumn ref={form}>
+    <FormColumn ref={form} sendLabel={l10n.of(contactUsTexts.send)} onSend={send} isLoading={isLoading}>
       <TitleTextWidget label={l10n.of(contactUsTexts.name)} htmlFor={id('name')} />
       <TextFieldWidget id={id('name')} label={l10n.of(contactUsTexts.name)} value={name} onChange={setName} autoComplete="name" error={errors.name} />
 
@@ -189,21 +167,9 @@ function ContactForm({ data }: { readonly data: FormData }) {
         </div>
         <FieldError id={id('agreement-error')} message={errors.agreement} color={FORM_ERROR_RED} />
       </div>
-
-      <ClickButton labelKey={l10n.of(contactUsTexts.send)} onPressed={send} isLoading={isLoading} className={formSendButtonClass} />
     </FormColumn>
   );
 }
 
 /** The contact form: every sending is confirmed by a captcha; the server's answer shows in a snack bar. */
-export function ContactUsPage() {
-  useAnalyticsScreenView('ContactUsPage');
-  const l10n = useAppLocalizations();
-  const value = useAtomValue(getContactProvider.state);
-  const retry = useSetAtom(getContactProvider.refresh);
-  return (
-    <FormPage title={l10n.of(contactUsTexts.title)} value={value} onRetry={retry}>
-      {(data) => <ContactForm data={data.data} />}
-    </FormPage>
-  );
-}
+export const ContactUsPage = formPage('ContactUsPage', contactUsTexts.title, getContactProvider, (data) => <ContactForm data={data.data} />);

@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import type { FollowUpRepo } from '../../domain/repositories/follow_up_repo';
 import type { FollowUpRemoteDataSource } from '../datasources/follow_up_remote_data_source';
 import type { FollowUpData } from '../models/follow_up_model';
@@ -7,11 +7,7 @@ import type { FollowUpData } from '../models/follow_up_model';
 export class FollowUpRepoImpl implements FollowUpRepo {
   constructor(private readonly dataSource: FollowUpRemoteDataSource) {}
 
-  async getFollowUpList(): Promise<Result<FollowUpData>> {
-    try {
-      return success(await this.dataSource.getFollowUpList());
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  getFollowUpList(): Promise<Result<FollowUpData>> {
+    return attempt(() => this.dataSource.getFollowUpList());
   }
 }

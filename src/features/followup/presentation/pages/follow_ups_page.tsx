@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
 import { text } from '../../../../core/localization/app_localizations';
 import { useText } from '../../../../core/localization/localization_context';
@@ -46,16 +46,19 @@ export function FollowUpsPage() {
   };
 
   // However the page is left, the chosen ids are read again from the store: unsaved changes are dropped.
+  // After Save the list in memory is the stored one already: reading it again would only restart the listing twice.
+  const saved = useRef(false);
   useEffect(
     () => () => {
       devLog('Popped with result: null');
-      notifier.invalidate();
+      if (!saved.current) notifier.invalidate();
     },
     [notifier],
   );
 
   const save = () => {
     devLog(`Button clicked ${JSON.stringify(chosen)}`);
+    saved.current = true;
     void notifier.setFollowUpList(chosen);
     router.goBack();
   };

@@ -67,4 +67,14 @@ describe('chosen interest sections', () => {
     expect(prefs.getStringList(FOLLOW_UP_KEY)).toEqual(['1', '2']);
     expect(store.get(followUpIdsProvider)).toEqual(['1', '2']);
   });
+
+  it('a re-read from the store replaces the list once', () => {
+    const { store, notifier } = setup(['1']);
+    notifier.insertFollowUp('2');
+    let replaced = 0;
+    const stop = store.sub(followUpIdsProvider, () => replaced++);
+    notifier.invalidate();
+    stop();
+    expect(replaced).toBe(1);
+  });
 });

@@ -22,15 +22,14 @@ export const followUpListProvider = asyncProvider<FollowUpData>(
   { debugLabel: 'followUpListProvider' },
 );
 
-// The chosen ids in memory; undefined until changed (or after an invalidation): then they are read from the store.
-const chosenIds = atom<readonly string[] | undefined>(undefined);
-const storeReads = atom(0);
+// The chosen ids in memory, undefined until changed (or after an invalidation): then they are read from
+// the store. One atom, so that a change is one replacement of the list.
+const chosenIds = atom<{ readonly ids?: readonly string[]; readonly reads: number }>({ reads: 0 });
 
 /** The chosen interest-section ids, in the order of choosing; kept for the life of the process. */
 export const followUpIdsProvider = atom<readonly string[]>((get) => {
-  const inMemory = get(chosenIds);
-  if (inMemory !== undefined) return inMemory;
-  get(storeReads);
+  const { ids } = get(chosenIds);
+  if (ids !== undefined) return ids;
   return Object.freeze([...(get(sharedPrefsProvider).getStringList(FOLLOW_UP_KEY) ?? [])]);
 });
 
@@ -47,22 +46,25 @@ export class FollowUpNotifier {
   insertFollowUp(id: string): void {
     const ids = withoutDuplicates(this.state);
     if (!ids.includes(id)) ids.push(id);
-    this.store.set(chosenIds, Object.freeze(ids));
+    this.setIds(Object.freeze(ids));
   }
 
   removeFollowUp(id: string): void {
-    this.store.set(chosenIds, Object.freeze(this.state.filter((x) => x !== id)));
+    this.setIds(Object.freeze(this.state.filter((x) => x !== id)));
   }
 
   async setFollowUpList(ids: readonly string[]): Promise<void> {
     await this.store.get(sharedPrefsProvider).setStringList(FOLLOW_UP_KEY, ids);
-    this.store.set(chosenIds, Object.freeze([...ids]));
+    this.setIds(Object.freeze([...ids]));
   }
 
   /** Forgets the in-memory list: the next read takes the stored one. */
   invalidate(): void {
-    this.store.set(chosenIds, undefined);
-    this.store.set(storeReads, (n) => n + 1);
+    this.store.set(chosenIds, (m) => ({ reads: m.reads + 1 }));
+  }
+
+  private setIds(ids: readonly string[]): void {
+    this.store.set(chosenIds, (m) => ({ ids, reads: m.reads }));
   }
 }
 

@@ -1,15 +1,14 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictBool, strictText } from '../../../../core/json/strict_json';
+import { isJsonMap, type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 const modelSchema = z.object({
-  iosVersion: strictText(),
-  iosforceUpdate: strictBool(),
-  androidVersion: strictText(),
-  androidforceUpdate: strictBool(),
-  changeLog: strictText(),
-  appStoreUrl: strictText(),
-  playStoreUrl: strictText(),
+  iosVersion: strict.text(),
+  iosforceUpdate: strict.flag(),
+  androidVersion: strict.text(),
+  androidforceUpdate: strict.flag(),
+  changeLog: strict.text(),
+  appStoreUrl: strict.text(),
+  playStoreUrl: strict.text(),
 });
 
 export interface ForceUpdateFields {

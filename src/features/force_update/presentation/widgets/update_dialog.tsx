@@ -1,8 +1,11 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { text } from '../../../../core/localization/app_localizations';
 import { useText } from '../../../../core/localization/localization_context';
+import { mobileSystem } from '../../../../core/platform/mobile_system';
+import { webAppUpdater } from '../../../../core/platform/web_app_update';
 import { UrlHelper } from '../../../../core/utils/url_helper';
+import { storeServesDevice } from '../../utils/store_address';
 import styles from './update_dialog.module.css';
 
 export const updateDialogTexts = {
@@ -18,19 +21,27 @@ export interface UpdateDialogProps {
   readonly message: string;
   readonly onClose: () => void;
   readonly onExit: () => void;
-}
-
-/** Opens the store page outside the application when the platform can; the dialog stays open. */
-function openStore(storeUrl: string): void {
-  if (!UrlHelper.canLaunchUrl(storeUrl)) return;
-  void UrlHelper.launchUrlExternal(storeUrl).catch(() => undefined);
+  /** Runs before the web app updates itself (for a device that the store address cannot serve). */
+  readonly onUpdateWebApp: () => Promise<void>;
 }
 
 /** The update prompt: a modal dialog over everything. */
-export function UpdateDialog({ storeUrl, forced, message, onClose, onExit }: UpdateDialogProps) {
+export function UpdateDialog({ storeUrl, forced, message, onClose, onExit, onUpdateWebApp }: UpdateDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const id = useId();
   const exitLabel = useText(updateDialogTexts.exit);
+  const [updating, setUpdating] = useState(false);
+
+  // The store page opens outside the application and the dialog stays open; where the store cannot serve this
+  // device (a Play Store page on an iPhone or a desktop), the web app updates itself and reloads.
+  const update = () => {
+    if (storeServesDevice(storeUrl, mobileSystem())) {
+      void UrlHelper.launchUrlExternal(storeUrl).catch(() => undefined);
+      return;
+    }
+    setUpdating(true);
+    void onUpdateWebApp().then(() => webAppUpdater().update());
+  };
 
   useEffect(() => {
     const dialog = ref.current;
@@ -89,7 +100,7 @@ export function UpdateDialog({ storeUrl, forced, message, onClose, onExit }: Upd
         <button type="button" className={styles['text']} onClick={forced ? onExit : onClose}>
           {exitLabel}
         </button>
-        <button type="button" className={styles['filled']} onClick={() => openStore(storeUrl)}>
+        <button type="button" className={styles['filled']} onClick={update} disabled={updating} aria-busy={updating}>
           {updateDialogTexts.update}
         </button>
       </div>

@@ -1,8 +1,8 @@
-import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { dataToJson, strictList } from '../../../../core/json/strict_json';
+import { dataToJson } from '../../../../core/json/json_model';
+import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 import { sectionSchema, SectionModel } from '../../../../core/models/section_model';
 
-const homeDataSchema = z.object({ sections: strictList(sectionSchema) });
+const homeDataSchema = z.object({ sections: strict.listOf(sectionSchema) });
 const homeResponseSchema = z.object({ data: homeDataSchema });
 
 export class HomeData {

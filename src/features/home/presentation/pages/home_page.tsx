@@ -8,7 +8,7 @@ import { cssUnits } from '../../../../core/theme/screen_util';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import { MultiProviderErrorHandler } from '../../../../core/widgets/multi_provider_error_handler';
 import { HomePageShimmer } from '../../../../core/widgets/shimmer_effects/home_shimmers';
-import { StickyHeaderSliversUtil } from '../../../../core/widgets/templates/sticky_header_slivers_util';
+import { HomeSections } from '../../../../core/widgets/templates/home_section_slivers';
 import { trendingNowProvider } from '../../../trending_now';
 import { homeSectionsProvider, queenDeathProvider } from '../providers/home_providers';
 import { HomeHeaderWidget } from '../widgets/home_header_widget';
@@ -67,7 +67,7 @@ export function HomePage() {
             <TrendingNowWidget />
             <div style={{ height: h(16) }} />
             <QueenDeathWidget />
-            {StickyHeaderSliversUtil.buildHomeSectionSlivers(sections)}
+            <HomeSections state={sections} />
           </PullToRefresh>
         </MultiProviderErrorHandler>
       )}

@@ -17,6 +17,14 @@ describe('the update prompt', () => {
     expect(updatePromptFor(reply(fields), installed)).toEqual(expected);
   });
 
+  it.each([
+    ['forced with no change log', { androidforceUpdate: true }, { storeUrl: 'https://store.test/app', forced: false, message: optionalUpdateMessage }],
+    ['forced with a change log', { androidforceUpdate: true, changeLog: 'جديد' }, { storeUrl: 'https://store.test/app', forced: false, message: 'جديد' }],
+    ['optional', {}, { storeUrl: 'https://store.test/app', forced: false, message: optionalUpdateMessage }],
+  ])('after a self-update that left the version below: %s is offered, dismissible', (_, fields, expected) => {
+    expect(updatePromptFor(reply(fields), '1.0.0', { selfUpdateTried: true })).toEqual(expected);
+  });
+
   it('a reply without data shows nothing', () => {
     expect(updatePromptFor(new ForceUpdateData(), '0.0.1')).toBeUndefined();
   });

@@ -66,7 +66,7 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
   const [newsId, setNewsId] = useState<string | undefined>(undefined);
   const [prompt, setPrompt] = useState<UpdatePrompt | undefined>(undefined);
 
-  useForceUpdateCheck(setPrompt);
+  const updateWebApp = useForceUpdateCheck(setPrompt);
   // index.html's copy of the shell shows Home: another tab (chosen before Home was drawn) replaces it.
   useEffect(() => {
     if (index !== MainTab.home) releaseStaticShell();
@@ -120,7 +120,11 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
 
   return (
     <MainShellFrame shownIndex={shownIndex} selectedIndex={index} onTap={(i) => notifier.selectTab(i)} onIntent={tabs.preload} pages={pages}>
-      {prompt && <UpdateDialog storeUrl={prompt.storeUrl} forced={prompt.forced} message={prompt.message} onClose={closePrompt} onExit={exitApp} />}
+      {prompt && (
+        <Suspense fallback={null}>
+          <UpdateDialog storeUrl={prompt.storeUrl} forced={prompt.forced} message={prompt.message} onClose={closePrompt} onExit={exitApp} onUpdateWebApp={updateWebApp} />
+        </Suspense>
+      )}
     </MainShellFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import type { OtherWebsitesDataSource } from '../data_source/other_websites_remote_data_source';
 import type { OtherWebsitesResponse } from '../model/other_websites_model';
 
@@ -10,11 +10,7 @@ export interface OtherWebsitesRepo {
 export class OtherWebsitesRepoImpl implements OtherWebsitesRepo {
   constructor(private readonly dataSource: OtherWebsitesDataSource) {}
 
-  async getOtherWebsites(): Promise<Result<OtherWebsitesResponse>> {
-    try {
-      return success(await this.dataSource.getOtherWebsites());
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  getOtherWebsites(): Promise<Result<OtherWebsitesResponse>> {
+    return attempt(() => this.dataSource.getOtherWebsites());
   }
 }

@@ -23,7 +23,7 @@ export function parseString(v: unknown): string {
 }
 
 /** An integer as it is, a text holding an integer parsed; anything else 0. */
-export function parseInt(v: unknown): number {
+export function parseInteger(v: unknown): number {
   if (typeof v === 'number') return Number.isInteger(v) ? v : 0;
   if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
   return 0;
@@ -198,7 +198,7 @@ export class SpecialFileItem extends ValueRecord<SpecialFileItemFields> implemen
     if (json === null) return SpecialFileItem.empty;
     try {
       return new SpecialFileItem({
-        id: parseInt(json['id']),
+        id: parseInteger(json['id']),
         title: parseString(json['title']),
         type: parseString(json['type']),
         images: parseStringList(json['images']),
@@ -395,7 +395,7 @@ export class NewsDetailData extends ValueRecord<NewsDetailDataFields> implements
     const summary = firstPresent(json, 'aiSummary', 'aiLongSummary', 'aiShortSummary');
     const live = json['liveUpdatesItems'];
     return new NewsDetailData({
-      id: parseInt(json['id']),
+      id: parseInteger(json['id']),
       nodeType: parseString(json['nodeType']),
       nodeTypeLabel: parseString(json['nodeTypeLabel']),
       mediaType: parseString(json['mediaType']),

@@ -1,9 +1,7 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { textOf } from '../../../../core/common/platform_errors';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import { HttpRequestError } from '../../../../core/network/http_exception';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
-import { AppLogger } from '../../../../core/utils/app_logger';
 import type { SectionModel } from '../../../../core/models/section_model';
 import type { NodeRequestParams } from '../../domain/model/node_request_params';
 import type { NewsDetailRepository } from '../../domain/repository/news_detail_repository';
@@ -14,35 +12,18 @@ import type { NewsDetailResponse } from '../model/news_detail_response';
 export class NewsDetailRepositoryImpl implements NewsDetailRepository {
   constructor(readonly dataSource: NewsDetailRemoteDataSource) {}
 
-  async getNewsDetail(apiUrl: string): Promise<Result<NewsDetailResponse>> {
-    try {
-      return success(await this.dataSource.getNewsDetail(apiUrl));
-    } catch (error) {
-      try {
-        if (error instanceof HttpRequestError) await AnalyticsHelper.trackRepositoryError(error, 'getNewsDetail', 'NewsDetailRepository');
-        AppLogger.error(`Error details - ${textOf(error)}`, 'NewsDetail');
-      } catch (reportError) {
-        AppLogger.error(`Failed to report the article error: ${textOf(reportError)}`, 'NewsDetail');
-      }
-      return failed(ErrorHandler.handleError(error));
-    }
+  getNewsDetail(apiUrl: string): Promise<Result<NewsDetailResponse>> {
+    return attempt(() => this.dataSource.getNewsDetail(apiUrl), {
+      report: (error) => (error instanceof HttpRequestError ? AnalyticsHelper.trackRepositoryError(error, 'getNewsDetail', 'NewsDetailRepository') : undefined),
+      logTag: 'NewsDetail',
+    });
   }
 
-  async getMostWatched(params: NodeRequestParams): Promise<Result<MostWatchedModel>> {
-    try {
-      return success(await this.dataSource.getMostWatched(params));
-    } catch (error) {
-      AppLogger.error(`Error details - ${textOf(error)}`, 'MostWatched');
-      return failed(ErrorHandler.handleError(error));
-    }
+  getMostWatched(params: NodeRequestParams): Promise<Result<MostWatchedModel>> {
+    return attempt(() => this.dataSource.getMostWatched(params), { logTag: 'MostWatched' });
   }
 
-  async getMoreInSection(params: NodeRequestParams): Promise<Result<SectionModel>> {
-    try {
-      return success(await this.dataSource.getMoreInSection(params));
-    } catch (error) {
-      AppLogger.error(`Error details - ${textOf(error)}`, 'MoreInSection');
-      return failed(ErrorHandler.handleError(error));
-    }
+  getMoreInSection(params: NodeRequestParams): Promise<Result<SectionModel>> {
+    return attempt(() => this.dataSource.getMoreInSection(params), { logTag: 'MoreInSection' });
   }
 }

@@ -3,6 +3,7 @@ import { ProviderError } from '../../../../core/common/provider_error';
 import { getIt } from '../../../../core/di/service_registry';
 import type { AsyncValue } from '../../../../core/state/async_value';
 import type { RootContainer } from '../../../../core/state/root_container';
+import { RequestGeneration } from '../../../../core/state/paged_listing';
 import { followUpIdsProvider } from '../../../followup';
 import { Data, InterestedNewsModelList } from '../../data/models/interested_news_model';
 import { InterestedNewsRepoToken } from '../../domain/repositories/interested_news_repo';
@@ -32,7 +33,7 @@ export class InterestedNewsNotifier {
   private hasMore = true;
   private loading = false;
   private alive = true;
-  private generation = 0;
+  private readonly generation = new RequestGeneration();
 
   constructor(readonly joinedIds: string) {}
 
@@ -77,11 +78,11 @@ export class InterestedNewsNotifier {
       return;
     }
     this.loading = true;
-    const generation = ++this.generation;
+    const generation = this.generation.next();
     this.publish(loaded ? { isLoading: true, pageError: undefined } : { value: { status: 'loading' }, isLoading: true, pageError: undefined });
     try {
       const result = await (await getIt.getAsync(InterestedNewsRepoToken)).getInterestedNews(this.joinedIds, this.page);
-      if (!this.alive || generation !== this.generation) return;
+      if (!this.alive || !this.generation.isCurrent(generation)) return;
       if (!result.ok) {
         const error = new ProviderError(result.failure.message, result.failure);
         this.publish(loaded ? { isLoading: false, pageError: error } : { value: { status: 'error', error }, isLoading: false });
@@ -97,10 +98,10 @@ export class InterestedNewsNotifier {
       this.publish({ value: { status: 'data', value: new InterestedNewsModelList(new Data({ ...page, items })) }, isLoading: false });
       this.page += 1;
     } catch (error) {
-      if (!this.alive || generation !== this.generation) return;
+      if (!this.alive || !this.generation.isCurrent(generation)) return;
       this.publish(loaded ? { isLoading: false, pageError: error } : { value: { status: 'error', error }, isLoading: false });
     } finally {
-      if (this.alive && generation === this.generation) this.loading = false;
+      if (this.alive && this.generation.isCurrent(generation)) this.loading = false;
     }
   }
 }

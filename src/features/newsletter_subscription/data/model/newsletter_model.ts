@@ -1,118 +1,42 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictList, strictText } from '../../../../core/json/strict_json';
+import { DataReply, jsonModel, modelReader } from '../../../../core/json/json_model';
+import { isJsonMap, type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 // Lenient: a missing key or null takes the default; another JSON type fails the read.
-const newsletterSchema = z.object({ id: strictText(), title: strictText(), period: strictText() });
-const dataSchema = z.object({
-  formTitle: strictText(),
-  headerDescription: strictText(),
-  lists: strictList(newsletterSchema),
-  footerDescription: strictText(),
-});
-const replySchema = z.object({ data: z.optional(z.nullable(dataSchema)) });
-
-export interface NewsLetterFields {
-  readonly id: string;
-  readonly title: string;
+const newsletterSchema = z.object({
+  id: strict.text(),
+  title: strict.text(),
   /** How often it is sent. */
-  readonly period: string;
-}
+  period: strict.text(),
+});
+
+export type NewsLetterFields = z.output<typeof newsletterSchema>;
 
 /** One newsletter the server offers. */
-export class NewsLetterModel implements NewsLetterFields {
-  readonly id: string;
-  readonly title: string;
-  readonly period: string;
+export class NewsLetterModel extends jsonModel(newsletterSchema, { name: 'NewsLetterModel' }) {}
 
-  constructor(f: Partial<NewsLetterFields> = {}) {
-    this.id = f.id ?? '';
-    this.title = f.title ?? '';
-    this.period = f.period ?? '';
-  }
+const dataSchema = z.object({
+  formTitle: strict.text(),
+  headerDescription: strict.text(),
+  lists: strict.listOf(modelReader(NewsLetterModel)),
+  footerDescription: strict.text(),
+});
 
-  static fromJson(json: JsonMap): NewsLetterModel {
-    return new NewsLetterModel(readJson(newsletterSchema, json));
-  }
-
-  toJson(): NewsLetterFields {
-    return { id: this.id, title: this.title, period: this.period };
-  }
-
-  copyWith(f: Partial<NewsLetterFields>): NewsLetterModel {
-    return new NewsLetterModel({ ...this.toJson(), ...f });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NewsLetterModel && other.id === this.id && other.title === this.title && other.period === this.period;
-  }
-}
-
-export interface DataFields {
-  readonly formTitle: string;
-  readonly headerDescription: string;
-  readonly lists: readonly NewsLetterModel[];
-  readonly footerDescription: string;
-}
+export type DataFields = z.output<typeof dataSchema>;
 
 /** The newsletter form's texts and newsletters. */
-export class Data implements DataFields {
-  readonly formTitle: string;
-  readonly headerDescription: string;
-  readonly lists: readonly NewsLetterModel[];
-  readonly footerDescription: string;
+export class Data extends jsonModel(dataSchema, { name: 'Data' }) {}
 
-  constructor(f: Partial<DataFields> = {}) {
-    this.formTitle = f.formTitle ?? '';
-    this.headerDescription = f.headerDescription ?? '';
-    this.lists = Object.freeze([...(f.lists ?? [])]);
-    this.footerDescription = f.footerDescription ?? '';
-  }
-
-  static fromJson(json: JsonMap): Data {
-    const read = readJson(dataSchema, json);
-    return new Data({ ...read, lists: read.lists.map((n) => new NewsLetterModel(n)) });
-  }
-
-  toJson(): { formTitle: string; headerDescription: string; lists: NewsLetterFields[]; footerDescription: string } {
-    return { formTitle: this.formTitle, headerDescription: this.headerDescription, lists: this.lists.map((n) => n.toJson()), footerDescription: this.footerDescription };
-  }
-
-  copyWith(f: Partial<DataFields>): Data {
-    return new Data({ ...this, ...f });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Data &&
-      other.formTitle === this.formTitle &&
-      other.headerDescription === this.headerDescription &&
-      other.footerDescription === this.footerDescription &&
-      other.lists.length === this.lists.length &&
-      other.lists.every((n, i) => n.equals(this.lists[i]))
-    );
-  }
-}
+const replySchema = z.object({ data: strict.optional(modelReader(Data)) });
 
 /** The reply of GET "api/newsletter-subscribe"; without "data" every field takes its default. */
-export class NewsletterSubscriptionData {
-  constructor(readonly data: Data = new Data()) {}
+export class NewsletterSubscriptionData extends DataReply<Data> {
+  constructor(data: Data = new Data()) {
+    super(data);
+  }
 
   static fromJson(json: JsonMap): NewsletterSubscriptionData {
-    const read = readJson(replySchema, json).data;
-    return new NewsletterSubscriptionData(read ? new Data({ ...read, lists: read.lists.map((n) => new NewsLetterModel(n)) }) : new Data());
-  }
-
-  toJson(): { data: ReturnType<Data['toJson']> } {
-    return { data: this.data.toJson() };
-  }
-
-  copyWith(f: { readonly data?: Data }): NewsletterSubscriptionData {
-    return new NewsletterSubscriptionData(f.data ?? this.data);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NewsletterSubscriptionData && other.data.equals(this.data);
+    return new NewsletterSubscriptionData(readJson(replySchema, json).data);
   }
 }
 

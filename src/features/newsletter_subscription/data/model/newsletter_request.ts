@@ -1,36 +1,23 @@
-export interface NewsletterRequestFields {
-  readonly email: string;
+import { jsonModel } from '../../../../core/json/json_model';
+import { z } from '../../../../core/json/json_reader';
+
+const newsletterRequestSchema = z.object({
+  email: z.string(),
   /** The ticked newsletters' ids in tick order, joined by "," without spaces. */
-  readonly lists: string;
-  readonly recaptchaResponse: string;
-}
+  lists: z.string(),
+  recaptchaResponse: z.string(),
+});
+
+export type NewsletterRequestFields = z.output<typeof newsletterRequestSchema>;
 
 /** The body of POST "api/newsletter-subscribe". Its text form leaves out the address and the token. */
-export class NewsletterRequest implements NewsletterRequestFields {
-  readonly email: string;
-  readonly lists: string;
-  readonly recaptchaResponse: string;
-
-  constructor(f: NewsletterRequestFields) {
-    this.email = f.email;
-    this.lists = f.lists;
-    this.recaptchaResponse = f.recaptchaResponse;
-  }
-
+export class NewsletterRequest extends jsonModel(newsletterRequestSchema, { name: 'NewsletterRequest' }) {
   /** Exactly these keys, in this order; the address as typed. */
-  toJson(): Record<string, string> {
+  override toJson(): Record<string, string> {
     return { email: this.email, lists: this.lists, recaptcha_response: this.recaptchaResponse };
   }
 
-  copyWith(f: Partial<NewsletterRequestFields>): NewsletterRequest {
-    return new NewsletterRequest({ ...this, ...f });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NewsletterRequest && other.email === this.email && other.lists === this.lists && other.recaptchaResponse === this.recaptchaResponse;
-  }
-
-  toString(): string {
+  override toString(): string {
     return 'NewsletterRequest(…)';
   }
 }

@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import type { NewsletterDataSource } from '../data_source/newsletter_remote_data_source';
 import type { NewsletterSubscriptionData } from '../model/newsletter_model';
 import type { NewsletterRequest } from '../model/newsletter_request';
@@ -14,19 +14,11 @@ export interface NewsletterRepo {
 export class NewsletterRepoImpl implements NewsletterRepo {
   constructor(private readonly dataSource: NewsletterDataSource) {}
 
-  async getNewsletterData(): Promise<Result<NewsletterSubscriptionData>> {
-    try {
-      return success(await this.dataSource.getNewsletterData());
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  getNewsletterData(): Promise<Result<NewsletterSubscriptionData>> {
+    return attempt(() => this.dataSource.getNewsletterData());
   }
 
-  async sendNewsletterData(request: NewsletterRequest): Promise<Result<NewsletterResponse>> {
-    try {
-      return success(await this.dataSource.sendNewsletterData(request));
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  sendNewsletterData(request: NewsletterRequest): Promise<Result<NewsletterResponse>> {
+    return attempt(() => this.dataSource.sendNewsletterData(request));
   }
 }

@@ -1,17 +1,12 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
 import { tr } from '../../../../core/localization/dynamic_localizations';
-import { useAppLocalizations } from '../../../../core/localization/localization_context';
 import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
-import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { sendWithCaptcha } from '../../../../core/utils/recaptcha_bottom_sheet';
 import { UtilValidator, ValidateType } from '../../../../core/utils/util_validator';
-import { ClickButton } from '../../../../core/widgets/click_button';
 import { CustomCheckbox } from '../../../../core/widgets/custom_checkbox';
-import { FieldError, FieldTitle, focusFirstInvalid, FormColumn, FormPage, formSendButtonClass, OutlinedTextField, sendFailureMessage, useMountedRef } from '../../../../core/widgets/form_fields';
-import { showSnackBar } from '../../../../core/widgets/snack_bar';
+import { useCaptchaForm } from '../../../../core/widgets/captcha_form';
+import { FieldError, FieldTitle, FormColumn, formPage, OutlinedTextField } from '../../../../core/widgets/form_fields';
 import type { Data, NewsLetterModel } from '../../data/model/newsletter_model';
 import { NewsletterRequest } from '../../data/model/newsletter_request';
 import { getNewsletterProvider, sendNewsletterProvider } from '../provider/newsletter_provider';
@@ -43,54 +38,34 @@ interface Errors {
 }
 
 function NewsletterForm({ data }: { readonly data: Data }) {
-  const store = useStore();
-  const l10n = useAppLocalizations();
   const ids = useId();
-  const form = useRef<HTMLFormElement>(null);
-  const mounted = useMountedRef();
+  const { store, l10n, form, errors, isLoading, submit } = useCaptchaForm<Errors>();
   const [email, setEmail] = useState('');
   // The ticked newsletters in tick order; equal entries count as one.
   const [selectedLists, setSelectedLists] = useState<readonly NewsLetterModel[]>([]);
-  const [errors, setErrors] = useState<Errors>({});
-  const [isLoading, setIsLoading] = useState(false);
 
   const isTicked = (entry: NewsLetterModel) => selectedLists.some((s) => s.equals(entry));
   const toggle = (entry: NewsLetterModel) =>
     setSelectedLists((now) => (now.some((s) => s.equals(entry)) ? now.filter((s) => !s.equals(entry)) : [...now, entry]));
-
-  const submitForm = async (token: string, address: string, ticked: readonly NewsLetterModel[]) => {
-    const request = new NewsletterRequest({ email: address, lists: ticked.map((n) => n.id).join(','), recaptchaResponse: token });
-    setIsLoading(true);
-    try {
-      const reply = await store.get(sendNewsletterProvider(request).future);
-      await AnalyticsHelper.trackUserAction('newsletter_subscribe', '', '', 'newsletter_subscription', 'NewsletterPage');
-      if (!mounted.current) return;
-      showSnackBar(store, reply.data.userMessage);
-    } catch (error) {
-      if (!mounted.current) return;
-      showSnackBar(store, sendFailureMessage(l10n, error));
-    }
-    setIsLoading(false);
-  };
 
   const subscribe = () => {
     const next: Errors = {
       lists: selectedLists.length >= 1 ? undefined : l10n.of(newsletterTexts.selectOne),
       email: UtilValidator.validate(l10n, email, ValidateType.email),
     };
-    setErrors(next);
-    if (next.lists !== undefined || next.email !== undefined) {
-      focusFirstInvalid(form.current);
-      return;
-    }
     const [address, ticked] = [email, selectedLists];
-    sendWithCaptcha(store, l10n, (token) => void submitForm(token, address, ticked));
+    submit(next, async (token) => {
+      const request = new NewsletterRequest({ email: address, lists: ticked.map((n) => n.id).join(','), recaptchaResponse: token });
+      const reply = await store.get(sendNewsletterProvider(request).future);
+      await AnalyticsHelper.trackUserAction('newsletter_subscribe', '', '', 'newsletter_subscription', 'NewsletterPage');
+      return reply;
+    });
   };
 
   const header = data.headerDescription || l10n.of(newsletterTexts.header);
   const footer = data.footerDescription || l10n.of(newsletterTexts.footer);
   return (
-    <FormColumn ref={form}>
+    <FormColumn ref={form} sendLabel={l10n.of(newsletterTexts.subscribe)} onSend={subscribe} isLoading={isLoading}>
       <p id={`${ids}-header`} className={styles['text']} style={{ ...AppTextStyles.bodyMedium, color: '#394253' }}>
         {header}
       </p>
@@ -132,21 +107,9 @@ function NewsletterForm({ data }: { readonly data: Data }) {
       <p className={styles['text']} style={{ ...AppTextStyles.bodyMedium, color: '#6d778b' }}>
         {footer}
       </p>
-
-      <ClickButton labelKey={l10n.of(newsletterTexts.subscribe)} onPressed={subscribe} isLoading={isLoading} className={formSendButtonClass} />
     </FormColumn>
   );
 }
 
 /** The newsletter subscription: every subscription is confirmed by a captcha; the page stays open. */
-export function NewsletterPage() {
-  useAnalyticsScreenView('NewsletterSubscriptionPage');
-  const l10n = useAppLocalizations();
-  const value = useAtomValue(getNewsletterProvider.state);
-  const retry = useSetAtom(getNewsletterProvider.refresh);
-  return (
-    <FormPage title={l10n.of(newsletterTexts.title)} value={value} onRetry={retry}>
-      {(data) => <NewsletterForm data={data.data} />}
-    </FormPage>
-  );
-}
+export const NewsletterPage = formPage('NewsletterSubscriptionPage', newsletterTexts.title, getNewsletterProvider, (data) => <NewsletterForm data={data.data} />);

@@ -1,12 +1,11 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictInt, strictList, strictText } from '../../../../core/json/strict_json';
+import { isJsonMap, type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 import { NewsModel } from '../../../../core/models/news_model';
 
 const dataSchema = z.object({
-  id: strictInt(),
-  images: strictList(z.string()),
-  pdfFile: strictText(),
+  id: strict.integer(),
+  images: strict.listOf(z.string()),
+  pdfFile: strict.text(),
 });
 
 export interface DataFields {

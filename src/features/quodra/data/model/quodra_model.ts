@@ -1,12 +1,7 @@
-import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
+import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 import { orderedMapOf } from '../../../../core/json/ordered_json';
-import { strictInt, strictList, strictOptionalText, strictText } from '../../../../core/json/strict_json';
-import {
-  SectionListingItem,
-  sectionListingItemSchema,
-  SectionListingSection,
-  sectionListingSectionSchema,
-} from '../../../../core/models/section_listing';
+import { modelReader } from '../../../../core/json/json_model';
+import { SectionListingItem, SectionListingSection } from '../../../../core/models/section_listing';
 import { ValueRecord } from '../../../../core/models/value_record';
 
 /* Quodra: the sub-section tree (the chips) and one page of a sub-section's listing. */
@@ -127,19 +122,19 @@ export class QuodraSectionsData {
   }
 }
 
-const itemReader = z.pipe(sectionListingItemSchema, z.transform((f) => new SectionListingItem(f)));
-const blockReader = z.pipe(sectionListingSectionSchema, z.transform((f) => SectionListingSection.fromFields(f)));
+const itemReader = modelReader(SectionListingItem);
+const blockReader = modelReader(SectionListingSection);
 
 const listingDataSchema = z.object({
-  id: strictOptionalText(),
-  title: strictText(),
-  type: strictText(),
-  rowColor: strictText(),
-  columnColor: strictText(),
-  titleColor: strictText(),
-  totalCount: strictInt(),
-  nextApiUrl: strictText(),
-  items: strictList(itemReader),
+  id: strict.optionalText(),
+  title: strict.text(),
+  type: strict.text(),
+  rowColor: strict.text(),
+  columnColor: strict.text(),
+  titleColor: strict.text(),
+  totalCount: strict.integer(),
+  nextApiUrl: strict.text(),
+  items: strict.listOf(itemReader),
   sections: orderedMapOf(blockReader),
 });
 

@@ -1,7 +1,5 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { textOf } from '../../../../core/common/platform_errors';
-import { failed, type Result, success } from '../../../../core/common/result';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import type { QuodraListingRemoteDataSource } from '../data_source/quodra_listing_remote_data_source';
 import type { QuodraListingResponse } from '../model/quodra_model';
 
@@ -12,12 +10,7 @@ export interface QuodraListingRepository {
 export class QuodraListingRepositoryImpl implements QuodraListingRepository {
   constructor(private readonly dataSource: QuodraListingRemoteDataSource) {}
 
-  async getQuodraListing(subcategory: string, page: number): Promise<Result<QuodraListingResponse>> {
-    try {
-      return success(await this.dataSource.getQuodraListing(subcategory, page));
-    } catch (error) {
-      AppLogger.error(`Error details - ${textOf(error)}`, 'QuodraListing');
-      return failed(ErrorHandler.handleError(error));
-    }
+  getQuodraListing(subcategory: string, page: number): Promise<Result<QuodraListingResponse>> {
+    return attempt(() => this.dataSource.getQuodraListing(subcategory, page), { logTag: 'QuodraListing' });
   }
 }

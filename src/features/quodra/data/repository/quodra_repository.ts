@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import type { QuodraRemoteDataSource } from '../data_source/quodra_remote_data_source';
 import type { QuodraSectionsResponse } from '../model/quodra_model';
 
@@ -10,11 +10,7 @@ export interface QuodraRepository {
 export class QuodraRepositoryImpl implements QuodraRepository {
   constructor(private readonly dataSource: QuodraRemoteDataSource) {}
 
-  async getQuodraSections(): Promise<Result<QuodraSectionsResponse>> {
-    try {
-      return success(await this.dataSource.getQuodraSections());
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  getQuodraSections(): Promise<Result<QuodraSectionsResponse>> {
+    return attempt(() => this.dataSource.getQuodraSections());
   }
 }

@@ -1,16 +1,12 @@
-import { atom, type Atom } from 'jotai';
-import { textOf } from '../../../../core/common/platform_errors';
+import { type Result, success } from '../../../../core/common/result';
 import { getIt } from '../../../../core/di/service_registry';
 import {
-  type ListingNotifier,
-  listingPageFailed,
-  listingPageLoaded,
+  type ListingPage,
+  ListingPagedNotifier,
   type SectionListingPaginatedFields,
   SectionListingPaginatedState,
-  UNEXPECTED_LISTING_ERROR,
-} from '../../../../core/models/section_listing';
-import { family } from '../../../../core/state/family';
-import { AppLogger } from '../../../../core/utils/app_logger';
+} from '../../../../core/models/section_listing_paging';
+import { dropPagedListing, pagedListingFamily, type PagedListingMember, type RepositorySource, withRepository } from '../../../../core/state/paged_listing';
 import type { QuodraListingRepository } from '../../data/repository/quodra_listing_repository';
 import { QuodraListingRepositoryToken } from '../../data/tokens';
 import { QUODRA_LANDING_ID } from './quodra_provider';
@@ -56,113 +52,37 @@ const failedFirstPage = (s: QuodraListingPaginatedState): boolean =>
  * Loads one Quodra listing page by page; failures stay in its state. It lives until invalidated, watched
  * or not. Answers that arrive after an invalidation, or after a newer refresh began, are dropped.
  */
-export class QuodraListingPaginatedNotifier implements ListingNotifier {
-  private current = new QuodraListingPaginatedState();
-  private readonly listeners = new Set<(state: QuodraListingPaginatedState) => void>();
-  private alive = true;
-  private generation = 0;
-
+export class QuodraListingPaginatedNotifier extends ListingPagedNotifier<QuodraListingPaginatedState> {
   constructor(
     readonly params: QuodraListingPaginatedParams,
-    private readonly repository: () => QuodraListingRepository | Promise<QuodraListingRepository> = () => getIt.getAsync(QuodraListingRepositoryToken),
+    private readonly repository: RepositorySource<QuodraListingRepository> = () => getIt.getAsync(QuodraListingRepositoryToken),
   ) {
-    void this._fetchInitialPage();
+    super((f) => new QuodraListingPaginatedState(f), 'kept', { name: 'quodra', isLanding: params.subcategory === QUODRA_LANDING_ID });
+    this.start();
   }
 
-  get state(): QuodraListingPaginatedState {
-    return this.current;
+  /** A listing whose first page failed loads again when it is shown again. */
+  protected override onShown(): void {
+    if (failedFirstPage(this.state)) void this.refresh();
   }
 
-  get isAlive(): boolean {
-    return this.alive;
-  }
-
-  /** Follows the state. A listing whose first page failed loads again when it is shown again. */
-  watch(listener: (state: QuodraListingPaginatedState) => void): () => void {
-    const first = this.listeners.size === 0;
-    this.listeners.add(listener);
-    listener(this.current);
-    if (first && failedFirstPage(this.current)) void this.refresh();
-    return () => void this.listeners.delete(listener);
-  }
-
-  /** Ends the notifier: later answers are dropped. */
-  dispose(): void {
-    this.alive = false;
-    this.listeners.clear();
-  }
-
-  private update(f: Partial<SectionListingPaginatedFields>): void {
-    this.current = this.current.copyWith(f);
-    for (const listener of this.listeners) listener(this.current);
-  }
-
-  private _fetchInitialPage(): Promise<void> {
-    if (!this.alive) return Promise.resolve();
-    this.update({ isInitialLoading: true });
-    return this._fetchPage(0);
-  }
-
-  async fetchNextPage(): Promise<void> {
-    const s = this.current;
-    if (!this.alive || s.isLoading || s.isInitialLoading || !s.canLoadMore) return;
-    this.update({ isLoading: true, errorMessage: undefined, failure: undefined });
-    await this._fetchPage(s.page + 1);
-  }
-
-  async refresh(): Promise<void> {
-    if (!this.alive) return;
-    this.generation += 1;
-    this.current = new QuodraListingPaginatedState({ isInitialLoading: true });
-    for (const listener of this.listeners) listener(this.current);
-    await this._fetchPage(0);
-  }
-
-  private async _fetchPage(page: number): Promise<void> {
-    if (!this.alive) return;
-    const generation = this.generation;
-    const stale = () => !this.alive || generation !== this.generation;
-    const { subcategory } = this.params;
-    try {
-      const source = this.repository();
-      // The registry's repository comes with its code; a given one is asked at once.
-      const repository = source instanceof Promise ? await source : source;
-      const result = await repository.getQuodraListing(subcategory, page);
-      if (stale()) return;
-      if (!result.ok) {
-        this.update(listingPageFailed(this.current, page, result.failure.message, result.failure));
-        AppLogger.error(`Error loading quodra listing page ${page}: ${result.failure.message}`);
-        return;
-      }
-      const data = result.value.data;
-      this.update(
-        listingPageLoaded(this.current, page, { items: data.items, sections: [...data.sections.values()], nextApiUrl: data.nextApiUrl }, subcategory === QUODRA_LANDING_ID),
-      );
-    } catch (error) {
-      if (stale()) return;
-      this.update(listingPageFailed(this.current, page, UNEXPECTED_LISTING_ERROR, undefined));
-      AppLogger.error(`Unexpected error in quodra listing page ${page}: ${textOf(error)}`);
-    }
+  protected async askPage(page: number): Promise<Result<ListingPage>> {
+    const result = await withRepository(this.repository, (r) => r.getQuodraListing(this.params.subcategory, page));
+    if (!result.ok) return result;
+    const { items, sections, nextApiUrl } = result.value.data;
+    return success({ items, sections: [...sections.values()], nextApiUrl });
   }
 }
 
-export interface QuodraListingMember {
-  readonly notifier: QuodraListingPaginatedNotifier;
-  readonly state: Atom<QuodraListingPaginatedState>;
-}
+export type QuodraListingMember = PagedListingMember<QuodraListingPaginatedNotifier>;
 
 /** One listing per sub-section, kept for the life of the process (until `invalidateQuodraListing`). */
-export const quodraListingPaginatedProvider = family((params: QuodraListingPaginatedParams): QuodraListingMember => {
-  const notifier = new QuodraListingPaginatedNotifier(params);
-  const state = atom(notifier.state);
-  state.onMount = (set) => notifier.watch(set);
-  state.debugLabel = `quodraListingPaginatedProvider(${params.toString()})`;
-  return { notifier, state };
-});
+export const quodraListingPaginatedProvider = pagedListingFamily(
+  (params: QuodraListingPaginatedParams) => new QuodraListingPaginatedNotifier(params),
+  (params) => `quodraListingPaginatedProvider(${params.toString()})`,
+);
 
 /** Drops a sub-section's listing: the next reader gets a new notifier that starts from page 0. */
 export function invalidateQuodraListing(params: QuodraListingPaginatedParams): void {
-  if (!quodraListingPaginatedProvider.has(params)) return;
-  quodraListingPaginatedProvider(params).notifier.dispose();
-  quodraListingPaginatedProvider.remove(params);
+  dropPagedListing(quodraListingPaginatedProvider, params);
 }

@@ -1,8 +1,9 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { useText } from '../../../../core/localization/localization_context';
 import { quodraSelectedSubsectionProvider } from '../../../../core/navigation/navigation_state';
 import { valueOf } from '../../../../core/state/async_value';
+import { useRefreshIfFailed } from '../../../../core/state/refresh_if_failed';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { cssUnits, ScreenUtil } from '../../../../core/theme/screen_util';
 import { UtilColor } from '../../../../core/theme/util_color';
@@ -44,7 +45,6 @@ export function QuodraSubSectionsWidget({ onSectionSelected, sectionKey, selecte
   const store = useStore();
   const provider = quodraSubSectionDataProvider(sectionKey);
   const value = useAtomValue(provider.state);
-  const refresh = useSetAtom(provider.refresh);
   const selected = useAtomValue(quodraSelectedSubsectionProvider);
   const rowRef = useRef<HTMLDivElement>(null);
   const lastSeenSubSectionId = useRef<string | undefined>(undefined);
@@ -60,9 +60,7 @@ export function QuodraSubSectionsWidget({ onSectionSelected, sectionKey, selecte
   }, [store, selectedSubSectionId]);
 
   // Chips that failed to load are asked for again when the row is shown again.
-  useEffect(() => {
-    if (store.get(provider.state).status === 'error') refresh();
-  }, [store, provider, refresh]);
+  useRefreshIfFailed(provider);
 
   useEffect(() => {
     if (lastSeenSubSectionId.current === selected) return;

@@ -1,6 +1,5 @@
 import { jsonEqual } from '../../../../core/json/json_equal';
-import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictOptionalText } from '../../../../core/json/strict_json';
+import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 /** Any JSON value; null counts as absent. */
 const anyValue = () => z.pipe(z.optional(z.unknown()), z.transform((v): unknown => (v === null ? undefined : v)));
@@ -8,24 +7,24 @@ const optionalBool = () => z.pipe(z.optional(z.nullable(z.boolean())), z.transfo
 
 const schema = z.object({
   nid: z.string(),
-  type: strictOptionalText(),
+  type: strict.optionalText(),
   perspective: optionalBool(),
-  entity_type: strictOptionalText(),
-  pub_date: strictOptionalText(),
-  date_time: strictOptionalText(),
-  title: strictOptionalText(),
-  media_url: strictOptionalText(),
-  video_url: strictOptionalText(),
-  video_image: strictOptionalText(),
-  field_brightcove_id: strictOptionalText(),
-  brightcove_account_id: strictOptionalText(),
-  podcast_id: strictOptionalText(),
-  content_link: strictOptionalText(),
-  field_template: strictOptionalText(),
+  entity_type: strict.optionalText(),
+  pub_date: strict.optionalText(),
+  date_time: strict.optionalText(),
+  title: strict.optionalText(),
+  media_url: strict.optionalText(),
+  video_url: strict.optionalText(),
+  video_image: strict.optionalText(),
+  field_brightcove_id: strict.optionalText(),
+  brightcove_account_id: strict.optionalText(),
+  podcast_id: strict.optionalText(),
+  content_link: strict.optionalText(),
+  field_template: strict.optionalText(),
   author: anyValue(),
-  field_author: strictOptionalText(),
-  author_image: strictOptionalText(),
-  author_name: strictOptionalText(),
+  field_author: strict.optionalText(),
+  author_image: strict.optionalText(),
+  author_name: strict.optionalText(),
   author_location: anyValue(),
 });
 

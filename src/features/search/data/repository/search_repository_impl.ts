@@ -1,6 +1,6 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
+import { attempt } from '../../../../core/common/attempt';
 import { FormatException } from '../../../../core/common/platform_errors';
-import { failed, type Result, success } from '../../../../core/common/result';
+import type { Result } from '../../../../core/common/result';
 import { isJsonMap } from '../../../../core/json/json_reader';
 import { NewsModel } from '../../../../core/models/news_model';
 import type { SearchHistoryItemModel } from '../../domain/model/search_history_item_model';
@@ -23,14 +23,6 @@ function firstListedAuthor(author: unknown): string {
   return name;
 }
 
-async function guard<T>(run: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return success(await run());
-  } catch (error) {
-    return failed(ErrorHandler.handleError(error));
-  }
-}
-
 export class SearchRepositoryImpl implements SearchRepository {
   constructor(
     private readonly remote: SearchRemoteDataSource,
@@ -38,23 +30,23 @@ export class SearchRepositoryImpl implements SearchRepository {
   ) {}
 
   searchArticles(query: string, page: number): Promise<Result<NewsModel[]>> {
-    return guard(async () => (await this.remote.searchArticles(query, page)).map((hit) => this._mapSearchItemToNewsModel(hit)));
+    return attempt(async () => (await this.remote.searchArticles(query, page)).map((hit) => this._mapSearchItemToNewsModel(hit)));
   }
 
   saveSearchQuery(query: string): Promise<Result<void>> {
-    return guard(() => this.local.saveSearchQuery(query));
+    return attempt(() => this.local.saveSearchQuery(query));
   }
 
   deleteSearchQuery(id: string): Promise<Result<void>> {
-    return guard(() => this.local.deleteSearchQuery(id));
+    return attempt(() => this.local.deleteSearchQuery(id));
   }
 
   clearSearchHistory(): Promise<Result<void>> {
-    return guard(() => this.local.clearSearchHistory());
+    return attempt(() => this.local.clearSearchHistory());
   }
 
   getSearchHistory(): Promise<Result<SearchHistoryItemModel[]>> {
-    return guard(() => this.local.getSearchHistory());
+    return attempt(() => this.local.getSearchHistory());
   }
 
   private _mapSearchItemToNewsModel(hit: SearchItemModel): NewsModel {

@@ -1,3 +1,4 @@
+import { valueEquals } from '../../../../core/json/json_equal';
 import type { NewsModel } from '../../../../core/models/news_model';
 import type { SearchHistoryItemModel } from './search_history_item_model';
 
@@ -20,9 +21,6 @@ export interface SearchStateFields {
   /** The last failure was a search request (not a history operation). */
   readonly searchFailed: boolean;
 }
-
-type Equality = { equals(other: unknown): boolean };
-const sameList = (a: readonly Equality[], b: readonly Equality[]): boolean => a.length === b.length && a.every((x, i) => x.equals(b[i]));
 
 /** The state of the search page. */
 export class SearchState implements SearchStateFields {
@@ -73,8 +71,8 @@ export class SearchState implements SearchStateFields {
     return (
       other instanceof SearchState &&
       other.searchQuery === this.searchQuery &&
-      sameList(other.searchHistory, this.searchHistory) &&
-      sameList(other.searchResults, this.searchResults) &&
+      valueEquals(other.searchHistory, this.searchHistory) &&
+      valueEquals(other.searchResults, this.searchResults) &&
       other.isLoading === this.isLoading &&
       other.isSearching === this.isSearching &&
       other.hasMoreResults === this.hasMoreResults &&

@@ -2,6 +2,7 @@ import { atom, type PrimitiveAtom, useAtomValue, useStore, type WritableAtom } f
 import { useEffect, useMemo } from 'react';
 import { getIt } from '../../../../core/di/service_registry';
 import { family, useFamilyMember } from '../../../../core/state/family';
+import { RequestGeneration } from '../../../../core/state/paged_listing';
 import { SearchState } from '../../domain/model/search_state';
 import { type SearchRepository, SearchRepositoryToken } from '../../domain/repository/search_repository';
 
@@ -16,7 +17,7 @@ type Action<Args extends unknown[] = []> = WritableAtom<null, Args, Promise<void
  */
 export class SearchNotifier {
   readonly state: PrimitiveAtom<SearchState> = atom(new SearchState());
-  private generation = 0;
+  private readonly generation = new RequestGeneration();
   private started = false;
 
   constructor(private readonly repository: SearchRepository) {}
@@ -45,16 +46,16 @@ export class SearchNotifier {
   readonly submitSearch: Action = atom(null, async (get, set) => {
     const query = get(this.state).searchQuery;
     if (query.trim() === '') return;
-    const generation = ++this.generation;
+    const generation = this.generation.next();
     set(
       this.state,
       get(this.state).copyWith({ isLoading: true, isSearching: true, currentPage: 1, clearResults: true, submittedQuery: query, clearError: true, searchFailed: false }),
     );
     // A history that cannot be saved does not stop the search.
     await this.repository.saveSearchQuery(query);
-    if (generation !== this.generation) return;
+    if (!this.generation.isCurrent(generation)) return;
     const result = await this.repository.searchArticles(query, 1);
-    if (generation !== this.generation) return;
+    if (!this.generation.isCurrent(generation)) return;
     if (!result.ok) {
       set(this.state, get(this.state).copyWith({ isLoading: false, error: result.failure.message, searchFailed: true }));
       return;
@@ -66,11 +67,11 @@ export class SearchNotifier {
   readonly loadMoreResults: Action = atom(null, async (get, set) => {
     const before = get(this.state);
     if (before.isLoading || !before.hasMoreResults) return;
-    const generation = this.generation;
+    const generation = this.generation.current;
     const page = before.currentPage + 1;
     set(this.state, before.copyWith({ isLoading: true, clearError: true, searchFailed: false }));
     const result = await this.repository.searchArticles(before.submittedQuery, page);
-    if (generation !== this.generation) return;
+    if (!this.generation.isCurrent(generation)) return;
     const now = get(this.state);
     if (!result.ok) {
       // The pages loaded stay, and More can ask for the same page again.
@@ -106,7 +107,7 @@ export class SearchNotifier {
 
   /** Back to the history; a search still running is dropped. */
   readonly resetSearch = atom(null, (get, set) => {
-    this.generation++;
+    this.generation.next();
     set(this.state, get(this.state).copyWith({ isSearching: false, clearResults: true, currentPage: 1, hasMoreResults: true, isLoading: false, searchFailed: false }));
   });
 }

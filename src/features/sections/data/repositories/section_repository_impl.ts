@@ -1,7 +1,5 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { textOf } from '../../../../core/common/platform_errors';
-import { failed, type Result, success } from '../../../../core/common/result';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import type { SectionRepository } from '../../domain/repositories/section_repository';
 import type { SectionRemoteDataSource } from '../datasources/section_remote_data_source';
 import type { SectionModelData, SubSectionData } from '../models/section_model';
@@ -9,20 +7,11 @@ import type { SectionModelData, SubSectionData } from '../models/section_model';
 export class SectionRepositoryImpl implements SectionRepository {
   constructor(private readonly dataSource: SectionRemoteDataSource) {}
 
-  async getSections(): Promise<Result<SectionModelData>> {
-    try {
-      return success(await this.dataSource.getSections());
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  getSections(): Promise<Result<SectionModelData>> {
+    return attempt(() => this.dataSource.getSections());
   }
 
-  async getSubSections(sectionId: string): Promise<Result<SubSectionData>> {
-    try {
-      return success((await this.dataSource.getSubSections(sectionId)).data);
-    } catch (error) {
-      AppLogger.error(`Error details - ${textOf(error)}`, 'SubSections');
-      return failed(ErrorHandler.handleError(error));
-    }
+  getSubSections(sectionId: string): Promise<Result<SubSectionData>> {
+    return attempt(async () => (await this.dataSource.getSubSections(sectionId)).data, { logTag: 'SubSections' });
   }
 }

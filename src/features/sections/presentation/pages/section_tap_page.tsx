@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
 import { ProviderError } from '../../../../core/common/provider_error';
 import { text } from '../../../../core/localization/app_localizations';
@@ -7,6 +7,7 @@ import { useText } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import type { AsyncValue } from '../../../../core/state/async_value';
+import { useRefreshIfFailed } from '../../../../core/state/refresh_if_failed';
 import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
 import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
@@ -41,9 +42,7 @@ export function SectionTapPage() {
   const onTap = useCallback((section: SectionModel) => onSectionTap(router, section), [router]);
 
   // A menu that failed is asked for again when the tab is shown again.
-  useEffect(() => {
-    if (store.get(sectionProvider.state).status === 'error') store.set(sectionProvider.refresh);
-  }, [store]);
+  useRefreshIfFailed(sectionProvider);
 
   const error = shownError(state);
   let body;

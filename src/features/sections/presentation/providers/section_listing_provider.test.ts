@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure, NotFoundFailure } from '../../../../core/common/failure';
 import { failed, type Result, success } from '../../../../core/common/result';
-import { SectionListingData, SectionListingItem, SectionListingResponse, SectionListingSection, UNEXPECTED_LISTING_ERROR } from '../../../../core/models/section_listing';
+import { SectionListingData, SectionListingItem, SectionListingResponse, SectionListingSection } from '../../../../core/models/section_listing';
+import { UNEXPECTED_LISTING_ERROR } from '../../../../core/models/section_listing_paging';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import type { SectionListingRepository } from '../../domain/repositories/section_listing_repository';
 import { SectionListingPaginatedNotifier, SectionListingPaginatedParams } from './section_listing_provider';

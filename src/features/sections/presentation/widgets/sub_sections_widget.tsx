@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useText } from '../../../../core/localization/localization_context';
 import { valueOf } from '../../../../core/state/async_value';
+import { useRefreshIfFailed } from '../../../../core/state/refresh_if_failed';
 import { AppTextStyles, bold } from '../../../../core/theme/app_text_styles';
 import { ScreenUtil } from '../../../../core/theme/screen_util';
 import { UtilColor } from '../../../../core/theme/util_color';
@@ -60,9 +61,7 @@ export function SubSectionsWidget({ onSectionSelected, sectionName, sectionId, s
   const data = valueOf(tree);
 
   // A tree that failed is asked for again when the page is shown again.
-  useEffect(() => {
-    if (store.get(member.state).status === 'error') store.set(member.refresh);
-  }, [store, member]);
+  useRefreshIfFailed(member);
 
   // After each frame that shows chips, bring the selected one into place.
   useLayoutEffect(() => {

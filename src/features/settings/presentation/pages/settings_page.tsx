@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useId, useState } from 'react';
 import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
+import { useAppLocalizations, useText } from '../../../../core/localization/localization_context';
 import { useAppRouter } from '../../../../core/navigation/app_router_extension';
 import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
 import { notificationService } from '../../../../core/services/notification_setup';
@@ -11,6 +11,7 @@ import { AppTextStyles } from '../../../../core/theme/app_text_styles';
 import { cssUnits } from '../../../../core/theme/screen_util';
 import { BackActionButton } from '../../../../core/widgets/back_action_button';
 import { LineDivider, MenuItem, MenuTitleBar } from '../../../../core/widgets/menu_item';
+import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { TopicCallQueue } from '../controllers/topic_call_queue';
 import { OnOffSwitch } from '../widgets/on_off_switch';
@@ -21,6 +22,10 @@ export const settingsTexts = {
   title: text('Settings', 'الإعدادات'),
   followUps: text('Followups', 'متابعات'),
   breakingNews: text('Breaking News', 'الإشعارات'),
+  notificationsBlocked: text(
+    "Notifications are blocked in the browser's settings. Allow them for this site to receive breaking news.",
+    'الإشعارات محظورة في إعدادات المتصفح. اسمح بها لهذا الموقع لتصلك الأخبار العاجلة.',
+  ),
 };
 
 /** One queue for the process: a page opened again keeps the order of the calls of the page before it. */
@@ -30,6 +35,8 @@ export const settingsTopicQueue = new TopicCallQueue(() => notificationService);
 export function SettingsPage() {
   useAnalyticsScreenView('SettingsPage');
   const router = useAppRouter();
+  const store = useStore();
+  const l10n = useAppLocalizations();
   const prefs = useAtomValue(sharedPrefsProvider);
   const switchLabelId = useId();
   // The stored choice is read at once; absent means on.
@@ -50,9 +57,13 @@ export function SettingsPage() {
   }, [prefs]);
 
   const toggle = async (value: boolean) => {
+    // Asked within the tap itself: some browsers (Safari, Firefox) show their prompt only then.
+    const permission = value ? notificationService.requestNotificationPermission().catch(() => undefined) : undefined;
     setEnabled(value);
     await prefs.setBool(BREAKING_NEWS_ENABLED_KEY, value);
-    await settingsTopicQueue.apply(value);
+    const topic = settingsTopicQueue.apply(value);
+    if ((await permission) === 'denied') showSnackBar(store, l10n.of(settingsTexts.notificationsBlocked));
+    await topic;
   };
 
   return (

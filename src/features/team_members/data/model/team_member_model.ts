@@ -1,22 +1,21 @@
 import { jsonEqual } from '../../../../core/json/json_equal';
-import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictBool, strictInt, strictList, strictText } from '../../../../core/json/strict_json';
+import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 const memberSchema = z.object({
-  id: strictInt(),
-  name: strictText(),
-  description: strictText(),
-  image: strictText(),
-  email: strictText(),
-  facebook: strictText(),
-  twitter: strictText(),
-  instagram: strictText(),
-  linkedin: strictText(),
-  apiUrl: strictText(),
-  isClickable: strictBool(),
+  id: strict.integer(),
+  name: strict.text(),
+  description: strict.text(),
+  image: strict.text(),
+  email: strict.text(),
+  facebook: strict.text(),
+  twitter: strict.text(),
+  instagram: strict.text(),
+  linkedin: strict.text(),
+  apiUrl: strict.text(),
+  isClickable: strict.flag(),
 });
-const sectionSchema = z.object({ title: strictText(), members: strictList(memberSchema) });
-const dataSchema = z.object({ sections: strictList(sectionSchema) });
+const sectionSchema = z.object({ title: strict.text(), members: strict.listOf(memberSchema) });
+const dataSchema = z.object({ sections: strict.listOf(sectionSchema) });
 const toData = (read: z.output<typeof dataSchema>): Data => new Data(read.sections.map((s) => new Section(s.title, s.members.map((m) => new Member(m)))));
 
 const replySchema = z.object({

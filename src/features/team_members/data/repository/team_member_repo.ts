@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import type { TeamMemberDataSource } from '../data_source/team_member_remote_data_source';
 import type { TeamMemberDetailsData } from '../model/team_member_details_data';
 import type { TeamMemberData } from '../model/team_member_model';
@@ -12,19 +12,11 @@ export interface TeamMemberRepo {
 export class TeamMemberRepoImpl implements TeamMemberRepo {
   constructor(private readonly dataSource: TeamMemberDataSource) {}
 
-  async getTeamMembers(): Promise<Result<TeamMemberData>> {
-    try {
-      return success(await this.dataSource.getTeamMembers());
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  getTeamMembers(): Promise<Result<TeamMemberData>> {
+    return attempt(() => this.dataSource.getTeamMembers());
   }
 
-  async getTeamMemberDetails(authorId: string, page: string): Promise<Result<TeamMemberDetailsData>> {
-    try {
-      return success(await this.dataSource.getTeamMemberDetails(authorId, page));
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
+  getTeamMemberDetails(authorId: string, page: string): Promise<Result<TeamMemberDetailsData>> {
+    return attempt(() => this.dataSource.getTeamMemberDetails(authorId, page));
   }
 }

@@ -1,6 +1,7 @@
 import { atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
 import { getIt } from '../../../../core/di/service_registry';
 import { family } from '../../../../core/state/family';
+import { RequestGeneration } from '../../../../core/state/paged_listing';
 import type { AuthorInfo, Items } from '../../data/model/team_member_details_data';
 import type { TeamMemberRepo } from '../../data/repository/team_member_repo';
 import { TeamMemberRepoToken } from '../../data/tokens';
@@ -60,7 +61,7 @@ type Action = WritableAtom<null, [], Promise<void>>;
  */
 export class TeamMemberDetailsNotifier {
   readonly state: PrimitiveAtom<TeamMemberDetailsState> = atom(new TeamMemberDetailsState());
-  private generation = 0;
+  private readonly generation = new RequestGeneration();
   private lastFailed: 'first' | 'next' | undefined;
 
   constructor(
@@ -69,10 +70,10 @@ export class TeamMemberDetailsNotifier {
   ) {}
 
   readonly loadFirstPage: Action = atom(null, async (get, set) => {
-    const generation = ++this.generation;
+    const generation = this.generation.next();
     set(this.state, get(this.state).copyWith({ isLoading: true, isLoadingMore: false, currentPage: 0 }));
     const result = await this.repository.getTeamMemberDetails(this.authorId, '0');
-    if (generation !== this.generation) return;
+    if (!this.generation.isCurrent(generation)) return;
     if (!result.ok) {
       this.lastFailed = 'first';
       set(this.state, get(this.state).copyWith({ isLoading: false, error: result.failure.message }));
@@ -87,11 +88,11 @@ export class TeamMemberDetailsNotifier {
   readonly loadNextPage: Action = atom(null, async (get, set) => {
     const before = get(this.state);
     if (before.isLoadingMore || !before.hasMore) return;
-    const generation = this.generation;
+    const generation = this.generation.current;
     const next = before.currentPage + 1;
     set(this.state, before.copyWith({ isLoadingMore: true }));
     const result = await this.repository.getTeamMemberDetails(this.authorId, String(next));
-    if (generation !== this.generation) return;
+    if (!this.generation.isCurrent(generation)) return;
     const now = get(this.state);
     if (!result.ok) {
       // The items shown stay; the same page is asked for again on retry.

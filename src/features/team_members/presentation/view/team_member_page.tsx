@@ -1,5 +1,5 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useState } from 'react';
 import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
 import { ProviderError } from '../../../../core/common/provider_error';
 import { text } from '../../../../core/localization/app_localizations';
@@ -15,6 +15,7 @@ import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_
 import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
 import { TeamMemberShimmer } from '../../../../core/widgets/shimmer_effects/team_member_shimmer';
 import { PersonIcon } from '../../../../core/widgets/templates/card_icons';
+import { useRefreshIfFailed } from '../../../../core/state/refresh_if_failed';
 import type { Member, Section } from '../../data/model/team_member_model';
 import { teamMemberProvider } from '../provider/team_member_provider';
 import styles from './team_pages.module.css';
@@ -108,15 +109,12 @@ function SectionsList({ sections }: { readonly sections: readonly Section[] }) {
 export function TeamMemberPage() {
   useAnalyticsScreenView('TeamMemberPage');
   const router = useAppRouter();
-  const store = useStore();
   const value = useAtomValue(teamMemberProvider.state);
   const refresh = useSetAtom(teamMemberProvider.refresh);
   const title = useText(teamMemberTexts.title);
 
   // A team that failed to load is asked for again each time the page is shown.
-  useEffect(() => {
-    if (store.get(teamMemberProvider.state).status === 'error') refresh();
-  }, [store, refresh]);
+  useRefreshIfFailed(teamMemberProvider);
 
   const error = value.status === 'error' ? value.error : value.status === 'loading' && value.previous?.status === 'error' ? value.previous.error : undefined;
   let content: React.ReactNode;

@@ -1,11 +1,10 @@
-import { type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictOptionalInt, strictOptionalText } from '../../../../core/json/strict_json';
+import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
 
 const topicSchema = z.object({
-  title: strictOptionalText(),
-  apiUrl: strictOptionalText(),
-  entityType: strictOptionalText(),
-  id: strictOptionalInt(),
+  title: strict.optionalText(),
+  apiUrl: strict.optionalText(),
+  entityType: strict.optionalText(),
+  id: strict.optionalInteger(),
 });
 
 const responseSchema = z.object({

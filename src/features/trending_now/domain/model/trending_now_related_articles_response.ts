@@ -1,17 +1,8 @@
-import { readJson, z } from '../../../../core/json/json_reader';
-import { ValueRecord } from '../../../../core/models/value_record';
-import { paginationSchema, TrendingNowPaginationResponse } from './trending_now_pagination_response';
-import { optionalObject } from './trending_now_json';
+import { jsonModel, modelReader } from '../../../../core/json/json_model';
+import { strict, z } from '../../../../core/json/json_reader';
+import { TrendingNowPaginationResponse } from './trending_now_pagination_response';
 
-const responseSchema = z.object({ data: optionalObject(z.pipe(paginationSchema, z.transform((f) => new TrendingNowPaginationResponse(f)))) });
+const responseSchema = z.object({ data: strict.optional(modelReader(TrendingNowPaginationResponse)) });
 
 /** The body of a related-articles request; `data` is absent when missing or null. */
-export class TrendingNowRelatedArticlesResponse extends ValueRecord<{ readonly data: TrendingNowPaginationResponse | undefined }> {
-  static readonly recordName = 'TrendingNowRelatedArticlesResponse';
-  static readonly fieldNames = ['data'] as const;
-  declare readonly data: TrendingNowPaginationResponse | undefined;
-
-  static fromJson(json: unknown): TrendingNowRelatedArticlesResponse {
-    return new TrendingNowRelatedArticlesResponse(readJson(responseSchema, json));
-  }
-}
+export class TrendingNowRelatedArticlesResponse extends jsonModel(responseSchema, { name: 'TrendingNowRelatedArticlesResponse', absent: 'null' }) {}

@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NotFoundFailure } from '../../../../core/common/failure';
 import { ProviderError } from '../../../../core/common/provider_error';
@@ -13,7 +13,7 @@ import { cssUnits } from '../../../../core/theme/screen_util';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { BackActionButton } from '../../../../core/widgets/back_action_button';
 import { tryAgainText } from '../../../../core/widgets/error_display_widget';
-import { MultiProviderErrorHandler } from '../../../../core/widgets/multi_provider_error_handler';
+import { ContentErrorView, MultiProviderErrorHandler } from '../../../../core/widgets/multi_provider_error_handler';
 import { SearchButton } from '../../../../core/widgets/search_button';
 import { RegularCompactListShimmer, RegularNewsShimmer } from '../../../../core/widgets/shimmer_effects/listing_shimmers';
 import { CompactNewsWidget } from '../../../../core/widgets/templates/compact_news_widget';
@@ -35,6 +35,10 @@ export interface TrendingNowDetailsScreenProps {
   readonly showOnlyRelatedArticles: boolean;
 }
 
+/** Related-only mode reads no details: this stands in for them, so no details request is made. */
+const noDetails = atom<AsyncValue<TrendingNowDetailsModel>>({ status: 'loading' });
+const noRefresh = atom(null, () => undefined);
+
 /** The address of the topic's related articles: its first tag's, once the details are there. */
 function extractTagApiUrl(details: TrendingNowDetailsModel | undefined): string {
   return details?.tags[0]?.apiUrl ?? '';
@@ -54,9 +58,9 @@ export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticle
   useAnalyticsScreenView('TrendingNowDetailsScreen');
   const router = useAppRouter();
   const detailsMode = !showOnlyRelatedArticles;
-  const detailsProvider = trendingNowDetailsProvider(apiUrl);
-  const detailsState = useAtomValue(detailsProvider.state);
-  const refreshDetails = useSetAtom(detailsProvider.refresh);
+  const detailsProvider = detailsMode ? trendingNowDetailsProvider(apiUrl) : undefined;
+  const detailsState = useAtomValue(detailsProvider?.state ?? noDetails);
+  const refreshDetails = useSetAtom(detailsProvider?.refresh ?? noRefresh);
   const details = detailsMode ? valueOf(detailsState) : undefined;
   // Details that failed on an earlier visit are asked for again.
   const failedBefore = useRef(detailsMode && detailsState.status === 'error');
@@ -98,7 +102,8 @@ export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticle
 
   const providers = [
     ...(detailsMode ? [{ asyncValue: detailsState, onRetry: () => refreshDetails(), providerName: 'Trending Details' }] : []),
-    { asyncValue: listingErrorValue(shown), onRetry: retryListing, providerName: 'Related Articles', isMainContent: true },
+    // Only a connection error replaces the page; any other failure shows in the listing's own place.
+    { asyncValue: listingErrorValue(shown), onRetry: retryListing, providerName: 'Related Articles' },
   ];
 
   return (
@@ -115,7 +120,12 @@ export function TrendingNowDetailsScreen({ apiUrl, title, showOnlyRelatedArticle
             </h1>
           </header>
           {detailsMode && <SummarySlot state={detailsState} apiUrl={apiUrl} />}
-          <RelatedArticlesSection state={shown} firstIsRegular={!detailsMode || details === undefined} onRetry={() => void shownNotifier.fetchNextPage()} />
+          <RelatedArticlesSection
+            state={shown}
+            firstIsRegular={!detailsMode || details === undefined}
+            onRetry={() => void shownNotifier.fetchNextPage()}
+            onRetryFirstPage={retryListing}
+          />
           <div style={{ height: 16 }} />
         </div>
       </div>
@@ -144,11 +154,28 @@ function SummarySlot({ state, apiUrl }: { readonly state: AsyncValue<TrendingNow
   return null;
 }
 
-function RelatedArticlesSection({ state, firstIsRegular, onRetry }: { readonly state: RelatedArticlesState; readonly firstIsRegular: boolean; readonly onRetry: () => void }) {
+function RelatedArticlesSection({
+  state,
+  firstIsRegular,
+  onRetry,
+  onRetryFirstPage,
+}: {
+  readonly state: RelatedArticlesState;
+  readonly firstIsRegular: boolean;
+  readonly onRetry: () => void;
+  readonly onRetryFirstPage: () => void;
+}) {
   const router = useAppRouter();
   const empty = useText(noNewsText);
   const retry = useText(tryAgainText);
   if (state.isInitialLoading) return <RegularCompactListShimmer />;
+  if (listingErrorValue(state).status === 'error') {
+    return (
+      <div data-segment="trending_error">
+        <ContentErrorView onRetry={onRetryFirstPage} />
+      </div>
+    );
+  }
   if (state.articles.length === 0) {
     return (
       <p className={styles.empty} style={AppTextStyles.bodyMedium}>

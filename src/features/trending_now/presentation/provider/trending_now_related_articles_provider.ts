@@ -1,9 +1,8 @@
-import { atom, type Atom } from 'jotai';
 import type { Failure } from '../../../../core/common/failure';
 import { textOf } from '../../../../core/common/platform_errors';
 import { getIt } from '../../../../core/di/service_registry';
 import { ValueRecord } from '../../../../core/models/value_record';
-import { family } from '../../../../core/state/family';
+import { dropPagedListing, PagedListing, type PagedFields, pagedListingFamily, type PagedListingMember, pageFailedFields, type RepositorySource, withRepository } from '../../../../core/state/paged_listing';
 import { AppLogger } from '../../../../core/utils/app_logger';
 import type { TrendingNowArticleItemModel } from '../../domain/model/trending_now_article_item_model';
 import {
@@ -13,18 +12,10 @@ import {
 
 export const RELATED_ARTICLES_UNEXPECTED_ERROR = 'Failed to load related articles';
 
-export interface RelatedArticlesFields {
+export interface RelatedArticlesFields extends PagedFields {
   readonly articles: readonly TrendingNowArticleItemModel[];
-  /** The last page that loaded (0 = the first). */
-  readonly page: number;
-  readonly isLoading: boolean;
-  readonly canLoadMore: boolean;
-  readonly isInitialLoading: boolean;
   /** The next page's address as the last page that loaded named it. */
   readonly nextApiUrl: string | undefined;
-  readonly errorMessage: string | undefined;
-  /** The Failure behind `errorMessage`, when it came from the repository: its kind picks the view. */
-  readonly failure: Failure | undefined;
 }
 
 const defaults: RelatedArticlesFields = {
@@ -56,107 +47,58 @@ const idle = { isLoading: false, isInitialLoading: false } as const;
  * when either of its requests fails, what was shown stays and a later page may be asked for again.
  * Answers that arrive after the listing was released are dropped.
  */
-export class RelatedArticlesNotifier {
-  private current = new RelatedArticlesState();
-  private readonly listeners = new Set<(state: RelatedArticlesState) => void>();
-  private alive = true;
-
+export class RelatedArticlesNotifier extends PagedListing<RelatedArticlesState> {
   constructor(
     readonly apiUrl: string,
-    private readonly repository: () => TrendingNowRelatedArticlesRepository | Promise<TrendingNowRelatedArticlesRepository> = () =>
-      getIt.getAsync(TrendingNowRelatedArticlesRepositoryToken),
+    private readonly repository: RepositorySource<TrendingNowRelatedArticlesRepository> = () => getIt.getAsync(TrendingNowRelatedArticlesRepositoryToken),
   ) {
-    void this._fetchInitialPage();
+    super({ create: (f) => new RelatedArticlesState(f), merge: (s, f) => s.copyWith(f), lifetime: 'kept' });
+    this.start();
   }
 
-  get state(): RelatedArticlesState {
-    return this.current;
+  protected override fetchInitialPage(): Promise<void> {
+    if (this.apiUrl !== '') return super.fetchInitialPage();
+    this.update({ canLoadMore: false, isInitialLoading: false });
+    return Promise.resolve();
   }
 
-  watch(listener: (state: RelatedArticlesState) => void): () => void {
-    this.listeners.add(listener);
-    listener(this.current);
-    return () => void this.listeners.delete(listener);
+  /** Only the address the last page named leads on. */
+  protected override canFetchNext(state: RelatedArticlesState): boolean {
+    return Boolean(state.nextApiUrl);
   }
 
-  dispose(): void {
-    this.alive = false;
-    this.listeners.clear();
+  protected async loadPage(page: number): Promise<Partial<RelatedArticlesFields>> {
+    const address = page === 0 ? this.apiUrl : (this.state.nextApiUrl ?? '');
+    if (address === '') return { ...idle, canLoadMore: false };
+    const [items, next] = await withRepository(this.repository, async (r) => [await r.getRelatedArticles(address, page), await r.getNextPageUrl(address)] as const);
+    const failure = !items.ok ? items.failure : !next.ok ? next.failure : undefined;
+    if (failure) return pageFailedFields(this.state, page, failure.message, failure);
+    return {
+      ...idle,
+      articles: [...this.state.articles, ...(items.ok ? items.value : [])],
+      page,
+      canLoadMore: next.ok && next.value !== undefined && next.value !== '',
+      nextApiUrl: next.ok ? next.value : undefined,
+      errorMessage: undefined,
+      failure: undefined,
+    };
   }
 
-  private update(f: Partial<RelatedArticlesFields>): void {
-    if (!this.alive) return;
-    this.current = this.current.copyWith(f);
-    for (const listener of this.listeners) listener(this.current);
-  }
-
-  private async _fetchInitialPage(): Promise<void> {
-    if (this.apiUrl === '') {
-      this.update({ canLoadMore: false, isInitialLoading: false });
-      return;
-    }
-    this.update({ isInitialLoading: true });
-    await this._fetchPage(0);
-  }
-
-  async fetchNextPage(): Promise<void> {
-    const s = this.current;
-    if (!this.alive || s.isLoading || s.isInitialLoading || !s.canLoadMore || !s.nextApiUrl) return;
-    this.update({ isLoading: true, errorMessage: undefined, failure: undefined });
-    await this._fetchPage(s.page + 1);
-  }
-
-  private async _fetchPage(page: number): Promise<void> {
-    const failedPage = (message: string, failure: Failure | undefined) =>
-      this.update({ ...idle, canLoadMore: page > 0, errorMessage: message, failure });
-    try {
-      const address = page === 0 ? this.apiUrl : (this.current.nextApiUrl ?? '');
-      if (address === '') {
-        this.update({ ...idle, canLoadMore: false });
-        return;
-      }
-      const source = this.repository();
-      // The registry's repository comes with its code; a given one is asked at once.
-      const repository = source instanceof Promise ? await source : source;
-      const items = await repository.getRelatedArticles(address, page);
-      const next = await repository.getNextPageUrl(address);
-      if (!this.alive) return;
-      if (!items.ok) return failedPage(items.failure.message, items.failure);
-      if (!next.ok) return failedPage(next.failure.message, next.failure);
-      this.update({
-        ...idle,
-        articles: [...this.current.articles, ...items.value],
-        page,
-        canLoadMore: next.value !== undefined && next.value !== '',
-        nextApiUrl: next.value,
-        errorMessage: undefined,
-        failure: undefined,
-      });
-    } catch (error) {
-      if (!this.alive) return;
-      AppLogger.error(`Unexpected error in TrendingNowRelatedArticlesProvider: ${textOf(error)}`, 'TrendingNowRelatedArticlesProvider');
-      failedPage(RELATED_ARTICLES_UNEXPECTED_ERROR, undefined);
-    }
+  protected unexpected(page: number, error: unknown): Partial<RelatedArticlesFields> {
+    AppLogger.error(`Unexpected error in TrendingNowRelatedArticlesProvider: ${textOf(error)}`, 'TrendingNowRelatedArticlesProvider');
+    return pageFailedFields(this.state, page, RELATED_ARTICLES_UNEXPECTED_ERROR, undefined);
   }
 }
 
-export interface RelatedArticlesMember {
-  readonly notifier: RelatedArticlesNotifier;
-  readonly state: Atom<RelatedArticlesState>;
-}
+export type RelatedArticlesMember = PagedListingMember<RelatedArticlesNotifier>;
 
 /** One listing per first address, released when no view watches it (`useFamilyMember`). */
-export const trendingNowRelatedArticlesProvider = family((apiUrl: string): RelatedArticlesMember => {
-  const notifier = new RelatedArticlesNotifier(apiUrl);
-  const state = atom(notifier.state);
-  state.onMount = (set) => notifier.watch(set);
-  state.debugLabel = `trendingNowRelatedArticlesProvider(${apiUrl})`;
-  return { notifier, state };
-});
+export const trendingNowRelatedArticlesProvider = pagedListingFamily(
+  (apiUrl: string) => new RelatedArticlesNotifier(apiUrl),
+  (apiUrl) => `trendingNowRelatedArticlesProvider(${apiUrl})`,
+);
 
 /** Starts a listing afresh: the current notifier is released and the next reader gets a new one. */
 export function refreshRelatedArticles(apiUrl: string): void {
-  if (!trendingNowRelatedArticlesProvider.has(apiUrl)) return;
-  trendingNowRelatedArticlesProvider(apiUrl).notifier.dispose();
-  trendingNowRelatedArticlesProvider.remove(apiUrl);
+  dropPagedListing(trendingNowRelatedArticlesProvider, apiUrl);
 }

@@ -1,76 +1,25 @@
 import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { strictInt, strictText } from '../../../../core/json/strict_json';
+import { jsonModel, modelReader } from '../../../../core/json/json_model';
+import { isJsonMap, strict, z } from '../../../../core/json/json_reader';
 
-const dataSchema = z.object({ id: strictInt(), title: strictText(), body: strictText(), alias: strictText() });
-const modelSchema = z.object({
-  data: z.pipe(z.optional(z.nullable(dataSchema)), z.transform((d) => d ?? undefined)),
+const dataSchema = z.object({
+  id: strict.integer(),
+  title: strict.text(),
+  /** The page content as HTML. */
+  body: strict.text(),
+  alias: strict.text(),
 });
 
-export interface DataFields {
-  readonly id: number;
-  readonly title: string;
-  /** The page content as HTML. */
-  readonly body: string;
-  readonly alias: string;
-}
+export type DataFields = z.output<typeof dataSchema>;
 
 /** The page record of a server page. */
-export class Data implements DataFields {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly alias: string;
+export class Data extends jsonModel(dataSchema, { name: 'Data' }) {}
 
-  constructor(f: Partial<DataFields> = {}) {
-    this.id = f.id ?? 0;
-    this.title = f.title ?? '';
-    this.body = f.body ?? '';
-    this.alias = f.alias ?? '';
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(readJson(dataSchema, json));
-  }
-
-  toJson(): DataFields {
-    return { id: this.id, title: this.title, body: this.body, alias: this.alias };
-  }
-
-  copyWith(f: Partial<DataFields>): Data {
-    return new Data({ ...this.toJson(), ...f });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Data && other.id === this.id && other.title === this.title && other.body === this.body && other.alias === this.alias;
-  }
-}
-
-/** The reply of "api/page/<name>". */
-export class WebPageModel {
-  readonly data: Data;
-
-  constructor(data: Data = new Data()) {
-    this.data = data;
-  }
-
-  static fromJson(json: JsonMap): WebPageModel {
-    const read = readJson(modelSchema, json);
-    return new WebPageModel(new Data(read.data));
-  }
-
-  toJson(): { data: DataFields } {
-    return { data: this.data.toJson() };
-  }
-
-  copyWith(f: { readonly data?: Data }): WebPageModel {
-    return new WebPageModel(f.data ?? this.data);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof WebPageModel && other.data.equals(this.data);
-  }
-}
+/** The reply of "api/page/<name>"; without "data", the empty page record. */
+export class WebPageModel extends jsonModel(
+  z.object({ data: z.pipe(strict.optional(modelReader(Data)), z.transform((d) => d ?? new Data())) }),
+  { name: 'WebPageModel' },
+) {}
 
 /** Reads the decoded reply; it must be a JSON object (an empty body is not). */
 export function deserializeWebPageModel(json: unknown): WebPageModel {

@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { attempt } from '../../../../core/common/attempt';
+import type { Result } from '../../../../core/common/result';
 import type { WebpageRepository } from '../../domain/repository/webpage_repository';
 import type { WebPageRemoteDataSource } from '../datasource/web_page_remote_data_source';
 import type { WebPageModel } from '../model/web_page_model';
@@ -7,27 +7,20 @@ import type { WebPageModel } from '../model/web_page_model';
 export class WebpageRepoImpl implements WebpageRepository {
   constructor(private readonly dataSource: WebPageRemoteDataSource) {}
 
-  private async run(load: () => Promise<WebPageModel>): Promise<Result<WebPageModel>> {
-    try {
-      return success(await load());
-    } catch (error) {
-      return failed(ErrorHandler.handleError(error));
-    }
-  }
 
   getAboutUs(): Promise<Result<WebPageModel>> {
-    return this.run(() => this.dataSource.getAboutUs());
+    return attempt(() => this.dataSource.getAboutUs());
   }
 
   getPrivacyPolicy(): Promise<Result<WebPageModel>> {
-    return this.run(() => this.dataSource.getPrivacyPolicy());
+    return attempt(() => this.dataSource.getPrivacyPolicy());
   }
 
   getTermsOfService(): Promise<Result<WebPageModel>> {
-    return this.run(() => this.dataSource.getTermsOfService());
+    return attempt(() => this.dataSource.getTermsOfService());
   }
 
   getSubscriptionWebPage(): Promise<Result<WebPageModel>> {
-    return this.run(() => this.dataSource.getSubscriptionWebPage());
+    return attempt(() => this.dataSource.getSubscriptionWebPage());
   }
 }
