@@ -102,8 +102,8 @@ test.describe('an article link', () => {
     await expect(page.locator('[data-page="home"] [data-template]').first()).toBeVisible();
   });
 
-  test('draws the article without the Home screen\'s code; the shell under it, once drawn, is not painted', async ({ page, baseURL, sampleApi }) => {
-    const article = await open(page, await articleFor(baseURL, sampleApi));
+  test('draws the article without the Home screen\'s code; the shell under it, once drawn, is not painted', async ({ page, sampleApi }) => {
+    const article = await open(page, await articleFor(sampleApi));
     await expect(page.getByTestId('news-detail-page').locator('h1')).toHaveText(article.title);
     // What this document loaded (from the cache too) by the time the article was drawn.
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
