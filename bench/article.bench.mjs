@@ -2,7 +2,7 @@
 // article's title is painted, a bookmark tap until its icon changes, and what the home route loads of it.
 import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { homeRouteChunks, lighthouseRun, lighthouseSettings } from './lib.mjs';
+import { homeRouteChunks, lighthouseRun, lighthouseSettings, serviceWorkerActive } from './lib.mjs';
 
 const RUNS = 3;
 const TAPS = 10;
@@ -44,15 +44,7 @@ async function articleLighthouseRun(ctx, news, mode) {
       } else {
         await page.evaluate(openArticleScript(news));
         await page.waitForSelector('[data-testid=news-detail-page] h1');
-        await page.evaluate(() =>
-          Promise.race([
-            navigator.serviceWorker.ready.then(async (registration) => {
-              const worker = registration.active;
-              if (worker && worker.state !== 'activated') await new Promise((r) => worker.addEventListener('statechange', r));
-            }),
-            new Promise((r) => setTimeout(r, 20_000)),
-          ]),
-        );
+        await serviceWorkerActive(page);
         await new Promise((r) => setTimeout(r, 2000));
         await page.goto(`${ctx.url}/splash`);
         await new Promise((r) => setTimeout(r, 1000));
