@@ -1,14 +1,14 @@
 import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
 import { cpSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy';
-import { hostList } from './src/core/config/build_settings';
-import { headStartScript } from './src/app/head_start_script';
-import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell';
+import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy.ts';
+import { hostList } from './src/core/config/build_settings.ts';
+import { headStartScript } from './src/app/head_start_script.ts';
+import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell.ts';
 
 /** Constants compiled into the application: its version is the package's. */
 export const buildConstants = {
@@ -112,7 +112,7 @@ function homeHeadStart(env: Record<string, string>): Plugin {
 const MAIN_ROUTE = /\/src\/app\/route_pages\/main_route\.tsx$/;
 
 /** The Home tab's page. */
-const HOME_PAGE = /\/src\/features\/home\/presentation\/pages\/home_page\.tsx$/;
+const HOME_PAGE = /\/src\/features\/home\/presentation\/view\/home_page\.tsx$/;
 
 /** Modules the first screen of a cold visit needs beside the entry: the shell's route, the Home page and its feeds' code. */
 const FIRST_SCREEN_MODULES = [
@@ -159,6 +159,10 @@ function moduleGraph(): Plugin {
         for (const id of this.getModuleIds()) if (roots.some((r) => r.test(id))) visit(id);
         return seen;
       };
+      // A module moved or renamed would silently leave the first screen's chunks: the build stops instead.
+      const ids = [...this.getModuleIds()];
+      const missing = [ENTRY_MODULE, ARTICLE_ROUTE, ...FIRST_SCREEN_MODULES].filter((r) => !ids.some((id) => r.test(id)));
+      if (missing.length > 0) this.error(`first-screen modules not found: ${missing.join(', ')}`);
       closure([ENTRY_MODULE, ...FIRST_SCREEN_MODULES]).forEach((id) => firstScreen.add(id));
       const shared = [ENTRY_MODULE, ARTICLE_ROUTE, ...FIRST_SCREEN_MODULES.filter((m) => m !== HOME_PAGE)];
       for (const id of closure(shared)) if (firstScreen.has(id)) startShared.add(id);
@@ -167,8 +171,8 @@ function moduleGraph(): Plugin {
 }
 
 /** The chunks that `root` picks, those they import statically, and their styles. */
-function chunkClosure(bundle: OutputBundle, root: (chunk: OutputChunk) => boolean): { scripts: Set<string>; styles: Set<string> } {
-  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+function chunkClosure(bundle: Rolldown.OutputBundle, root: (chunk: Rolldown.OutputChunk) => boolean): { scripts: Set<string>; styles: Set<string> } {
+  const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const scripts = new Set<string>();
   const styles = new Set<string>();
@@ -183,10 +187,10 @@ function chunkClosure(bundle: OutputBundle, root: (chunk: OutputChunk) => boolea
   return { scripts, styles };
 }
 
-const holds = (pattern: RegExp) => (chunk: OutputChunk) => chunk.moduleIds.some((id) => pattern.test(id));
+const holds = (pattern: RegExp) => (chunk: Rolldown.OutputChunk) => chunk.moduleIds.some((id) => pattern.test(id));
 
 /** The first screen's chunks (a cold visit needs them beside the entry) and their styles. */
-const firstScreenFiles = (bundle: OutputBundle) => chunkClosure(bundle, (c) => c.isEntry || FIRST_SCREEN_MODULES.some((m) => holds(m)(c)));
+const firstScreenFiles = (bundle: Rolldown.OutputBundle) => chunkClosure(bundle, (c) => c.isEntry || FIRST_SCREEN_MODULES.some((m) => holds(m)(c)));
 
 /**
  * index.html asks for the first screen's route chunks at once, beside the entry, instead of after the entry has run
@@ -293,7 +297,7 @@ function staticShell(mode: string): Plugin {
           logLevel: 'error',
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
-          resolve: { alias: reactOnPreact },
+          resolve: { alias: [...floorAliases, ...reactOnPreact] },
           define: buildConstants,
           css: { modules: cssModules },
           optimizeDeps: { noDiscovery: true, include: [] },
@@ -316,6 +320,12 @@ function staticShell(mode: string): Plugin {
     },
   };
 }
+
+/** The floors of src/ by name: `@core/…`, `@features/…`, `@app/…` (tsconfig.base.json has the same). */
+export const floorAliases = ['core', 'features', 'app'].map((floor) => ({
+  find: new RegExp(`^@${floor}/`),
+  replacement: fileURLToPath(new URL(`./src/${floor}/`, import.meta.url)),
+}));
 
 /** The React API on Preact: every import of react and react-dom, the app's and the libraries', goes to preact/compat. */
 export const reactOnPreact = [
@@ -363,13 +373,15 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       injectManifest: {
+        // A classic script: the worker is one file either way, and the module format's build option is deprecated.
+        rollupFormat: 'iife',
         // pdf.js is loaded by the reader only: not precached for everyone.
         globIgnores: ['pdfjs/**', '**/*.wasm', 'assets/pdf.worker*', 'assets/pdfjs-*', 'assets/pdf_runtime-*'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
     }),
   ],
-  resolve: { alias: reactOnPreact },
+  resolve: { alias: [...floorAliases, ...reactOnPreact] },
   define: buildConstants,
   css: { modules: cssModules },
   worker: { format: 'es' },

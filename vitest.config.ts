@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { buildConstants, reactOnPreact } from './vite.config';
+import { buildConstants, floorAliases, reactOnPreact } from './vite.config.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -11,6 +11,7 @@ export default defineConfig({
       // The ES builds, so that their own react and react-dom imports go through the aliases (the CommonJS builds require them).
       { find: /^@testing-library\/react$/, replacement: fileURLToPath(new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url)) },
       { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL('./src/test_act.ts', import.meta.url)) },
+      ...floorAliases,
       ...reactOnPreact,
     ],
   },

@@ -179,7 +179,7 @@ export async function prepareVisit(port, origin, mode, warmUrl = `${origin}/?tab
 /** Lighthouse settings of the benches: its mobile defaults, performance only, storage left as prepared. */
 export const lighthouseSettings = { onlyCategories: ['performance'], disableStorageReset: true };
 
-const lighthouseChromeFlags = ['--headless=new', ...sandboxArgs, '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
+export const lighthouseChromeFlags = ['--headless=new', ...sandboxArgs, '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
 
 /**
  * Runs `audit` with a Chromium launched for Lighthouse; returns the performance figures of the

@@ -1,10 +1,10 @@
 import './cairo_font.css';
 import './index.css';
-import { EnvConfig, environmentText } from './core/config/env_config';
-import { registerServiceWorker } from './core/platform/service_worker';
-import { releaseStaticShell } from './core/platform/static_shell';
-import { AppLogger, devLog } from './core/utils/app_logger';
-import { mainCommon } from './app/main';
+import { EnvConfig, environmentText } from '@core/config/env_config';
+import { registerServiceWorker } from '@core/platform/service_worker';
+import { releaseStaticShell } from '@core/platform/static_shell';
+import { AppLogger, devLog } from '@core/utils/app_logger';
+import { mainCommon } from '@app/main';
 
 /** The production entry point. */
 export async function main(): Promise<void> {

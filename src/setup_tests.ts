@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { quietTabChannel, tabChannel } from './core/platform/tab_channel';
+import { quietTabChannel, tabChannel } from '@core/platform/tab_channel';
 
 if (typeof window !== 'undefined') window.matchMedia ??= ((query: string) => ({
   matches: false,

@@ -3,9 +3,9 @@ import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
-import { readBreakingNewsFlag } from './core/platform/breaking_news_flag';
-import { firebaseMessagingBackgroundHandler, openFromNotification, type PushWorkerContext } from './core/services/background_push_handler';
-import { messageFromFcmPayload } from './core/services/push_message_rules';
+import { readBreakingNewsFlag } from '@core/platform/breaking_news_flag';
+import { firebaseMessagingBackgroundHandler, openFromNotification, type PushWorkerContext } from '@core/services/background_push_handler';
+import { messageFromFcmPayload } from '@core/services/push_message_rules';
 
 declare const self: ServiceWorkerGlobalScope & { readonly __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0] };
 

@@ -42,7 +42,7 @@ export function pollEmbed() {
     .map(([label, pct]) => `<div class="row"><span>${escapeHtml(String(label))}</span><b>${pct}%</b><i style="width:${pct}%"></i></div>`)
     .join('');
   return arabicPage('استطلاع رأي', `<h1>هل تتوقع أن تنعكس نتائج القمة على حياتك اليومية؟</h1>${rows}<p class="note">شارك 12٬480 قارئاً</p>`,
-    'body{padding:16px;background:#F6F6F9}.row{position:relative;background:#fff;border-radius:8px;padding:10px 12px;margin:8px 0;overflow:hidden}.row b{float:left}.row i{position:absolute;inset:auto auto 0 0;height:4px;background:#587ABC}.note{color:#8C94A4;font-size:13px}');
+    'body{padding:16px;background:#F6F6F9}.row{position:relative;background:#fff;border-radius:8px;padding:10px 12px;margin:8px 0;overflow:hidden}.row b{float:left}.row i{position:absolute;inset:auto auto 0 0;height:4px;background:#587ABC}.note{color:#687184;font-size:13px}');
 }
 
 /** The bar chart embedded in some article bodies. */

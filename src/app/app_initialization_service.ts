@@ -1,11 +1,11 @@
-import { DefaultFirebaseOptions } from '../core/config/firebase_options';
-import { FirebaseError, firebasePlatform } from '../core/platform/firebase';
-import { AnalyticsServiceToken } from '../core/services/analytics_service';
-import { ensureTopicSubscription, setupFirebaseMessaging } from '../core/services/notification_setup';
-import { currentModeNotifier } from '../core/state/app_state';
-import { AppLogger, consoleLine } from '../core/utils/app_logger';
+import { DefaultFirebaseOptions } from '@core/config/firebase_options';
+import { FirebaseError, firebasePlatform } from '@core/platform/firebase';
+import { AnalyticsServiceToken } from '@core/services/analytics_service';
+import { ensureTopicSubscription, setupFirebaseMessaging } from '@core/services/notification_setup';
+import { currentModeNotifier } from '@core/state/app_state';
+import { AppLogger, consoleLine } from '@core/utils/app_logger';
 import { configureDependencies, PreferencesToken } from './injection';
-import { getIt } from '../core/di/service_registry';
+import { getIt } from '@core/di/service_registry';
 
 /** The ordered service steps of start-up; fails with the first failing step's error. */
 export class AppInitializationService {

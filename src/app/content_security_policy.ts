@@ -1,9 +1,9 @@
 // The Content-Security-Policy of the application's page, made by the build from its settings (vite.config.ts) and
 // sent by the server as a header; index.html carries the same policy in a meta tag for static hosting.
-import { adjustAppTokenOf, DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings';
-import { DEFAULT_RECAPTCHA_SCRIPT_URL } from '../core/config/recaptcha_config';
-import { PAGE_SCRIPT } from '../core/widgets/html_template_v2/page_script';
-import { VIDEO_PAGE_SCRIPTS } from '../features/video/presentation/pages/video_html';
+import { adjustAppTokenOf, DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings.ts';
+import { DEFAULT_RECAPTCHA_SCRIPT_URL } from '../core/config/recaptcha_config.ts';
+import { PAGE_SCRIPT } from '../core/widgets/html_template_v2/page_script.ts';
+import { VIDEO_PAGE_SCRIPTS } from '../features/video/presentation/view/video_html.ts';
 
 /** Inline scripts of the documents the application writes (article bodies, live updates, the player page). */
 export const DOCUMENT_SCRIPTS: readonly string[] = [PAGE_SCRIPT, ...VIDEO_PAGE_SCRIPTS];

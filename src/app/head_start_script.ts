@@ -4,9 +4,9 @@
 // the shell that index.html holds (`app/static_shell.tsx`) and draws the special coverage's picture into it. On an
 // article link (the card's item in the history entry, or a clicked notification's launch address) it asks for the
 // article and its card's picture.
-import { USER_AGENT } from '../core/network/client_agent';
-import { STATIC_SHELL_FLAG, STATIC_SHELL_ID, STATIC_SHELL_PICTURE } from '../core/platform/static_shell';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '../core/theme/design_size';
+import { USER_AGENT } from '../core/network/client_agent.ts';
+import { STATIC_SHELL_FLAG, STATIC_SHELL_ID, STATIC_SHELL_PICTURE } from '../core/platform/static_shell.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '../core/theme/design_size.ts';
 
 /** The feeds of the Home page, as their REST clients ask for them. */
 export const HOME_FEED_PATHS = ['api/trending-now', 'api/queen-death', 'api/homepage'] as const;

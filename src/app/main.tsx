@@ -1,16 +1,16 @@
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { EnvConfig } from '../core/config/env_config';
-import { detectDeviceType } from '../core/config/device_type';
-import { attribution } from '../core/platform/attribution';
-import { downloaderPlatform } from '../core/platform/downloader';
-import { getPreferencesInstance } from '../core/platform/preferences';
-import { overrideSharedPrefs } from '../core/state/app_state';
-import { createRootContainer, type RootContainer, rootContainer } from '../core/state/root_container';
-import { AppLogger, devLog } from '../core/utils/app_logger';
-import { DownloadHelper } from '../core/utils/download_helper';
-import { releaseUnusedStaticShell } from '../core/platform/static_shell';
+import { EnvConfig } from '@core/config/env_config';
+import { detectDeviceType } from '@core/config/device_type';
+import { attribution } from '@core/platform/attribution';
+import { downloaderPlatform } from '@core/platform/downloader';
+import { getPreferencesInstance } from '@core/platform/preferences';
+import { overrideSharedPrefs } from '@core/state/app_state';
+import { createRootContainer, type RootContainer, rootContainer } from '@core/state/root_container';
+import { AppLogger, devLog } from '@core/utils/app_logger';
+import { DownloadHelper } from '@core/utils/download_helper';
+import { releaseUnusedStaticShell } from '@core/platform/static_shell';
 import { AppInitializationService } from './app_initialization_service';
 import { MyApp } from './my_app';
 

@@ -3,11 +3,11 @@
 // in every model that carries them: the same types, the same truncation, the same failures; an absent
 // or null key takes the default its model's reply defines.
 import { describe, expect, it } from 'vitest';
-import { SectionListingItem } from '../core/models/section_listing';
-import { SectionItemModel } from '../core/models/section_model';
-import { InterestedNewsModel } from '../features/news_interested/data/models/interested_news_model';
-import { Items } from '../features/team_members/data/model/team_member_details_data';
-import { TrendingNowArticleItemModel } from '../features/trending_now/domain/model/trending_now_article_item_model';
+import { SectionListingItem } from '@core/models/section_listing';
+import { SectionItemModel } from '@core/models/section_model';
+import { InterestedNewsModel } from '@features/news_interested/data/model/interested_news_model';
+import { Items } from '@features/team_members/data/model/team_member_details_data';
+import { TrendingNowArticleItemModel } from '@features/trending_now/domain/model/trending_now_article_item_model';
 
 type Fields = Record<string, unknown>;
 

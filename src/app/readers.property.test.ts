@@ -3,19 +3,19 @@
 // failure path (a decoding failure), and what it gives reads back to itself.
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ErrorHandler } from '../core/common/error_handler';
-import { JsonParsingFailure } from '../core/common/failure';
-import { isFormatError, textOf } from '../core/common/platform_errors';
-import { NewsDatabase } from '../core/database/news_database';
-import { NewsModel } from '../core/models/news_model';
-import type { HttpClient } from '../core/network/http_client_factory';
-import { sqlitePlatform } from '../core/platform/sqlite_database';
-import { MemorySqlitePlatform } from '../core/platform/sqlite_memory';
-import { FollowUpApi } from '../features/followup/data/api/follow_up_api';
-import { ForceUpdateApi } from '../features/force_update/data/api/force_update_api';
-import { HomeApi, QueenDeathApi } from '../features/home/data/api/home_api';
-import { NewsDetailApi } from '../features/news/data/api/news_detail_api';
-import { TrendingNowApi } from '../features/trending_now/data/api/trending_now_api';
+import { ErrorHandler } from '@core/common/error_handler';
+import { JsonParsingFailure } from '@core/common/failure';
+import { isFormatError, textOf } from '@core/common/platform_errors';
+import { NewsDatabase } from '@core/database/news_database';
+import { NewsModel } from '@core/models/news_model';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { sqlitePlatform } from '@core/platform/sqlite_database';
+import { MemorySqlitePlatform } from '@core/platform/sqlite_memory';
+import { FollowUpApi } from '@features/followup/data/api/follow_up_api';
+import { ForceUpdateApi } from '@features/force_update/data/api/force_update_api';
+import { HomeApi, QueenDeathApi } from '@features/home/data/api/home_api';
+import { NewsDetailApi } from '@features/news/data/api/news_detail_api';
+import { TrendingNowApi } from '@features/trending_now/data/api/trending_now_api';
 
 const RUNS = 150;
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { RouteErrorPage } from '../core/navigation/pages/route_error_page';
-import { RoutePaths } from '../core/navigation/route_paths';
-import type { RouteObject } from '../core/navigation/router/matching';
+import { RouteErrorPage } from '@core/navigation/pages/route_error_page';
+import { RoutePaths } from '@core/navigation/route_paths';
+import type { RouteObject } from '@core/navigation/router/matching';
 import { preloadInitialTab } from './tab_pages';
 
 type PageModule = Promise<{ Component: ComponentType }>;
@@ -21,12 +21,12 @@ export const routes: RouteObject[] = [
   },
   {
     path: RoutePaths.walkthrough1,
-    lazy: async () => ({ Component: (await import('../features/walkthrough/presentation/pages/walkthrough1')).Walkthrough1 }),
+    lazy: async () => ({ Component: (await import('@features/walkthrough/presentation/view/walkthrough1')).Walkthrough1 }),
     errorElement: failed,
   },
   {
     path: RoutePaths.walkthrough2,
-    lazy: async () => ({ Component: (await import('../features/walkthrough/presentation/pages/walkthrough2')).Walkthrough2 }),
+    lazy: async () => ({ Component: (await import('@features/walkthrough/presentation/view/walkthrough2')).Walkthrough2 }),
     errorElement: failed,
   },
   {
@@ -39,24 +39,24 @@ export const routes: RouteObject[] = [
     children: [
       child('section', async () => ({ Component: (await import('./route_pages/section_routes')).SectionRoute })),
       child('breaking', async () => ({ Component: (await import('./route_pages/breaking_route')).BreakingRoute })),
-      child('more', async () => ({ Component: (await import('../features/more/presentation/view/more_page')).MorePage })),
-      child('about', async () => ({ Component: (await import('../features/about/presentation/pages/about_us_page')).AboutUsPage })),
-      child('settings', async () => ({ Component: (await import('../features/settings/presentation/pages/settings_page')).SettingsPage })),
-      child('followups', async () => ({ Component: (await import('../features/followup/presentation/pages/follow_ups_page')).FollowUpsPage })),
-      child('contactus', async () => ({ Component: (await import('../features/contact_us/presentation/view/contact_us_page')).ContactUsPage })),
+      child('more', async () => ({ Component: (await import('@features/more/presentation/view/more_page')).MorePage })),
+      child('about', async () => ({ Component: (await import('@features/about/presentation/view/about_us_page')).AboutUsPage })),
+      child('settings', async () => ({ Component: (await import('@features/settings/presentation/view/settings_page')).SettingsPage })),
+      child('followups', async () => ({ Component: (await import('@features/followup/presentation/view/follow_ups_page')).FollowUpsPage })),
+      child('contactus', async () => ({ Component: (await import('@features/contact_us/presentation/view/contact_us_page')).ContactUsPage })),
       child('newsletter', async () => ({
-        Component: (await import('../features/newsletter_subscription/presentation/view/newsletter_subscription_page')).NewsletterPage,
+        Component: (await import('@features/newsletter_subscription/presentation/view/newsletter_subscription_page')).NewsletterPage,
       })),
       child('newspaper-today', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperTodayRoute })),
       child('newspaper-archives', async () => ({ Component: (await import('./route_pages/newspaper_routes')).NewsPaperArchivesRoute })),
       child('newspaper-reader', async () => {
         // pdf.js starts loading beside the page's own code.
-        void import('../features/newspaper/presentation/widgets/pdf_runtime');
+        void import('@features/newspaper/presentation/widgets/pdf_runtime');
         return { Component: (await import('./route_pages/newspaper_routes')).NewsPaperReaderRoute };
       }),
       child('webpage', async () => ({ Component: (await import('./route_pages/web_page_route')).WebPageRoute })),
       child('bookmark', async () => ({
-        Component: (await import('../features/news_bookmarked/presentation/pages/bookmarked_news_page')).BookmarkedNewsPage,
+        Component: (await import('@features/news_bookmarked/presentation/view/bookmarked_news_page')).BookmarkedNewsPage,
       })),
       child('live-stream', async () => ({ Component: (await import('./route_pages/live_stream_route')).LiveStreamRoute })),
       child('news-detail', async () => ({ Component: (await import('./route_pages/news_detail_route')).NewsDetailRoute })),
@@ -65,10 +65,10 @@ export const routes: RouteObject[] = [
       child('video', async () => ({ Component: (await import('./route_pages/video_route')).VideoRoute })),
       child('image-viewer', async () => ({ Component: (await import('./route_pages/image_viewer_route')).ImageViewerRoute })),
       child('trending-now-details', async () => ({ Component: (await import('./route_pages/trending_now_details_route')).TrendingNowDetailsRoute })),
-      child('search', async () => ({ Component: (await import('../features/search/presentation/pages/search_page')).SearchPage })),
-      child('teamMember', async () => ({ Component: (await import('../features/team_members/presentation/view/team_member_page')).TeamMemberPage })),
+      child('search', async () => ({ Component: (await import('@features/search/presentation/view/search_page')).SearchPage })),
+      child('teamMember', async () => ({ Component: (await import('@features/team_members/presentation/view/team_member_page')).TeamMemberPage })),
       child('teamMemberDetails/:authorId', async () => ({ Component: (await import('./route_pages/team_member_details_route')).TeamMemberDetailsRoute })),
     ],
   },
-  { path: '*', lazy: async () => ({ Component: (await import('../core/navigation/pages/not_found_page')).NotFoundPage }), errorElement: failed },
+  { path: '*', lazy: async () => ({ Component: (await import('@core/navigation/pages/not_found_page')).NotFoundPage }), errorElement: failed },
 ];

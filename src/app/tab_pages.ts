@@ -1,15 +1,15 @@
 import { lazy } from 'react';
-import type { MainTabPages } from '../features/main/presentation/pages/main_page';
-import { prefetchHomeFeeds } from '../features/home/presentation/providers/prefetch_home_feeds';
-import { nextIdle } from '../core/platform/after_first_paint';
+import type { MainTabPages } from '@features/main/presentation/view/main_page';
+import { prefetchHomeFeeds } from '@features/home/presentation/provider/prefetch_home_feeds';
+import { nextIdle } from '@core/platform/after_first_paint';
 
 // The five tab pages, each in its own chunk.
 const loaders = [
-  () => import('../features/home/presentation/pages/home_page').then((m) => ({ default: m.HomePage })),
-  () => import('../features/sections/presentation/pages/section_tap_page').then((m) => ({ default: m.SectionTapPage })),
-  () => import('../features/news/presentation/pages/news_tap_page').then((m) => ({ default: m.NewsTapPage })),
-  () => import('../features/quodra/presentation/view/quodra_page').then((m) => ({ default: m.QuodraPage })),
-  () => import('../features/more/presentation/view/more_page').then((m) => ({ default: m.MorePage })),
+  () => import('@features/home/presentation/view/home_page').then((m) => ({ default: m.HomePage })),
+  () => import('@features/sections/presentation/view/section_tap_page').then((m) => ({ default: m.SectionTapPage })),
+  () => import('@features/news/presentation/view/news_tap_page').then((m) => ({ default: m.NewsTapPage })),
+  () => import('@features/quodra/presentation/view/quodra_page').then((m) => ({ default: m.QuodraPage })),
+  () => import('@features/more/presentation/view/more_page').then((m) => ({ default: m.MorePage })),
 ] as const;
 
 export const HomeTab = lazy(loaders[0]);

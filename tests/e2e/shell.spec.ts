@@ -1,4 +1,5 @@
 import { devices, type Page } from '@playwright/test';
+import { bodySettled } from './article_fixtures';
 import { expect, skipOnboarding, test } from './fixtures';
 
 // Texts of the interface as the user sees them (Arabic).
@@ -85,6 +86,45 @@ test.describe('main shell', () => {
     await expect(page).toHaveURL(/\/\?tab=home&t=1$/);
     await expect(selectedTab(page)).toHaveText(HOME);
     await expect(homePage).toHaveAttribute('data-kept', 'yes');
+  });
+
+  test('Back shows each page where it was scrolled to: an article drawn again, and the Home tab under it', async ({ page }) => {
+    await skipOnboarding(page);
+    await page.goto('/?tab=home&t=1');
+    const home = page.locator('[data-page="home"] [data-scroll-view]');
+    const article = page.locator('[data-testid=news-detail-page] [data-scroll-view]');
+    const offset = (view: typeof home) => view.evaluate((el) => Math.round(el.scrollTop));
+    const title = page.locator('[data-testid=news-detail-page] h1');
+
+    // Home scrolled to a card of the gulf section, which opens article A.
+    const card = page.locator('[data-segment^="home_section_header_gulf_"] [data-card]').first();
+    await card.scrollIntoViewIfNeeded();
+    const homeAt = await offset(home);
+    expect(homeAt).toBeGreaterThan(0);
+    await card.click();
+    await expect(page).toHaveURL(/\/news-detail$/);
+    await expect(page.getByTestId('more-in-section')).toBeVisible({ timeout: 15_000 });
+    await bodySettled(page);
+    const titleOfA = await title.textContent();
+
+    // A, complete, scrolled halfway; one of its most-read articles, B, is opened from there.
+    const articleAt = await article.evaluate((el) => {
+      el.scrollTop = Math.round((el.scrollHeight - el.clientHeight) / 2);
+      return Math.round(el.scrollTop);
+    });
+    expect(articleAt).toBeGreaterThan(1000);
+    await page.getByTestId('most-watched').locator('[data-card]').first().dispatchEvent('click');
+    await expect(title).not.toHaveText(titleOfA ?? '');
+    await expect.poll(() => offset(article)).toBe(0);
+
+    // Back: A is drawn again, and comes back where it was once its content is in.
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(title).toHaveText(titleOfA ?? '');
+    await expect.poll(() => offset(article), { timeout: 12_000 }).toBe(articleAt);
+    // Back again: the Home tab was kept, in its place.
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(selectedTab(page)).toHaveText(HOME);
+    expect(await offset(home)).toBe(homeAt);
   });
 
   test('a location outside the table shows "Page not found" and "Go Home" shows the shell', async ({ page }) => {

@@ -1,11 +1,11 @@
-import { text } from '../../core/localization/app_localizations';
-import { useText } from '../../core/localization/localization_context';
-import { useAppRouter } from '../../core/navigation/app_router_extension';
-import { parseBreakingExtra } from '../../core/navigation/route_extras';
-import { useRouteExtra } from '../../core/navigation/use_route_extra';
-import { AppTextStyles } from '../../core/theme/app_text_styles';
-import { BackActionButton } from '../../core/widgets/back_action_button';
-import { BreakingNewsPage } from '../../features/news_breaking';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { parseBreakingExtra } from '@core/navigation/route_extras';
+import { useRouteExtra } from '@core/navigation/use_route_extra';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { BackActionButton } from '@core/widgets/back_action_button';
+import { BreakingNewsPage } from '@features/news_breaking';
 import styles from './breaking_route.module.css';
 
 const breakingTitle = text('Breaking News', 'الأخبار العاجلة');

@@ -1,6 +1,6 @@
-import { ImageViewerPage } from '../../features/image_viewer/presentation/pages/image_viewer_page';
-import { parseImageViewerExtra } from '../../core/navigation/route_extras';
-import { useRouteExtra } from '../../core/navigation/use_route_extra';
+import { ImageViewerPage } from '@features/image_viewer/presentation/view/image_viewer_page';
+import { parseImageViewerExtra } from '@core/navigation/route_extras';
+import { useRouteExtra } from '@core/navigation/use_route_extra';
 
 export function ImageViewerRoute() {
   return <ImageViewerPage {...parseImageViewerExtra(useRouteExtra())} />;

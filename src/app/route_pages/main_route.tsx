@@ -1,12 +1,13 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useLocation, useOutlet } from '../../core/navigation/router/hooks';
-import { MainPage } from '../../features/main/presentation/pages/main_page';
-import { isShellEntryState } from '../../features/main/presentation/hooks/use_shell_back_key';
-import { MainTab, NavigationNotifier, navigationProvider, quodraSelectedSubsectionProvider } from '../../core/navigation/navigation_state';
-import type { RootContainer } from '../../core/state/root_container';
-import { type MainRouteArgs, parseMainRoute } from '../../core/navigation/route_extras';
-import { whenSettled } from '../../core/platform/after_first_paint';
+import { useEntryScroll } from '@core/navigation/entry_scroll';
+import { useLocation, useOutlet } from '@core/navigation/router/hooks';
+import { MainPage } from '@features/main/presentation/view/main_page';
+import { isShellEntryState } from '@features/main/presentation/hooks/use_shell_back_key';
+import { MainTab, NavigationNotifier, navigationProvider, quodraSelectedSubsectionProvider } from '@core/navigation/navigation_state';
+import type { RootContainer } from '@core/state/root_container';
+import { type MainRouteArgs, parseMainRoute } from '@core/navigation/route_extras';
+import { whenSettled } from '@core/platform/after_first_paint';
 import { tabPages } from '../tab_pages';
 import styles from './main_route.module.css';
 
@@ -27,6 +28,9 @@ export function MainRoute() {
   const location = useLocation();
   const outlet = useOutlet();
   const onShell = location.pathname === '/';
+  // A pushed page is drawn anew when its entry is shown again: it comes back where it was scrolled to.
+  const pushed = useRef<HTMLDivElement>(null);
+  useEntryScroll(pushed, outlet ? location.key : undefined);
 
   const read = (): MainRouteArgs => parseMainRoute(new URLSearchParams(location.search), () => store.get(navigationProvider));
   const [args, setArgs] = useState<MainRouteArgs>(() => {
@@ -72,7 +76,11 @@ export function MainRoute() {
       <div inert={outlet ? true : undefined} aria-hidden={outlet ? true : undefined} className={outlet ? styles['covered'] : undefined}>
         {shellShown && <MainPage initialTab={args.initialTab} tabs={tabPages} />}
       </div>
-      {outlet && <div className={styles['pushed']}>{outlet}</div>}
+      {outlet && (
+        <div ref={pushed} className={styles['pushed']}>
+          {outlet}
+        </div>
+      )}
     </>
   );
 }

@@ -1,7 +1,7 @@
-import { NewsModel } from '../../core/models/news_model';
-import { NewsDetailPage } from '../../features/news/presentation/pages/news_detail_page';
-import { parseNewsDetailExtra } from '../../core/navigation/route_extras';
-import { useRouteExtra } from '../../core/navigation/use_route_extra';
+import { NewsModel } from '@core/models/news_model';
+import { NewsDetailPage } from '@features/news/presentation/view/news_detail_page';
+import { parseNewsDetailExtra } from '@core/navigation/route_extras';
+import { useRouteExtra } from '@core/navigation/use_route_extra';
 
 const isNewsModel = (v: unknown): v is NewsModel => v instanceof NewsModel;
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useAppRouter } from '../../core/navigation/app_router_extension';
-import { parseNewspaperReaderLocation } from '../../core/navigation/route_extras';
-import { useSearchParams } from '../../core/navigation/router/hooks';
-import { useRouteExtra } from '../../core/navigation/use_route_extra';
-import { NewsPaperReaderPage } from '../../features/newspaper/presentation/pages/news_paper_reader_page';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { parseNewspaperReaderLocation } from '@core/navigation/route_extras';
+import { useSearchParams } from '@core/navigation/router/hooks';
+import { useRouteExtra } from '@core/navigation/use_route_extra';
+import { NewsPaperReaderPage } from '@features/newspaper/presentation/view/news_paper_reader_page';
 
-export { NewsPaperTodayPage as NewsPaperTodayRoute } from '../../features/newspaper/presentation/pages/news_paper_today_page';
-export { NewsPaperArchivesPage as NewsPaperArchivesRoute } from '../../features/newspaper/presentation/pages/news_paper_archives_page';
+export { NewsPaperTodayPage as NewsPaperTodayRoute } from '@features/newspaper/presentation/view/news_paper_today_page';
+export { NewsPaperArchivesPage as NewsPaperArchivesRoute } from '@features/newspaper/presentation/view/news_paper_archives_page';
 
 /** The reader of the issue the address names; an address that names none leads to today's issue. */
 export function NewsPaperReaderRoute() {

@@ -1,8 +1,8 @@
-import { parseSectionListingExtra } from '../../core/navigation/route_extras';
-import { useRouteExtra } from '../../core/navigation/use_route_extra';
-import { SectionListingPage } from '../../features/sections/presentation/pages/section_listing_page';
+import { parseSectionListingExtra } from '@core/navigation/route_extras';
+import { useRouteExtra } from '@core/navigation/use_route_extra';
+import { SectionListingPage } from '@features/sections/presentation/view/section_listing_page';
 
-export { SectionTapPage as SectionRoute } from '../../features/sections/presentation/pages/section_tap_page';
+export { SectionTapPage as SectionRoute } from '@features/sections/presentation/view/section_tap_page';
 
 /** "/section-listing": {"name", "id", "selectedSubSectionId"}, each a text. */
 export function SectionListingRoute() {

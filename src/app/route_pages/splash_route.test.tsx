@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { SplashScreen } from '../../features/walkthrough/presentation/pages/splash_screen';
+import { SplashScreen } from '@features/walkthrough/presentation/view/splash_screen';
 import { startDecision } from './splash_route';
 
 describe('splash', () => {

@@ -1,13 +1,13 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { afterFirstPaint } from '../../core/platform/after_first_paint';
-import { prefetchHomeFeeds } from '../../features/home/presentation/providers/prefetch_home_feeds';
+import { afterFirstPaint } from '@core/platform/after_first_paint';
+import { prefetchHomeFeeds } from '@features/home/presentation/provider/prefetch_home_feeds';
 import { preloadTab } from '../tab_pages';
-import { sharedPrefsProvider } from '../../core/state/app_state';
-import { devLog } from '../../core/utils/app_logger';
-import { SplashScreen } from '../../features/walkthrough/presentation/pages/splash_screen';
-import { WALKTHROUGH_KEY } from '../../features/walkthrough/walkthrough_prefs';
-import { useAppRouter } from '../../core/navigation/app_router_extension';
+import { sharedPrefsProvider } from '@core/state/app_state';
+import { devLog } from '@core/utils/app_logger';
+import { SplashScreen } from '@features/walkthrough/presentation/view/splash_screen';
+import { WALKTHROUGH_KEY } from '@features/walkthrough/walkthrough_prefs';
+import { useAppRouter } from '@core/navigation/app_router_extension';
 
 /** Where the splash leads: the main shell once the onboarding was completed, else the first onboarding page. */
 export function startDecision(readDone: () => boolean | undefined): 'main' | 'walkthrough1' {

@@ -1,6 +1,6 @@
-import { parseTrendingNowExtra } from '../../core/navigation/route_extras';
-import { useRouteExtra } from '../../core/navigation/use_route_extra';
-import { TrendingNowDetailsScreen } from '../../features/trending_now/presentation/pages/trending_now_details_screen';
+import { parseTrendingNowExtra } from '@core/navigation/route_extras';
+import { useRouteExtra } from '@core/navigation/use_route_extra';
+import { TrendingNowDetailsScreen } from '@features/trending_now/presentation/view/trending_now_details_screen';
 
 /** "/trending-now-details": "apiUrl", "title" ("Trending Topic" when absent) and "showOnlyRelatedArticles". */
 export function TrendingNowDetailsRoute() {

@@ -1,6 +1,6 @@
-import { parseWebPageExtra } from '../../core/navigation/route_extras';
-import { useRouteExtra } from '../../core/navigation/use_route_extra';
-import { WebViewPage } from '../../features/webpage/presentation/pages/web_view_page';
+import { parseWebPageExtra } from '@core/navigation/route_extras';
+import { useRouteExtra } from '@core/navigation/use_route_extra';
+import { WebViewPage } from '@features/webpage/presentation/view/web_view_page';
 
 /** "/webpage": a title (a server page) or a title and a web address. */
 export function WebPageRoute() {

@@ -1,4 +1,4 @@
-import type { RequestConfig } from '../network/http_client';
+import type { RequestConfig } from '../network/http_types';
 import { type HttpErrorType, HttpRequestError } from '../network/http_exception';
 import { AppLocalizationsAr, AppLocalizationsEn, setNavigatorLocalizations } from '../localization/app_localizations';
 import { AppLogger } from '../utils/app_logger';

@@ -2,9 +2,9 @@ import { EnvConfig } from '../config/env_config';
 import { HttpClientToken } from '../network/http_client_factory';
 import { MemoryBackend, SharedPreferences, setPreferencesInstanceForTests } from '../platform/preferences';
 import { AnalyticsServiceToken } from '../services/analytics_service';
-import { configureDependencies, PreferencesToken } from '../../app/injection';
-import { HomeRepositoryImpl } from '../../features/home/data/repositories/home_repository_impl';
-import { HomeRepositoryToken } from '../../features/home/domain/repositories/home_repository';
+import { configureDependencies, PreferencesToken } from '@app/injection';
+import { HomeRepositoryImpl } from '@features/home/data/repository/home_repository_impl';
+import { HomeRepositoryToken } from '@features/home/domain/repository/home_repository';
 import { lazyModule, ServiceRegistry, Token } from './service_registry';
 
 describe('ServiceRegistry', () => {

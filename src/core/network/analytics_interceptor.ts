@@ -1,6 +1,6 @@
 import { AnalyticsHelper } from '../services/analytics_helper';
 import { AppLogger, devLog } from '../utils/app_logger';
-import type { HttpResponse, RequestConfig } from './http_client';
+import type { HttpResponse, RequestConfig } from './http_types';
 import type { HttpRequestError } from './http_exception';
 import { type HttpInterceptor, requestKey } from './interceptor';
 

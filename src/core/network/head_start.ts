@@ -1,4 +1,4 @@
-import type { RequestConfig } from './http_client';
+import type { RequestConfig } from './http_types';
 
 /**
  * Answers that index.html asked for before the application's code ran (a Home deep link: the home feeds), by

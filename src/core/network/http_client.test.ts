@@ -10,10 +10,11 @@ import { AnalyticsHelper } from '../services/analytics_helper';
 import { AnalyticsService, AnalyticsServiceToken } from '../services/analytics_service';
 import { AppLogger } from '../utils/app_logger';
 import { CustomInterceptor } from './custom_interceptor';
+import { HttpClient } from './http_client';
 import { HttpClientFactory, USER_AGENT } from './http_client_factory';
 import { HttpRequestError } from './http_exception';
 import { setBackgroundJsonDecoderForTests } from './json_decoder';
-import { HTML_INSTEAD_OF_JSON } from './json_response_transformer';
+import { HTML_INSTEAD_OF_JSON, JsonResponseTransformer } from './json_response_transformer';
 import { buildRequestUrl } from './request_url';
 
 type Handler = (req: IncomingMessage, res: ServerResponse, n: number) => void;
@@ -136,6 +137,54 @@ describe('retry', () => {
     const result = await settle(client().get('api/slow', { timeout: 100, signal: abort.signal }));
     expect(result.error instanceof HttpRequestError && result.error.kind).toBe(kind);
     expect(hits).toHaveLength(sends);
+  });
+});
+
+describe('deadline, Retry-After and cancel', () => {
+  // A client of the factory's kind whose whole request may last `deadline` ms.
+  const clientWithDeadline = (deadline: number) =>
+    new HttpClient({ baseURL: `${base}/`, headers: {}, timeout: 60_000, deadline }, new JsonResponseTransformer(), [
+      new CustomInterceptor((ms) => {
+        waits.push(ms);
+        return Promise.resolve();
+      }),
+    ]);
+
+  type Reply = readonly [status: number | 'stall', retryAfter?: string];
+  it.each<[string, readonly Reply[], number, number | 'connectionTimeout' | 'ok', number, number[]]>([
+    ['a server that never answers fails at the deadline, not after the time-out', [['stall']], 300, 'connectionTimeout', 1, []],
+    ['503 asking 3 s is sent again after 3 s', [[503, '3'], [200]], 30_000, 'ok', 2, [3000]],
+    ['429 asking 1 s is sent again after the 2 s pause', [[429, '1'], [200]], 30_000, 'ok', 2, [2000]],
+    ['503 asking past the cap fails at once', [[503, '11']], 30_000, 503, 1, []],
+    ['503 asking past the deadline fails at once', [[503, '8']], 5000, 503, 1, []],
+    ['429 without Retry-After fails at once', [[429]], 30_000, 429, 1, []],
+  ])('%s', async (_, replies, deadline, outcome, sends, expectedWaits) => {
+    handler = (_req, res, n) => {
+      const [status, retryAfter] = replies[n - 1] ?? [200];
+      if (status === 'stall') return;
+      res.writeHead(status, { 'content-type': 'application/json', ...(retryAfter === undefined ? {} : { 'retry-after': retryAfter }) });
+      res.end(JSON.stringify(status === 200 ? { ok: true } : { message: 'no' }));
+    };
+    const started = performance.now();
+    const result = await settle(clientWithDeadline(deadline).get('api/homepage'));
+    if (outcome === 'ok') expect(result).toMatchObject({ value: { data: { ok: true } } });
+    else if (outcome === 'connectionTimeout') expect(result.error instanceof HttpRequestError && result.error.kind).toBe(outcome);
+    else expect(result.error instanceof HttpRequestError && result.error.response?.status).toBe(outcome);
+    expect(hits).toHaveLength(sends);
+    expect(waits).toEqual(expectedWaits);
+    expect(performance.now() - started).toBeLessThan(3000);
+  });
+
+  it("the caller's abort ends a retry's pause at once, as a cancel", async () => {
+    handler = (_req, res) => json(res, 503, { message: 'no' });
+    const abort = new AbortController();
+    const started = performance.now();
+    const pending = settle(HttpClientFactory.getClient(new CustomInterceptor()).get('api/homepage', { signal: abort.signal }));
+    setTimeout(() => abort.abort(), 100);
+    const { error } = await pending;
+    expect(error instanceof HttpRequestError && error.kind).toBe('cancel');
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(hits).toHaveLength(1);
   });
 });
 

@@ -1,48 +1,9 @@
 import { HttpRequestError } from './http_exception';
 import { headStartAnswer, takeHeadStart } from './head_start';
-import { type HttpInterceptor, isFinished, type RequestExtra } from './interceptor';
+import type { ClientDefaults, HttpResponse, RequestConfig, RequestOptions, RequestSender } from './http_types';
+import { type HttpInterceptor, isFinished } from './interceptor';
 import type { JsonResponseTransformer } from './json_response_transformer';
-import { buildRequestUrl, type QueryParameters } from './request_url';
-
-export type ResponseType = 'json' | 'text' | 'arraybuffer';
-
-/** What a caller may give for one request; the rest comes from the client's defaults. */
-export interface RequestOptions {
-  url?: string;
-  method?: string;
-  params?: QueryParameters;
-  headers?: Readonly<Record<string, string>>;
-  /** The body: a text as it is, anything else as JSON. */
-  data?: unknown;
-  timeout?: number;
-  responseType?: ResponseType;
-  signal?: AbortSignal;
-  /** Per-request values that travel with the request through retries. */
-  extra?: RequestExtra;
-}
-
-/** A request with the client's defaults applied, as the interceptors see it. */
-export interface RequestConfig extends RequestOptions {
-  url: string;
-  method: string;
-  headers: Readonly<Record<string, string>>;
-  timeout: number;
-  responseType: ResponseType;
-}
-
-export interface HttpResponse<T = unknown> {
-  data: T;
-  status: number;
-  /** By lower-case name. */
-  headers: Readonly<Record<string, string>>;
-  config: RequestConfig;
-}
-
-export interface ClientDefaults {
-  readonly baseURL: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly timeout: number;
-}
+import { buildRequestUrl } from './request_url';
 
 type Outcome = { readonly response: HttpResponse } | { readonly error: unknown };
 
@@ -64,7 +25,7 @@ function abortion(signal: AbortSignal): Promise<never> {
  * then `onResponse` or `onError` of each (an `onError` that resolves turns the outcome into a response for the
  * next ones; a value marked with `finish` passes the rest untouched).
  */
-export class HttpClient {
+export class HttpClient implements RequestSender {
   constructor(
     private readonly defaults: ClientDefaults,
     private readonly transformer: JsonResponseTransformer,
@@ -87,6 +48,8 @@ export class HttpClient {
       headers: { ...this.defaults.headers, ...options.headers },
       timeout: options.timeout ?? this.defaults.timeout,
       responseType: options.responseType ?? 'json',
+      // The first send starts the clock of the whole request; its retries carry it on.
+      extra: { ...options.extra, deadlineAt: options.extra?.deadlineAt ?? performance.now() + this.defaults.deadline },
     };
     let outcome: Outcome;
     try {
@@ -123,16 +86,20 @@ export class HttpClient {
 }
 
 /**
- * One round trip; the body arrives as bytes. The time-out covers the whole of it, the body included. A GET of an
- * address index.html already asked for takes that answer instead of sending.
+ * One round trip; the body arrives as bytes. The time-out covers the whole of it, the body included, and ends
+ * earlier when the request's deadline comes first. A GET of an address index.html already asked for takes that
+ * answer instead of sending.
  */
 async function exchange(url: string, config: RequestConfig): Promise<HttpResponse> {
   const controller = new AbortController();
+  const deadlineAt = config.extra?.deadlineAt;
+  const left = deadlineAt === undefined ? Infinity : Math.max(0, deadlineAt - performance.now());
+  const limit = Math.min(config.timeout, left);
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, config.timeout);
+  }, limit);
   const cancel = () => controller.abort();
   config.signal?.addEventListener('abort', cancel, { once: true });
   if (config.signal?.aborted) cancel();
@@ -148,7 +115,10 @@ async function exchange(url: string, config: RequestConfig): Promise<HttpRespons
     response.headers.forEach((value, name) => (headers[name] = value));
     return { data, status: response.status, headers, config };
   } catch (error) {
-    if (timedOut) throw new HttpRequestError('connectionTimeout', `timeout of ${config.timeout}ms exceeded`, config, undefined, { cause: error });
+    if (timedOut) {
+      const message = limit < config.timeout ? 'the request ran out of time' : `timeout of ${config.timeout}ms exceeded`;
+      throw new HttpRequestError('connectionTimeout', message, config, undefined, { cause: error });
+    }
     if (controller.signal.aborted) throw new HttpRequestError('cancel', 'canceled', config, undefined, { cause: error });
     // fetch fails with a TypeError when no answer came (no network, refused, dropped, blocked).
     const kind = error instanceof TypeError ? 'connectionError' : 'unknown';

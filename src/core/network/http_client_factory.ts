@@ -11,6 +11,8 @@ export const HttpClientToken = new Token<HttpClient>('HttpClient');
 
 export { USER_AGENT };
 const TIMEOUT_MS = 60_000;
+/** A reader hears of a failure within this time, however many sends it took. */
+const DEADLINE_MS = 30_000;
 
 const isBrowser = typeof window !== 'undefined' && typeof navigator !== 'undefined' && !navigator.userAgent.includes('jsdom');
 
@@ -20,6 +22,7 @@ export class HttpClientFactory {
     const defaults = {
       baseURL: AppConstants.baseUrl,
       timeout: TIMEOUT_MS,
+      deadline: DEADLINE_MS,
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json',

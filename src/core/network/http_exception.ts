@@ -1,4 +1,4 @@
-import type { HttpResponse, RequestConfig } from './http_client';
+import type { HttpResponse, RequestConfig } from './http_types';
 
 /** The kinds of failure of the HTTP client. */
 export type HttpErrorType =

@@ -1,12 +1,12 @@
-import type { HttpClient, HttpResponse, RequestConfig } from './http_client';
 import type { HttpRequestError } from './http_exception';
+import type { HttpResponse, RequestConfig, RequestSender } from './http_types';
 
 /** A step of the client's chain. Each step passes its value on, or finishes the request at once. */
 export interface HttpInterceptor {
   onRequest?(config: RequestConfig): RequestConfig | Promise<RequestConfig>;
   onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
   /** Resolve to finish with a response; reject to pass an error on (or finish with it, see `finish`). */
-  onError?(error: HttpRequestError, client: HttpClient): Promise<HttpResponse>;
+  onError?(error: HttpRequestError, client: RequestSender): Promise<HttpResponse>;
 }
 
 const finished = new WeakSet<object>();
@@ -18,15 +18,6 @@ export function finish<T extends object>(value: T): T {
 }
 
 export const isFinished = (value: object): boolean => finished.has(value);
-
-export interface RequestExtra {
-  retryCount?: number;
-  requestKey?: number;
-  /** Decode the JSON body keeping each object's member order (`orderedKeys`), on this thread. */
-  keepKeyOrder?: boolean;
-  /** When the answer being handled arrived (`performance.now()`), if it was asked for before the client ran. */
-  answeredAt?: number;
-}
 
 let nextKey = 1;
 /** The request's key, the same for each of its sends. */

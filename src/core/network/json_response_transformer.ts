@@ -1,4 +1,4 @@
-import type { HttpResponse, RequestConfig } from './http_client';
+import type { HttpResponse, RequestConfig } from './http_types';
 import { HttpRequestError } from './http_exception';
 import { backgroundJsonDecoder, bytesToText, type JsonDecoder, JsonDecodeError, mainThreadDecoder, orderKeepingDecoder, parseJsonText } from './json_decoder';
 

@@ -14,8 +14,8 @@ type Answer = number[] | ServerFailure | 'throw';
 class Numbers extends PagedListing<Fields> {
   readonly asked: { page: number; answer: (a: Answer) => void }[] = [];
 
-  constructor(lifetime: 'kept' | 'watched') {
-    super({ create: (f) => ({ ...defaults, ...f }), merge: (s, f) => ({ ...s, ...f }), lifetime });
+  constructor(lifetime: 'kept' | 'watched', refreshKeeps?: (state: Fields) => Partial<Fields>) {
+    super({ create: (f) => ({ ...defaults, ...f }), merge: (s, f) => ({ ...s, ...f }), lifetime, ...(refreshKeeps ? { refreshKeeps } : {}) });
     if (lifetime === 'kept') this.start();
   }
 
@@ -94,6 +94,19 @@ describe('paged listing', () => {
     expect(n.state).toMatchObject({ isInitialLoading: true, errorMessage: undefined, canLoadMore: true });
     await n.answer(1, [7]);
     expect(n.state.items).toEqual([7]);
+  });
+
+  it('a refresh may keep what is shown until the new first page arrives, and after it failed', async () => {
+    const n = new Numbers('kept', (s) => ({ items: s.items }));
+    await n.answer(0, [1, 2]);
+    void n.refresh();
+    expect(n.state).toMatchObject({ items: [1, 2], isInitialLoading: true, page: 0 });
+    await n.answer(1, new ServerFailure('x', 500));
+    expect(n.state).toMatchObject({ items: [1, 2], isInitialLoading: false, errorMessage: 'x' });
+    void n.refresh();
+    expect(n.state.errorMessage).toBeUndefined();
+    await n.answer(2, [5]);
+    expect(n.state.items).toEqual([5]);
   });
 
   it('drops answers of requests made before a refresh', async () => {

@@ -67,6 +67,8 @@ export interface PagedListingOptions<S extends PagedFields> {
    * "watched": the first page loads with the first watcher, and the listing ends when no one watches it.
    */
   readonly lifetime: 'kept' | 'watched';
+  /** The fields a refresh keeps while the first page loads again (none by default: it starts empty). */
+  readonly refreshKeeps?: (state: S) => Partial<S>;
 }
 
 /**
@@ -151,7 +153,7 @@ export abstract class PagedListing<S extends PagedFields> {
   async refresh(): Promise<void> {
     if (!this.isAlive) return;
     this.generation.next();
-    this.replace(this.options.create({ isInitialLoading: true } as Partial<S>));
+    this.replace(this.options.create({ ...this.options.refreshKeeps?.(this.current), isInitialLoading: true } as Partial<S>));
     await this.fetchPage(0);
   }
 

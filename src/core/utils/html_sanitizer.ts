@@ -4,6 +4,13 @@ import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 export type Sanitize = (html: string) => string;
 
 /**
+ * Renames the event handler attributes of every tag before parsing: the browser reports each handler it
+ * parses as a policy violation, even in a document that never runs it. The sanitizer drops the renamed ones.
+ */
+export const renameEventHandlers = (html: string): string =>
+  html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/([\s/"'])on([a-z]+\s*=)/gi, '$1x-on$2'));
+
+/**
  * A policy with a DOMPurify instance of its own, made on first use: the hooks one policy adds never reach
  * another's.
  */
@@ -14,7 +21,7 @@ function policy(config: Config, addHooks: (purify: Purifier) => void): Sanitize 
       purify = DOMPurify(window);
       addHooks(purify);
     }
-    return purify.sanitize(html, { ...config, RETURN_TRUSTED_TYPE: false });
+    return purify.sanitize(renameEventHandlers(html), { ...config, RETURN_TRUSTED_TYPE: false });
   };
 }
 

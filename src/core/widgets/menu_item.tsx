@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { AppTextStyles } from '../theme/app_text_styles';
 import { cssUnits } from '../theme/screen_util';
 import { SvgPicture } from './svg_picture';
@@ -31,10 +31,12 @@ export function LineDivider() {
 
 /** The white title bar of a menu page: an optional leading control, then the title at the start. */
 export function MenuTitleBar({ title, leading }: { readonly title: string; readonly leading?: ReactNode }) {
+  const titleId = useId();
+  // Named by its title, so it stays apart from the bar of a site framed under it.
   return (
-    <header className={styles['bar']}>
+    <header className={styles['bar']} aria-labelledby={titleId}>
       {leading}
-      <h1 className={styles['barTitle']} style={AppTextStyles.appBarTitle}>
+      <h1 id={titleId} className={styles['barTitle']} style={AppTextStyles.appBarTitle}>
         {title}
       </h1>
     </header>

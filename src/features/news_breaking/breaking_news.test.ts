@@ -1,6 +1,6 @@
-import { FormatException } from '../../core/common/platform_errors';
-import { deserializeBreakingNewsModelList } from './data/models/breaking_news_model';
-import { parseItemTime, shouldHighlight } from './presentation/pages/highlight_rule';
+import { FormatException } from '@core/common/platform_errors';
+import { deserializeBreakingNewsModelList } from './data/model/breaking_news_model';
+import { parseItemTime, shouldHighlight } from './presentation/view/highlight_rule';
 
 const now = new Date(2026, 11, 21, 12, 0, 0);
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,2 +1,2 @@
 // What the News tab uses of the interests listing.
-export { InterestingNewsPage } from './presentation/pages/interesting_news_page';
+export { InterestingNewsPage } from './presentation/view/interesting_news_page';

@@ -1,15 +1,15 @@
 import { createStore } from 'jotai';
-import { NetworkFailure, JsonParsingFailure, type Failure } from '../../core/common/failure';
-import { ConnectionErrorDetector } from '../../core/common/connection_error_detector';
-import { failed, type Result, success } from '../../core/common/result';
-import { getIt } from '../../core/di/service_registry';
-import { MemoryBackend, SharedPreferences } from '../../core/platform/preferences';
-import { overrideSharedPrefs } from '../../core/state/app_state';
-import { FollowUpNotifier } from '../followup/presentation/providers/follow_up_provider';
+import { NetworkFailure, JsonParsingFailure, type Failure } from '@core/common/failure';
+import { ConnectionErrorDetector } from '@core/common/connection_error_detector';
+import { failed, type Result, success } from '@core/common/result';
+import { getIt } from '@core/di/service_registry';
+import { MemoryBackend, SharedPreferences } from '@core/platform/preferences';
+import { overrideSharedPrefs } from '@core/state/app_state';
+import { FollowUpNotifier } from '@features/followup/presentation/provider/follow_up_provider';
 import { interestIdsSegment } from './data/api/interested_news_api';
-import { Data, deserializeInterestedNewsModelList, InterestedNewsModel, InterestedNewsModelList } from './data/models/interested_news_model';
-import { InterestedNewsRepoToken, type InterestedNewsRepo } from './domain/repositories/interested_news_repo';
-import { interestedNewsNotifierProvider } from './presentation/providers/interested_news_provider';
+import { Data, deserializeInterestedNewsModelList, InterestedNewsModel, InterestedNewsModelList } from './data/model/interested_news_model';
+import { InterestedNewsRepoToken, type InterestedNewsRepo } from './domain/repository/interested_news_repo';
+import { interestedNewsNotifierProvider } from './presentation/provider/interested_news_provider';
 
 /** A repository answering from a script: a page of n items, or a failure; every call recorded. */
 class ScriptedRepo implements InterestedNewsRepo {

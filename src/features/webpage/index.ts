@@ -1,1 +1,1 @@
-export { serverPageTitles } from './presentation/providers/webpage_provider';
+export { serverPageTitles } from './presentation/provider/webpage_provider';

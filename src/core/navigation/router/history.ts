@@ -71,11 +71,9 @@ function browserLocation(): Location {
 
 /** The browser's own history; the entry it starts on is numbered 0 unless it already has an index. */
 export function createBrowserHistory(): RouterHistory {
-  let index = browserHistoryIndex();
-  if (index === undefined) {
-    index = 0;
-    window.history.replaceState({ ...entryState(), idx: index }, '');
-  }
+  const known = browserHistoryIndex();
+  let index = known ?? 0;
+  if (known === undefined) window.history.replaceState({ ...entryState(), idx: index }, '');
   let current = browserLocation();
   const write = (location: Location, at: number, method: 'pushState' | 'replaceState') => {
     window.history[method]({ usr: location.state, key: location.key, idx: at }, '', hrefOf(location));
@@ -86,14 +84,21 @@ export function createBrowserHistory(): RouterHistory {
     get location() {
       return current;
     },
-    push: (location) => write(location, (index ?? 0) + 1, 'pushState'),
-    replace: (location) => write(location, index ?? 0, 'replaceState'),
+    push: (location) => write(location, index + 1, 'pushState'),
+    replace: (location) => write(location, index, 'replaceState'),
     go: (delta) => window.history.go(delta),
     listen(listener) {
       const onPop = () => {
         const next = browserHistoryIndex();
-        const delta = next === undefined || index === undefined ? undefined : next - index;
-        index = next;
+        const delta = next === undefined ? undefined : next - index;
+        if (next === undefined) {
+          // An entry made past the router (a fragment link, another script's pushState) comes after the one it
+          // was made from: it gets that place, and a key, so the entries pushed after it count on.
+          index += 1;
+          window.history.replaceState({ ...entryState(), key: newEntryKey(), idx: index }, '');
+        } else {
+          index = next;
+        }
         current = browserLocation();
         listener({ location: current, delta });
       };

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { type ComponentType, useEffect } from 'react';
-import { browserHistoryIndex } from './history';
+import { browserHistoryIndex, type Location, parsePath, type PopEvent, type RouterHistory } from './history';
 import { RouterProvider, useOutlet, useParams, useRouteError } from './hooks';
 import { matchRoutes, type RouteObject } from './matching';
-import { type Blocker, createBrowserRouter, createMemoryRouter, type Router } from './router';
+import { type Blocker, createBrowserRouter, createMemoryRouter, createRouter, type Router } from './router';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -293,6 +293,71 @@ describe('blocking', () => {
     window.history.forward();
     await moved;
     expect(where(router)).toBe('/outside');
+    router.dispose();
+  });
+
+  /**
+   * A history whose moves run one after another, each in a task of its own, in the order they were asked for (as
+   * browsers that queue history moves do). `beforeNextPop` runs once, just before the next move is told.
+   */
+  function queuedHistory(paths: readonly string[], at: number) {
+    const entries: Location[] = paths.map((path) => ({ ...parsePath(path), state: null, key: path }));
+    let index = at;
+    let listener: ((pop: PopEvent) => void) | undefined;
+    const queue: number[] = [];
+    const control = { beforeNextPop: undefined as (() => void) | undefined, index: () => index };
+    const runNext = () =>
+      setTimeout(() => {
+        const delta = queue.shift() ?? 0;
+        const next = Math.min(Math.max(index + delta, 0), entries.length - 1);
+        const moved = next - index;
+        index = next;
+        const before = control.beforeNextPop;
+        control.beforeNextPop = undefined;
+        before?.();
+        const location = entries[index];
+        if (moved && location) listener?.({ location, delta: moved });
+        if (queue.length) runNext();
+      }, 0);
+    const history: RouterHistory = {
+      get location() {
+        const location = entries[index];
+        if (!location) throw new Error('no entry');
+        return location;
+      },
+      push: () => undefined,
+      replace: () => undefined,
+      go(delta) {
+        queue.push(delta);
+        if (queue.length === 1) runNext();
+      },
+      listen(fn) {
+        listener = fn;
+        return () => (listener = undefined);
+      },
+    };
+    return { history, control };
+  }
+
+  it('a second Back asked for before a held one is undone is held too, and the history comes back to the shown entry', async () => {
+    const { history, control } = queuedHistory(['/', '/a', '/shell'], 2);
+    const router = createRouter([{ path: '*', element: null }], history);
+    const held: string[] = [];
+    router.block(
+      ({ historyAction }) => historyAction === 'POP',
+      (blocker) => {
+        if (blocker.state !== 'blocked') return;
+        held.push(blocker.location.pathname);
+        blocker.reset();
+      },
+    );
+    await settle();
+    control.beforeNextPop = () => history.go(-1);
+    history.go(-1);
+    for (let i = 0; i < 10; i++) await settle();
+    expect(held).toEqual(['/a', '/']);
+    expect(control.index()).toBe(2);
+    expect(where(router)).toBe('/shell');
     router.dispose();
   });
 });

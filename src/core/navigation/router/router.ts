@@ -70,6 +70,28 @@ interface ActiveBlocker {
 }
 
 /**
+ * A held Back or Forward being undone in the history: where the browser stands from the entry the router shows
+ * (`offset`), the move of the `go` sent to bring it back that has not been heard yet (`pending`), and a move that
+ * nothing held, heard in the meantime, to commit once the browser stands on it again (`landing`).
+ */
+interface Undo {
+  offset: number;
+  pending: number | undefined;
+  landing?: Location;
+  /** Runs when a move of the reader came first and the pending `go` may have been dropped. */
+  lost?: ReturnType<typeof setTimeout>;
+  /** Settles once the browser stands where it should. */
+  readonly over: Promise<void>;
+  readonly end: () => void;
+}
+
+/**
+ * How long a `go` is waited for once another move came before it. Browsers that queue moves deliver it in a few
+ * milliseconds; Chromium drops a move asked for while another is under way, so it never comes there.
+ */
+const LOST_MOVE_MS = 250;
+
+/**
  * The router over a history: matches each location against `routes`, loads the lazy pages on the way (all at once),
  * then commits (a push or replace writes the history entry only then). A later navigation overtakes a pending one.
  */
@@ -80,8 +102,8 @@ export function createRouter(routes: readonly RouteObject[], history: RouterHist
   const blockers: ActiveBlocker[] = [];
   let state: RouterState = { historyAction: 'POP', location: history.location, matches: [], initialized: false };
   let latest = 0;
-  // Set while a blocked Back or Forward is being undone: that move is not a navigation.
-  let undoing: (() => void) | undefined;
+  // Set while a blocked Back or Forward is being undone: the moves it makes are not navigations.
+  let undo: Undo | undefined;
 
   const setBlocker = (blocker: ActiveBlocker, next: Blocker) => {
     blocker.current = next;
@@ -157,10 +179,72 @@ export function createRouter(routes: readonly RouteObject[], history: RouterHist
       reset: () => setBlocker(blocker, UNBLOCKED),
     });
 
+  /** Sends the browser back where it should stand, or ends the undo once it stands there. */
+  const steer = (u: Undo) => {
+    if (u.pending !== undefined) return;
+    if (u.offset !== 0) {
+      u.pending = -u.offset;
+      history.go(u.pending);
+      return;
+    }
+    endUndo(u);
+    if (u.landing) void start('POP', u.landing);
+  };
+
+  const endUndo = (u: Undo) => {
+    clearTimeout(u.lost);
+    if (undo === u) undo = undefined;
+    u.end();
+  };
+
+  /** Holds the Back or Forward to `location`, `delta` entries from the shown one, and takes it back in the history. */
+  const holdPop = (blocker: ActiveBlocker, location: Location, delta: number) => {
+    let end: () => void = () => undefined;
+    const over = new Promise<void>((resolve) => (end = resolve));
+    const u: Undo = { offset: delta, pending: undefined, over, end };
+    undo = u;
+    steer(u);
+    hold(blocker, location, () => void u.over.then(() => history.go(delta)));
+  };
+
+  /**
+   * A move heard while an undo runs: the undo's own `go`, or the reader's next Back or Forward, which is asked like
+   * any other (and, when held, taken back with the first).
+   */
+  const popWhileUndoing = (u: Undo, location: Location, delta: number | undefined) => {
+    if (delta === undefined) {
+      // An entry the router did not number: there is no way back to count from.
+      endUndo(u);
+      void start('POP', location);
+      return;
+    }
+    u.offset += delta;
+    if (delta === u.pending) {
+      clearTimeout(u.lost);
+      u.pending = undefined;
+    } else {
+      const blocker = holder({ currentLocation: state.location, nextLocation: location, historyAction: 'POP' });
+      const by = u.offset;
+      if (blocker) {
+        hold(blocker, location, () => void u.over.then(() => history.go(by)));
+      } else {
+        u.landing = location;
+        u.offset = 0;
+      }
+      if (u.pending !== undefined) {
+        clearTimeout(u.lost);
+        u.lost = setTimeout(() => {
+          u.pending = undefined;
+          steer(u);
+        }, LOST_MOVE_MS);
+      }
+    }
+    steer(u);
+  };
+
   const unlisten = history.listen(({ location, delta }) => {
-    if (undoing) {
-      undoing();
-      undoing = undefined;
+    if (undo) {
+      popWhileUndoing(undo, location, delta);
       return;
     }
     const blocker = delta ? holder({ currentLocation: state.location, nextLocation: location, historyAction: 'POP' }) : undefined;
@@ -168,11 +252,7 @@ export function createRouter(routes: readonly RouteObject[], history: RouterHist
       void start('POP', location);
       return;
     }
-    const undone = new Promise<void>((resolve) => {
-      undoing = resolve;
-    });
-    history.go(-delta);
-    hold(blocker, location, () => void undone.then(() => history.go(delta)));
+    holdPop(blocker, location, delta);
   });
 
   function navigate(to: string | number, options?: NavigateOptions): Promise<void> {
@@ -210,6 +290,7 @@ export function createRouter(routes: readonly RouteObject[], history: RouterHist
     },
     dispose() {
       unlisten();
+      if (undo) endUndo(undo);
       listeners.clear();
       latest++;
     },

@@ -31,7 +31,7 @@ export function AlbumSlide({ url, height, priority }: { readonly url: string; re
         width="100%"
         height={height}
         radius={10}
-        fit="fill"
+        fit="cover"
         placeholder={() => (
           <SlideGround>
             <SpinnerLayer />

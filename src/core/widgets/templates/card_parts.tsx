@@ -39,10 +39,12 @@ export interface CardSurfaceProps {
   readonly children: ReactNode;
   /** No white surface of its own. */
   readonly transparent?: boolean;
+  /** The accessible name, for a card whose content has no text. */
+  readonly label?: string;
 }
 
 /** The whole card as one tap area. Inner controls stop their own clicks. */
-export function CardSurface({ name, template, onTap, className, style, children, transparent = false }: CardSurfaceProps) {
+export function CardSurface({ name, template, onTap, className, style, children, transparent = false, label }: CardSurfaceProps) {
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.target !== e.currentTarget) return;
     if (e.key === 'Enter' || e.key === ' ') {
@@ -57,6 +59,7 @@ export function CardSurface({ name, template, onTap, className, style, children,
       data-card={name}
       data-template={template}
       role="link"
+      aria-label={label}
       tabIndex={0}
       onClick={(e) => {
         e.stopPropagation();

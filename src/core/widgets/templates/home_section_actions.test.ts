@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 import { SectionItemModel, SectionModel } from '../../models/section_model';
 import { navigationStateAtom, quodraSelectedSubsectionProvider } from '../../navigation/navigation_state';
-import { openTrendingTopic } from '../../../features/home/presentation/widgets/trending_now_widget';
-import { TrendingNowModel } from '../../../features/trending_now/data/models/trending_now_model';
+import { openTrendingTopic } from '@features/home/presentation/widgets/trending_now_widget';
+import { TrendingNowModel } from '@features/trending_now/data/model/trending_now_model';
 import type { AppRouterHelpers } from '../../navigation/app_router_extension';
 import { homeItemTap, homeMoreTap } from './home_section_actions';
 

@@ -1,4 +1,4 @@
-import type { MobileSystem } from '../../../core/platform/mobile_system';
+import type { MobileSystem } from '@core/platform/mobile_system';
 import { storeServesDevice } from './store_address';
 
 describe('whether the store address serves the device', () => {

@@ -1,5 +1,5 @@
-import type { MobileSystem } from '../../../core/platform/mobile_system';
-import { UrlHelper } from '../../../core/utils/url_helper';
+import type { MobileSystem } from '@core/platform/mobile_system';
+import { UrlHelper } from '@core/utils/url_helper';
 
 /** The phone system whose store serves an address's host; an ordinary web page belongs to none. */
 const STORE_HOSTS: ReadonlyMap<string, MobileSystem> = new Map([

@@ -1,5 +1,5 @@
-import { platformSlot } from '../../../core/platform/slot';
-import { browserHistoryIndex } from '../../../core/navigation/router/history';
+import { platformSlot } from '@core/platform/slot';
+import { browserHistoryIndex } from '@core/navigation/router/history';
 
 /** Leaving the application on request. */
 export interface AppExitPlatform {

@@ -1,5 +1,5 @@
 // The registry keys of this feature's REST clients and data sources: no code of theirs loads with them.
-import { Token } from '../../../core/di/service_registry';
+import { Token } from '@core/di/service_registry';
 import type { OtherWebsitesRepo } from './repository/other_websites_repo';
 import type { OtherWebsitesDataSource } from './data_source/other_websites_remote_data_source';
 import type { OtherWebsitesApi } from './api/other_websites_api';

@@ -1,18 +1,18 @@
 import { createStore } from 'jotai';
-import { NotFoundFailure } from '../../../core/common/failure';
-import { ProviderError } from '../../../core/common/provider_error';
-import { failed, success } from '../../../core/common/result';
-import { getIt } from '../../../core/di/service_registry';
-import { MemoryBackend, SharedPreferences } from '../../../core/platform/preferences';
-import { AppProvider, AppProviderToken } from '../../../core/state/app_state';
-import type { HttpClient } from '../../../core/network/http_client_factory';
-import { AppLogger } from '../../../core/utils/app_logger';
-import { NewsPaperRepoToken } from '../domain/repositories/news_paper_repo';
-import { newsPaperTodayProvider } from '../presentation/providers/news_paper_provider';
+import { NotFoundFailure } from '@core/common/failure';
+import { ProviderError } from '@core/common/provider_error';
+import { failed, success } from '@core/common/result';
+import { getIt } from '@core/di/service_registry';
+import { MemoryBackend, SharedPreferences } from '@core/platform/preferences';
+import { AppProvider, AppProviderToken } from '@core/state/app_state';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { AppLogger } from '@core/utils/app_logger';
+import { NewsPaperRepoToken } from '../domain/repository/news_paper_repo';
+import { newsPaperTodayProvider } from '../presentation/provider/news_paper_provider';
 import { NewsPaperApi } from './api/news_paper_api';
-import { NewsPaperDataSourceImpl } from './datasources/news_paper_data_source';
-import { Data, NewsPaperModel } from './models/news_paper_model';
-import { NewsPaperRepoImpl } from './repositories/news_paper_repo_impl';
+import { NewsPaperDataSourceImpl } from './data_source/news_paper_data_source';
+import { Data, NewsPaperModel } from './model/news_paper_model';
+import { NewsPaperRepoImpl } from './repository/news_paper_repo_impl';
 
 function fakeClient(reply: () => Promise<unknown>) {
   const paths: string[] = [];

@@ -1,5 +1,5 @@
 // The registry keys of this feature's REST clients and data sources: no code of theirs loads with them.
-import { Token } from '../../../core/di/service_registry';
+import { Token } from '@core/di/service_registry';
 import type { QuodraApi } from './api/quodra_api';
 import type { QuodraListingApi } from './api/quodra_listing_api';
 import type { QuodraRemoteDataSource } from './data_source/quodra_remote_data_source';

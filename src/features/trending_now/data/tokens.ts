@@ -1,7 +1,7 @@
 // The registry keys of this feature's REST clients and data sources: no code of theirs loads with them.
-import { Token } from '../../../core/di/service_registry';
+import { Token } from '@core/di/service_registry';
 import type { TrendingNowApi } from './api/trending_now_api';
-import type { TrendingNowRemoteDataSource } from './datasources/trending_now_remote_data_source';
+import type { TrendingNowRemoteDataSource } from './data_source/trending_now_remote_data_source';
 import type { TrendingNowDetailsRemoteDataSource } from './data_source/trending_now_details_remote_data_source';
 import type { TrendingNowRelatedArticlesRemoteDataSource } from './data_source/trending_now_related_articles_remote_data_source';
 import type { TrendingNowDetailsApi } from './api/trending_now_details_api';

@@ -1,5 +1,5 @@
-import { presentBody } from '../../../../core/json/json_reader';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
+import { presentBody } from '@core/json/json_reader';
+import type { HttpClient } from '@core/network/http_client_factory';
 import type { ContactData } from '../model/contact_data';
 import { type ContactRequest, serializeContactRequest } from '../model/contact_request';
 import type { ContactResponse } from '../model/contact_response';

@@ -1,7 +1,7 @@
-import { FormatException } from '../../../../core/common/platform_errors';
-import { DataReply, jsonModel, modelReader } from '../../../../core/json/json_model';
-import { isJsonMap, type JsonMap, readJson, z } from '../../../../core/json/json_reader';
-import { orderedMapOf } from '../../../../core/json/ordered_json';
+import { FormatException } from '@core/common/platform_errors';
+import { DataReply, jsonModel, modelReader } from '@core/json/json_model';
+import { isJsonMap, type JsonMap, readJson, z } from '@core/json/json_reader';
+import { orderedMapOf } from '@core/json/ordered_json';
 
 // Every field is required: a missing key, a null or another JSON type fails the read.
 const textMap = () => z.pipe(z.custom<unknown>(isJsonMap), orderedMapOf(z.string()));

@@ -1,5 +1,5 @@
-import { parseJsonKeepingOrder } from '../../../../core/json/ordered_json';
-import { deserializeNewsletterResponse, NewsletterResponse } from '../../../newsletter_subscription/data/model/newsletter_response';
+import { parseJsonKeepingOrder } from '@core/json/ordered_json';
+import { deserializeNewsletterResponse, NewsletterResponse } from '@features/newsletter_subscription/data/model/newsletter_response';
 import { deserializeContactData } from './contact_data';
 import { ContactRequest } from './contact_request';
 import { ContactResponse, deserializeContactResponse } from './contact_response';

@@ -1,5 +1,5 @@
-import { jsonModel } from '../../../../core/json/json_model';
-import { z } from '../../../../core/json/json_reader';
+import { jsonModel } from '@core/json/json_model';
+import { z } from '@core/json/json_reader';
 
 const contactRequestSchema = z.object({
   name: z.string(),

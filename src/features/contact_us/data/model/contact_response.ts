@@ -1,4 +1,4 @@
-import { FormReply, ResponseData } from '../../../../core/models/response_data';
+import { FormReply, ResponseData } from '@core/models/response_data';
 
 export { ResponseData };
 

@@ -1,5 +1,5 @@
-import { attempt } from '../../../../core/common/attempt';
-import type { Result } from '../../../../core/common/result';
+import { attempt } from '@core/common/attempt';
+import type { Result } from '@core/common/result';
 import type { ContactDataSource } from '../data_source/contact_remote_data_source';
 import type { ContactData } from '../model/contact_data';
 import type { ContactRequest } from '../model/contact_request';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { formProviders } from '../../../../core/state/form_providers';
+import { formProviders } from '@core/state/form_providers';
 import { ContactRepoToken } from '../../data/tokens';
 
 const contact = formProviders(ContactRepoToken, 'getContactData', 'sendContactData', 'getContactProvider');

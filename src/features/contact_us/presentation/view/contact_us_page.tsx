@@ -1,13 +1,13 @@
 import { useAtom } from 'jotai';
 import { useEffect, useId, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { getKeyFromValue } from '../../../../core/utils/map_helper';
-import { UtilValidator, ValidateType } from '../../../../core/utils/util_validator';
-import { CustomCheckbox } from '../../../../core/widgets/custom_checkbox';
-import { useCaptchaForm } from '../../../../core/widgets/captcha_form';
-import { FieldError, FormColumn, FORM_ERROR_RED, formPage } from '../../../../core/widgets/form_fields';
+import { text } from '@core/localization/app_localizations';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { getKeyFromValue } from '@core/utils/map_helper';
+import { UtilValidator, ValidateType } from '@core/utils/util_validator';
+import { CustomCheckbox } from '@core/widgets/custom_checkbox';
+import { useCaptchaForm } from '@core/widgets/captcha_form';
+import { FieldError, FormColumn, FORM_ERROR_RED, formPage } from '@core/widgets/form_fields';
 import type { FormData } from '../../data/model/contact_data';
 import { ContactRequest } from '../../data/model/contact_request';
 import {

@@ -1,5 +1,5 @@
-import { tr } from '../../../../core/localization/dynamic_localizations';
-import { OutlinedSelect } from '../../../../core/widgets/form_fields';
+import { tr } from '@core/localization/dynamic_localizations';
+import { OutlinedSelect } from '@core/widgets/form_fields';
 
 export interface DropDownWidgetProps {
   readonly id: string;

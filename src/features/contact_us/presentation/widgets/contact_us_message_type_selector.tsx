@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
+import { AppTextStyles } from '@core/theme/app_text_styles';
 import styles from './contact_us_message_type_selector.module.css';
 
 export interface MessageTypeSelectorProps {

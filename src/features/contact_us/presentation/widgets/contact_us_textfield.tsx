@@ -1,5 +1,5 @@
-import { tr } from '../../../../core/localization/dynamic_localizations';
-import { OutlinedTextField } from '../../../../core/widgets/form_fields';
+import { tr } from '@core/localization/dynamic_localizations';
+import { OutlinedTextField } from '@core/widgets/form_fields';
 
 export interface TextFieldWidgetProps {
   readonly id: string;

@@ -1,5 +1,5 @@
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { deserializeFollowUpData, type FollowUpData } from '../models/follow_up_model';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { deserializeFollowUpData, type FollowUpData } from '../model/follow_up_model';
 
 /** REST client of "api/menu-interest-sections". */
 export class FollowUpApi {

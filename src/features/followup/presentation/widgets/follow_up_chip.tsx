@@ -1,7 +1,7 @@
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
-import type { FollowUpModel } from '../../data/models/follow_up_model';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { AppLoadingIndicator } from '@core/widgets/app_loading_indicator';
+import { SafeCachedNetworkImage } from '@core/widgets/safe_cached_network_image';
+import type { FollowUpModel } from '../../data/model/follow_up_model';
 import styles from './follow_up_chip.module.css';
 import { ImageOffIcon } from './image_off_icon';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import type { FollowUpModel } from '../../data/models/follow_up_model';
-import { useFollowUpNotifier } from '../providers/follow_up_provider';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { AppLoadingIndicator } from '@core/widgets/app_loading_indicator';
+import type { FollowUpModel } from '../../data/model/follow_up_model';
+import { useFollowUpNotifier } from '../provider/follow_up_provider';
 import type { FollowUpChipProps } from './follow_up_chip';
 
 /** The spinner shown while the interest sections load. */

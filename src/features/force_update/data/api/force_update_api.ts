@@ -1,5 +1,5 @@
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { deserializeForceUpdateData, type ForceUpdateData } from '../models/force_update_model';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { deserializeForceUpdateData, type ForceUpdateData } from '../model/force_update_model';
 
 /** REST client of "api/app-force-update". */
 export class ForceUpdateApi {

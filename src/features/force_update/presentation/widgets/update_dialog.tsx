@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { mobileSystem } from '../../../../core/platform/mobile_system';
-import { webAppUpdater } from '../../../../core/platform/web_app_update';
-import { UrlHelper } from '../../../../core/utils/url_helper';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { mobileSystem } from '@core/platform/mobile_system';
+import { webAppUpdater } from '@core/platform/web_app_update';
+import { UrlHelper } from '@core/utils/url_helper';
 import { storeServesDevice } from '../../utils/store_address';
 import styles from './update_dialog.module.css';
 

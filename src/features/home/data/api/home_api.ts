@@ -1,7 +1,7 @@
-import { objectBody } from '../../../../core/json/json_reader';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { HomeApiResponse } from '../models/home_api_response';
-import { QueenDeathResponse } from '../models/queen_death_response';
+import { objectBody } from '@core/json/json_reader';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { HomeApiResponse } from '../model/home_api_response';
+import { QueenDeathResponse } from '../model/queen_death_response';
 
 /** REST client of "api/homepage". */
 export class HomeApi {

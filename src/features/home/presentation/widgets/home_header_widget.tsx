@@ -1,12 +1,12 @@
-import { LiveStreamConfig } from '../../../../core/config/app_constants';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { ArchiveButton } from '../../../../core/widgets/archive_button';
-import { SearchButton } from '../../../../core/widgets/search_button';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { LiveStreamConfig } from '@core/config/app_constants';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { ArchiveButton } from '@core/widgets/archive_button';
+import { SearchButton } from '@core/widgets/search_button';
+import { SvgPicture } from '@core/widgets/svg_picture';
 import styles from './home.module.css';
 
 const { w, h, r, sp } = cssUnits;

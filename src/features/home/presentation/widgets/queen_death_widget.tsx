@@ -1,17 +1,17 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useMemo } from 'react';
-import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
-import { useText } from '../../../../core/localization/localization_context';
-import { STATIC_SHELL_PICTURE } from '../../../../core/platform/static_shell';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { ImageConfig, ImageType } from '../../../../core/theme/image_config';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
-import { CardPicture, FailedImageIcon, liveNowText, SpinnerLayer, useImageRotation, VideoIcon } from '../../../../core/widgets/templates/card_parts';
-import { CompactLiveNewsWidget } from '../../../../core/widgets/templates/compact_live_news_widget';
-import type { LiveUpdate, QueenDeathItem } from '../../data/models/queen_death_response';
-import { queenDeathProvider } from '../providers/home_providers';
+import { ConnectionErrorDetector } from '@core/common/connection_error_detector';
+import { useText } from '@core/localization/localization_context';
+import { STATIC_SHELL_PICTURE } from '@core/platform/static_shell';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { ImageConfig, ImageType } from '@core/theme/image_config';
+import { cssUnits } from '@core/theme/screen_util';
+import { ErrorDisplayWidget } from '@core/widgets/error_display_widget';
+import { CardPicture, FailedImageIcon, liveNowText, SpinnerLayer, useImageRotation, VideoIcon } from '@core/widgets/templates/card_parts';
+import { CompactLiveNewsWidget } from '@core/widgets/templates/compact_live_news_widget';
+import type { LiveUpdate, QueenDeathItem } from '../../data/model/queen_death_response';
+import { queenDeathProvider } from '../provider/home_providers';
 import { errorLoadingDataText } from './trending_now_widget';
 import styles from './home.module.css';
 
@@ -28,7 +28,7 @@ function Timeline({ updates }: { readonly updates: readonly LiveUpdate[] }) {
           </div>
           <span style={{ width: w(5), flex: 'none' }} />
           <div className={styles.timelineText}>
-            <span dir="ltr" style={{ ...AppTextStyles.bodyMedium, color: '#8c94a4', fontWeight: 400, textAlign: 'right', display: 'block' }}>
+            <span dir="ltr" style={{ ...AppTextStyles.bodyMedium, color: '#6d778a', fontWeight: 400, textAlign: 'right', display: 'block' }}>
               {u.time ?? ''}
             </span>
             <p className={styles.text} style={{ ...AppTextStyles.bodyMedium, color: 'rgba(0, 0, 0, 0.87)', lineHeight: 1.4 }}>
@@ -121,7 +121,7 @@ function CoverageBlock({ items }: { readonly items: readonly QueenDeathItem[] })
           url={image}
           width="100%"
           height={height}
-          fit="fill"
+          fit="cover"
           background="#e0e0e0"
           priority
           placeholder={() => greyBox(<SpinnerLayer />)}

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { memo, useEffect, useRef } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { type AppRouterHelpers, useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { UrlHelper } from '../../../../core/utils/url_helper';
-import { NewsModel } from '../../../../core/models/news_model';
-import { type TrendingNowModel, trendingNowProvider } from '../../../trending_now';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { type AppRouterHelpers, useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { UrlHelper } from '@core/utils/url_helper';
+import { NewsModel } from '@core/models/news_model';
+import { type TrendingNowModel, trendingNowProvider } from '@features/trending_now';
 import styles from './home.module.css';
 
 const { w, h, r, sp } = cssUnits;
@@ -55,7 +55,7 @@ export const TrendingNowWidget = memo(function TrendingNowWidget() {
       <div className={styles.trendingLabel} style={{ height: h(35), padding: `0 ${w(8)}`, border: `${w(2)} solid #faebeb`, borderRadius: r(8) }}>
         <span className={`${styles.dot} ${styles.pulse}`} style={{ width: w(10), height: h(10) }} />
         <span style={{ width: w(5), flex: 'none' }} />
-        <span style={{ ...AppTextStyles.labelMedium, color: '#e53e3e', fontWeight: 700, fontSize: sp(13), whiteSpace: 'nowrap' }}>{label}</span>
+        <span style={{ ...AppTextStyles.labelMedium, color: '#d51d1d', fontWeight: 700, fontSize: sp(13), whiteSpace: 'nowrap' }}>{label}</span>
       </div>
       {failed && (
         <div className={styles.trendingError} style={{ height: h(35), fontSize: sp(12) }}>

@@ -1,4 +1,4 @@
-import { ForceUpdateData, ForceUpdateModel } from '../../../force_update/data/models/force_update_model';
+import { ForceUpdateData, ForceUpdateModel } from '@features/force_update/data/model/force_update_model';
 import { forcedUpdateMessage, optionalUpdateMessage, updatePromptFor } from './use_force_update_check';
 
 const reply = (f: ConstructorParameters<typeof ForceUpdateModel>[0]) => new ForceUpdateData(new ForceUpdateModel({ playStoreUrl: ' https://store.test/app ', androidVersion: '2.0.0', ...f }));

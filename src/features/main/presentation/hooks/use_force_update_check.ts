@@ -1,11 +1,11 @@
-import { buildSettings } from '../../../../core/config/build_settings';
+import { buildSettings } from '@core/config/build_settings';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { packageInfo } from '../../../../core/platform/package_info';
-import type { PreferencesStore } from '../../../../core/platform/preferences';
-import { sharedPrefsProvider } from '../../../../core/state/app_state';
-import { devLog } from '../../../../core/utils/app_logger';
-import { type ForceUpdateData, forceUpdateProvider, isLowerSemver, safePlayUrl } from '../../../force_update';
+import { packageInfo } from '@core/platform/package_info';
+import type { PreferencesStore } from '@core/platform/preferences';
+import { sharedPrefsProvider } from '@core/state/app_state';
+import { devLog } from '@core/utils/app_logger';
+import { type ForceUpdateData, forceUpdateProvider, isLowerSemver, safePlayUrl } from '@features/force_update';
 
 export interface UpdatePrompt {
   readonly storeUrl: string;

@@ -6,10 +6,10 @@ import {
   notificationNavigationProvider,
   pendingLaunchNavigation,
   type NotificationNavigationState,
-} from '../../../../core/navigation/notification_navigation';
-import type { RootContainer } from '../../../../core/state/root_container';
-import { AppLogger } from '../../../../core/utils/app_logger';
-import { MainTab, NavigationNotifier } from '../../../../core/navigation/navigation_state';
+} from '@core/navigation/notification_navigation';
+import type { RootContainer } from '@core/state/root_container';
+import { AppLogger } from '@core/utils/app_logger';
+import { MainTab, NavigationNotifier } from '@core/navigation/navigation_state';
 
 export const CHECK_INTERVAL_MS = 500;
 export const CHECK_TICKS = 10;

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { browserHistoryIndex } from '../../../../core/navigation/router/history';
-import { RouterProvider, useOutlet } from '../../../../core/navigation/router/hooks';
-import { createBrowserRouter, type Router } from '../../../../core/navigation/router/router';
+import { browserHistoryIndex } from '@core/navigation/router/history';
+import { RouterProvider, useOutlet } from '@core/navigation/router/hooks';
+import { createBrowserRouter, type Router } from '@core/navigation/router/router';
 import { isShellEntryState, useShellBackKey } from './use_shell_back_key';
 
 function Shell({ onBack }: { onBack: () => void }) {

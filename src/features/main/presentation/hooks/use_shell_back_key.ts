@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { browserHistoryIndex } from '../../../../core/navigation/router/history';
-import { useBlocker, useLocation, useNavigate } from '../../../../core/navigation/router/hooks';
+import { browserHistoryIndex } from '@core/navigation/router/history';
+import { useBlocker, useLocation, useNavigate } from '@core/navigation/router/hooks';
 import { isLeavingApp } from '../../platform/app_exit';
 
 /** State of the history entry that the shell adds under itself so that back can be intercepted. */

@@ -1,11 +1,11 @@
 import { type KeyboardEvent, useRef } from 'react';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import { MainTab } from '../../../../core/navigation/navigation_state';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { SvgPicture } from '@core/widgets/svg_picture';
+import { MainTab } from '@core/navigation/navigation_state';
 import styles from './bottom_navigation_bar_widget.module.css';
 
-const SELECTED = '#587abc';
-const UNSELECTED = '#aab0bc';
+const SELECTED = '#5275ba';
+const UNSELECTED = '#6d778b';
 
 export interface BottomNavigationBarWidgetProps {
   readonly selectedIndex: number;

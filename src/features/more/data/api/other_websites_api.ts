@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../../core/network/http_client_factory';
+import type { HttpClient } from '@core/network/http_client_factory';
 import { deserializeOtherWebsitesResponse, type OtherWebsitesResponse } from '../model/other_websites_model';
 
 /** REST client of the sister-site menu. */

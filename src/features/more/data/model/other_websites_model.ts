@@ -1,6 +1,6 @@
-import { FormatException } from '../../../../core/common/platform_errors';
-import { jsonModel, modelReader } from '../../../../core/json/json_model';
-import { isJsonMap, strict, z } from '../../../../core/json/json_reader';
+import { FormatException } from '@core/common/platform_errors';
+import { jsonModel, modelReader } from '@core/json/json_model';
+import { isJsonMap, strict, z } from '@core/json/json_reader';
 
 const siteSchema = z.object({ title: strict.text(), url: strict.text(), icon: strict.text() });
 

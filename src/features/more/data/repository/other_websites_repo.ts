@@ -1,5 +1,5 @@
-import { attempt } from '../../../../core/common/attempt';
-import type { Result } from '../../../../core/common/result';
+import { attempt } from '@core/common/attempt';
+import type { Result } from '@core/common/result';
 import type { OtherWebsitesDataSource } from '../data_source/other_websites_remote_data_source';
 import type { OtherWebsitesResponse } from '../model/other_websites_model';
 

@@ -1,7 +1,7 @@
-import { throwProviderError } from '../../../../core/common/provider_error';
-import { getIt } from '../../../../core/di/service_registry';
-import { appLocaleProvider } from '../../../../core/state/app_state';
-import { asyncProvider } from '../../../../core/state/async_value';
+import { throwProviderError } from '@core/common/provider_error';
+import { getIt } from '@core/di/service_registry';
+import { appLocaleProvider } from '@core/state/app_state';
+import { asyncProvider } from '@core/state/async_value';
 import type { OtherWebsitesResponse } from '../../data/model/other_websites_model';
 import { OtherWebsitesRepoToken } from '../../data/tokens';
 

@@ -1,19 +1,19 @@
 import { useAtomValue } from 'jotai';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
-import { useRefreshIfFailed } from '../../../../core/state/refresh_if_failed';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { AppLogger } from '../../../../core/utils/app_logger';
-import { openSocialLink, UrlHelper } from '../../../../core/utils/url_helper';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { LineDivider, MenuItem, MenuTitleBar } from '../../../../core/widgets/menu_item';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { useAnalyticsScreenView } from '@core/services/analytics_widget_mixin';
+import { useRefreshIfFailed } from '@core/state/refresh_if_failed';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { AppLogger } from '@core/utils/app_logger';
+import { openSocialLink, UrlHelper } from '@core/utils/url_helper';
+import { AppLoadingIndicator } from '@core/widgets/app_loading_indicator';
+import { LineDivider, MenuItem, MenuTitleBar } from '@core/widgets/menu_item';
+import { SvgPicture } from '@core/widgets/svg_picture';
 import type { OtherWebsitesData } from '../../data/model/other_websites_model';
 import { otherWebsitesProvider } from '../provider/other_websites_provider';
-import { WebsiteButton } from '../widget/website_button';
+import { WebsiteButton } from '../widgets/website_button';
 import styles from './more_page.module.css';
 
 export const moreTexts = {

@@ -1,5 +1,5 @@
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { SectionApiResponse } from '../../../../core/models/section_model';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { SectionApiResponse } from '@core/models/section_model';
 import { MostWatchedResponse } from '../model/most_watched_response';
 import { NewsDetailResponse } from '../model/news_detail_response';
 

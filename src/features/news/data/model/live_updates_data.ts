@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../../../core/json/json_reader';
-import { ValueRecord } from '../../../../core/models/value_record';
+import { isJsonMap, type JsonMap } from '@core/json/json_reader';
+import { ValueRecord } from '@core/models/value_record';
 
 /** These readers never fail: a damaged record falls back to its empty value. */
 class WrongKind extends Error {}

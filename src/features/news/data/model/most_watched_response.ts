@@ -1,5 +1,5 @@
-import { readJson, z } from '../../../../core/json/json_reader';
-import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../../../core/models/news_model';
+import { readJson, z } from '@core/json/json_reader';
+import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '@core/models/news_model';
 
 // The most-viewed block is read strictly: anything missing or of the wrong kind fails the read.
 

@@ -1,8 +1,8 @@
-import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap, type JsonMap } from '../../../../core/json/json_reader';
-import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../../../core/models/news_model';
+import { FormatException } from '@core/common/platform_errors';
+import { isJsonMap, type JsonMap } from '@core/json/json_reader';
+import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '@core/models/news_model';
 import { LiveUpdatesData } from './live_updates_data';
-import { ValueRecord } from '../../../../core/models/value_record';
+import { ValueRecord } from '@core/models/value_record';
 
 // Small tolerant readers shared by the article records.
 

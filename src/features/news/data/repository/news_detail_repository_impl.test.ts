@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonParsingFailure, NetworkFailure, ServerFailure } from '../../../../core/common/failure';
-import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
-import type { RequestConfig } from '../../../../core/network/http_client';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { HttpRequestError } from '../../../../core/network/http_exception';
-import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import { JsonParsingFailure, NetworkFailure, ServerFailure } from '@core/common/failure';
+import { ConnectionErrorDetector } from '@core/common/connection_error_detector';
+import type { RequestConfig } from '@core/network/http_types';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { HttpRequestError } from '@core/network/http_exception';
+import { AnalyticsHelper } from '@core/services/analytics_helper';
+import { AppLogger } from '@core/utils/app_logger';
 import { NodeRequestParams } from '../../domain/model/node_request_params';
 import { NewsDetailApi } from '../api/news_detail_api';
-import { NewsDetailRemoteDataSourceImpl } from '../datasource/news_detail_remote_data_source';
+import { NewsDetailRemoteDataSourceImpl } from '../data_source/news_detail_remote_data_source';
 import { NewsDetailRepositoryImpl } from './news_detail_repository_impl';
 
 type Reply = { status: number; data: unknown } | { network: true };

@@ -1,11 +1,11 @@
-import { attempt } from '../../../../core/common/attempt';
-import type { Result } from '../../../../core/common/result';
-import { HttpRequestError } from '../../../../core/network/http_exception';
-import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
-import type { SectionModel } from '../../../../core/models/section_model';
+import { attempt } from '@core/common/attempt';
+import type { Result } from '@core/common/result';
+import { HttpRequestError } from '@core/network/http_exception';
+import { AnalyticsHelper } from '@core/services/analytics_helper';
+import type { SectionModel } from '@core/models/section_model';
 import type { NodeRequestParams } from '../../domain/model/node_request_params';
 import type { NewsDetailRepository } from '../../domain/repository/news_detail_repository';
-import type { NewsDetailRemoteDataSource } from '../datasource/news_detail_remote_data_source';
+import type { NewsDetailRemoteDataSource } from '../data_source/news_detail_remote_data_source';
 import type { MostWatchedModel } from '../model/most_watched_response';
 import type { NewsDetailResponse } from '../model/news_detail_response';
 

@@ -1,6 +1,6 @@
-import { Token } from '../../../../core/di/service_registry';
-import type { Result } from '../../../../core/common/result';
-import type { SectionModel } from '../../../../core/models/section_model';
+import { Token } from '@core/di/service_registry';
+import type { Result } from '@core/common/result';
+import type { SectionModel } from '@core/models/section_model';
 import type { MostWatchedModel } from '../../data/model/most_watched_response';
 import type { NewsDetailResponse } from '../../data/model/news_detail_response';
 import type { NodeRequestParams } from '../model/node_request_params';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceInfo } from '../../../../core/platform/device_info';
-import type { TextToSpeech, TtsHandlers, TtsVoice } from '../../../../core/platform/text_to_speech';
-import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
+import { deviceInfo } from '@core/platform/device_info';
+import type { TextToSpeech, TtsHandlers, TtsVoice } from '@core/platform/text_to_speech';
+import { AnalyticsHelper } from '@core/services/analytics_helper';
 import { AudioPlayerController, chunkForTts, formatDuration, piecesOf, sanitizeArabic } from './audio_player_controller';
 
 /** An engine that speaks at once unless `hold` is set; it records what it was asked. */

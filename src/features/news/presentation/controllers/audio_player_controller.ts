@@ -1,6 +1,6 @@
-import { deviceInfo } from '../../../../core/platform/device_info';
-import { type TextToSpeech, textToSpeech, type TtsVoice } from '../../../../core/platform/text_to_speech';
-import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
+import { deviceInfo } from '@core/platform/device_info';
+import { type TextToSpeech, textToSpeech, type TtsVoice } from '@core/platform/text_to_speech';
+import { AnalyticsHelper } from '@core/services/analytics_helper';
 
 export type PlaybackState = 'playing' | 'paused' | 'stopped' | 'loading';
 

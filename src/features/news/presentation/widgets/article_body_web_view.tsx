@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { ScreenUtil } from '../../../../core/theme/screen_util';
-import { AppLogger } from '../../../../core/utils/app_logger';
-import { HtmlTemplate } from '../../../../core/widgets/html_template_v2/html_template';
-import { HtmlWebView, type HtmlWebViewHandle } from '../../../../core/widgets/html_template_v2/html_web_view';
-import { BODY_BASE_FONT_SIZE } from '../providers/text_size_controller';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { ScreenUtil } from '@core/theme/screen_util';
+import { AppLogger } from '@core/utils/app_logger';
+import { HtmlTemplate } from '@core/widgets/html_template_v2/html_template';
+import { HtmlWebView, type HtmlWebViewHandle } from '@core/widgets/html_template_v2/html_web_view';
+import { BODY_BASE_FONT_SIZE } from '../provider/text_size_controller';
 import { useArticleLinkHandler } from './use_article_link_handler';
 
 export const contentLoadingText = text('Content loading...', 'جاري تحميل المحتوى...');

@@ -1,10 +1,10 @@
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
-import { ImageNotSupportedIcon } from '../../../../core/widgets/templates/card_icons';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { AppLoadingIndicator } from '@core/widgets/app_loading_indicator';
+import { SafeCachedNetworkImage } from '@core/widgets/safe_cached_network_image';
+import { ImageNotSupportedIcon } from '@core/widgets/templates/card_icons';
 import styles from './news_details_core_area_widget.module.css';
 
 export const failedLoadImageText = text('failed load image', 'فشل في تحميل الصورة');
@@ -40,7 +40,7 @@ export function ArticlePicture({
         imageUrl={url}
         width="100%"
         height={height}
-        fit="fill"
+        fit="cover"
         alt={alt}
         priority={priority}
         placeholderBuilder={() => (

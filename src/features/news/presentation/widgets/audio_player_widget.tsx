@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
 import { AudioPlayerController, UI_SPEEDS } from '../controllers/audio_player_controller';
 import styles from './audio_player_widget.module.css';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useAtomValue } from 'jotai';
-import { valueOf } from '../../../../core/state/async_value';
-import { useFamilyMember } from '../../../../core/state/family';
-import { SectionWithItemsWidget } from '../../../../core/widgets/templates/section_with_items_widget';
-import { moreInSectionProvider, nodeParams } from '../providers/news_detail_providers';
+import { valueOf } from '@core/state/async_value';
+import { useFamilyMember } from '@core/state/family';
+import { SectionWithItemsWidget } from '@core/widgets/templates/section_with_items_widget';
+import { moreInSectionProvider, nodeParams } from '../provider/news_detail_providers';
 import styles from './side_blocks.module.css';
 
 /** More articles of the same section; nothing while loading or on error. */

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { useAtomValue } from 'jotai';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { useFamilyMember } from '../../../../core/state/family';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { UtilColor } from '../../../../core/theme/util_color';
-import { MostWatchedNewsWidget } from '../../../../core/widgets/templates/most_watched_news_widget';
-import { SectionHeaderWidget } from '../../../../core/widgets/templates/section_header_widget';
-import { valueOf } from '../../../../core/state/async_value';
-import { mostWatchedProvider, nodeParams } from '../providers/news_detail_providers';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { useFamilyMember } from '@core/state/family';
+import { cssUnits } from '@core/theme/screen_util';
+import { UtilColor } from '@core/theme/util_color';
+import { MostWatchedNewsWidget } from '@core/widgets/templates/most_watched_news_widget';
+import { SectionHeaderWidget } from '@core/widgets/templates/section_header_widget';
+import { valueOf } from '@core/state/async_value';
+import { mostWatchedProvider, nodeParams } from '../provider/news_detail_providers';
 import styles from './side_blocks.module.css';
 
 const nothing = () => undefined;

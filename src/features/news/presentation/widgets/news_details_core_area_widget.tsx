@@ -1,23 +1,23 @@
 import { useAtomValue } from 'jotai';
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { valueOf } from '../../../../core/state/async_value';
-import { useFamilyMember } from '../../../../core/state/family';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { ImageConfig, ImageType } from '../../../../core/theme/image_config';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { UtilColor } from '../../../../core/theme/util_color';
-import { AppDateUtils } from '../../../../core/utils/app_date_utils';
-import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
-import { NewsDetailsShimmer } from '../../../../core/widgets/shimmer_effects/news_details_shimmer';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import { PersonIcon } from '../../../../core/widgets/templates/card_icons';
-import { CompactNewsWidget } from '../../../../core/widgets/templates/compact_news_widget';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { valueOf } from '@core/state/async_value';
+import { useFamilyMember } from '@core/state/family';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { ImageConfig, ImageType } from '@core/theme/image_config';
+import { cssUnits } from '@core/theme/screen_util';
+import { UtilColor } from '@core/theme/util_color';
+import { AppDateUtils } from '@core/utils/app_date_utils';
+import { SafeCachedNetworkImage } from '@core/widgets/safe_cached_network_image';
+import { NewsDetailsShimmer } from '@core/widgets/shimmer_effects/news_details_shimmer';
+import { SvgPicture } from '@core/widgets/svg_picture';
+import { PersonIcon } from '@core/widgets/templates/card_icons';
+import { CompactNewsWidget } from '@core/widgets/templates/compact_news_widget';
 import { type Author, type Multimedia, type NewsDetailData, SpecialFileItemMapper, type Video } from '../../data/model/news_detail_response';
-import { newsDetailProvider } from '../providers/news_detail_providers';
-import { useTextSizeController } from '../providers/text_size_controller';
+import { newsDetailProvider } from '../provider/news_detail_providers';
+import { useTextSizeController } from '../provider/text_size_controller';
 import type { CarouselControls } from './article_carousel';
 import { ArticleBodyWebView } from './article_body_web_view';
 import { ArticlePicture } from './article_picture';
@@ -35,6 +35,7 @@ export const specialFilesText = text('Special files', 'ملفات خاصة');
 export const playVideoText = text('Play video', 'تشغيل الفيديو');
 const previousImageText = text('Previous picture', 'الصورة السابقة');
 const nextImageText = text('Next picture', 'الصورة التالية');
+const timelineText = text('Timeline', 'التسلسل الزمني');
 
 const ROTATION_MS = 3000;
 const NO_PICTURE = new Set(['no_image_article', 'in_pictures_article', 'timeline_article', 'interactive_timeline_template']);
@@ -142,7 +143,7 @@ function CaptionWithControls({
           <Chevron flip />
         </button>
       )}
-      <p className={styles['captionText']} style={{ ...AppTextStyles.bodySmall, fontSize: fs(13), fontWeight: 500, color: '#6d778b' }}>
+      <p className={styles['captionText']} style={{ ...AppTextStyles.bodySmall, fontSize: fs(13), fontWeight: 500, color: '#656e81' }}>
         {items[index]?.caption ?? ''}
       </p>
       {many && (
@@ -210,7 +211,7 @@ function ArticleHeading({ article, isVideo, fs }: { readonly article: NewsDetail
       {article.publishedDate !== '' && (
         <div className={styles['dateRow']}>
           <SvgPicture asset="assets/svg/clock.svg" width={14} height={14} />
-          <p className={styles['date']} style={{ ...AppTextStyles.bodySmall, fontWeight: 700, fontSize: fs(12), color: '#8c94a4' }}>
+          <p className={styles['date']} style={{ ...AppTextStyles.bodySmall, fontWeight: 700, fontSize: fs(12), color: '#6d778a' }}>
             {AppDateUtils.rearrangeArabicDate(article.publishedDate)} | {article.lastUpdatedDate}
           </p>
         </div>
@@ -370,6 +371,7 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
   const f = controller.level.fontFactor;
   const fs: Fs = useCallback((n: number) => `calc(${n * f}px * var(--sw))`, [f]);
   const onLink = useArticleLinkHandler();
+  const timelineTitle = useText(timelineText);
   const gallery = useGallery(article.multimedia, ImageConfig.cssHeight(ImageType.regular), fs);
   const bodyText = article.template === 'interactive_timeline_template' && article.timeLine !== '' ? article.timeLine : article.body;
 
@@ -379,6 +381,7 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
       <ArticleMedia article={article} gallery={gallery} fs={fs} />
       {article.template === 'timeline_article' && (
         <div className={styles['timeline']}>
+          <h2 className="visually-hidden">{timelineTitle}</h2>
           <Suspense fallback={null}>
             <TimelineHtml html={article.timeLine} onLink={onLink} />
           </Suspense>

@@ -1,10 +1,10 @@
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { BackActionButton } from '../../../../core/widgets/back_action_button';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import type { NewsModel } from '../../../../core/models/news_model';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { cssUnits } from '@core/theme/screen_util';
+import { BackActionButton } from '@core/widgets/back_action_button';
+import { SvgPicture } from '@core/widgets/svg_picture';
+import type { NewsModel } from '@core/models/news_model';
 import styles from './news_details_header_widget.module.css';
 
 export const shareLabel = text('Share', 'مشاركة');

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { sharePlatform } from '../../../../core/platform/share';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits, ScreenUtil } from '../../../../core/theme/screen_util';
-import { AppDateUtils } from '../../../../core/utils/app_date_utils';
-import { HtmlTemplate } from '../../../../core/widgets/html_template_v2/html_template';
-import { HtmlWebView, type HtmlWebViewHandle } from '../../../../core/widgets/html_template_v2/html_web_view';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import { SectionHeaderWidget } from '../../../../core/widgets/templates/section_header_widget';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { sharePlatform } from '@core/platform/share';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits, ScreenUtil } from '@core/theme/screen_util';
+import { AppDateUtils } from '@core/utils/app_date_utils';
+import { HtmlTemplate } from '@core/widgets/html_template_v2/html_template';
+import { HtmlWebView, type HtmlWebViewHandle } from '@core/widgets/html_template_v2/html_web_view';
+import { SvgPicture } from '@core/widgets/svg_picture';
+import { SectionHeaderWidget } from '@core/widgets/templates/section_header_widget';
 import type { LiveUpdateContributor, LiveUpdateItem, LiveUpdatesData } from '../../data/model/live_updates_data';
 import { parseReportedHeight } from './article_body_web_view';
 import styles from './news_details_live_update.module.css';
@@ -60,9 +60,9 @@ function LiveUpdateItemWidget({ update, showWebView }: { readonly update: LiveUp
         </button>
       </div>
       {update.blockTitle !== '' && (
-        <h3 className={styles['blockTitle']} style={{ ...AppTextStyles.titleMedium, fontWeight: 700 }}>
+        <h2 className={styles['blockTitle']} style={{ ...AppTextStyles.titleMedium, fontWeight: 700 }}>
           {update.blockTitle}
-        </h3>
+        </h2>
       )}
       {update.body !== '' && (
         <div className={styles['frame']} style={{ height }}>

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useId, useRef, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { AnalyticsHelper } from '../../../../core/services/analytics_helper';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { AnalyticsHelper } from '@core/services/analytics_helper';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { SvgPicture } from '@core/widgets/svg_picture';
 import styles from './news_details_summary_widget.module.css';
 
 // The player and the speech engine load only when the card is opened.
@@ -75,7 +75,7 @@ export function NewsDetailsSummaryWidget({ summary, articleId, articleTitle }: N
       </div>
       <button type="button" className={styles['toggle']} onClick={toggleExpanded} aria-expanded={expanded} aria-controls={contentId}>
         <SvgPicture asset="assets/svg/ic_docment.svg" width={cssUnits.w(18)} height={cssUnits.h(18)} color="#587abc" />
-        <span style={{ ...AppTextStyles.titleSmall, fontWeight: 600, color: '#587abc' }}>{toggleLabel}</span>
+        <span style={{ ...AppTextStyles.titleSmall, fontWeight: 600, color: '#5275ba' }}>{toggleLabel}</span>
       </button>
     </section>
   );

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { type KeyboardEvent, useRef, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { notificationCountProvider } from '../../../news_breaking';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { notificationCountProvider } from '@features/news_breaking';
 import styles from './news_tab_bar_widget.module.css';
 
 export const breakingNewsText = text('Breaking News', 'الأخبار العاجلة');

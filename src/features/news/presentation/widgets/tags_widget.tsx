@@ -1,7 +1,7 @@
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { TrendingNowModel } from '../../../trending_now';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { TrendingNowModel } from '@features/trending_now';
 import type { Tag } from '../../data/model/news_detail_response';
 import styles from './side_blocks.module.css';
 

@@ -1,11 +1,11 @@
 import { atom, useAtom, useStore } from 'jotai';
 import { type CSSProperties, useCallback, useEffect, useId, useRef, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useAppLocalizations, useText } from '../../../../core/localization/localization_context';
-import type { RootContainer } from '../../../../core/state/root_container';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { TextSizeLevel, textSizeControllerProvider, textSizeLevels } from '../providers/text_size_controller';
+import { text } from '@core/localization/app_localizations';
+import { useAppLocalizations, useText } from '@core/localization/localization_context';
+import type { RootContainer } from '@core/state/root_container';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { TextSizeLevel, textSizeControllerProvider, textSizeLevels } from '../provider/text_size_controller';
 import styles from './text_size_bottom_sheet.module.css';
 
 export const textSizeTitle = text('Text Size', 'حجم النص');

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CardHtml, loadSanitizer } from '../../../../core/widgets/templates/card_html';
+import { CardHtml, loadSanitizer } from '@core/widgets/templates/card_html';
 import TimelineHtml from './timeline_html';
 
 const TIMELINE = [

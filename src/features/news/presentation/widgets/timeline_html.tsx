@@ -1,5 +1,5 @@
 import { type MouseEvent, useMemo } from 'react';
-import { sanitizeTimelineHtml } from '../../../../core/utils/html_sanitizer';
+import { sanitizeTimelineHtml } from '@core/utils/html_sanitizer';
 
 /** The timeline of a timeline article, drawn in place from sanitized HTML. */
 export default function TimelineHtml({ html, onLink }: { readonly html: string; readonly onLink: (url: string, text: string) => void }) {

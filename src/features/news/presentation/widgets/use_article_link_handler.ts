@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { EnvConfig } from '../../../../core/config/env_config';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { classifyArticleLink } from '../../../../core/widgets/html_template_v2/article_links';
-import { devLog } from '../../../../core/utils/app_logger';
-import { UrlHelper } from '../../../../core/utils/url_helper';
-import { TrendingNowModel } from '../../../trending_now';
-import { NewsModel } from '../../../../core/models/news_model';
+import { EnvConfig } from '@core/config/env_config';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { classifyArticleLink } from '@core/widgets/html_template_v2/article_links';
+import { devLog } from '@core/utils/app_logger';
+import { UrlHelper } from '@core/utils/url_helper';
+import { TrendingNowModel } from '@features/trending_now';
+import { NewsModel } from '@core/models/news_model';
 
 function absoluteOn(url: string, base: string): string {
   try {

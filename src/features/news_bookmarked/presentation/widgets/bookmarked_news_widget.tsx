@@ -1,13 +1,13 @@
 import type { KeyboardEvent } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import { ImageNotSupportedIcon } from '../../../../core/widgets/templates/card_icons';
-import type { NewsModel } from '../../../../core/models/news_model';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { AppLoadingIndicator } from '@core/widgets/app_loading_indicator';
+import { SafeCachedNetworkImage } from '@core/widgets/safe_cached_network_image';
+import { SvgPicture } from '@core/widgets/svg_picture';
+import { ImageNotSupportedIcon } from '@core/widgets/templates/card_icons';
+import type { NewsModel } from '@core/models/news_model';
 import styles from './bookmarked_news_widget.module.css';
 
 export const removeBookmarkText = text('Remove from bookmarks', 'إزالة من المفضلة');

@@ -1,5 +1,5 @@
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { type BreakingNewsModel, deserializeBreakingNewsModelList } from '../models/breaking_news_model';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { type BreakingNewsModel, deserializeBreakingNewsModelList } from '../model/breaking_news_model';
 
 /** REST client of "mobile-app/notifications". */
 export class BreakingNewsApi {

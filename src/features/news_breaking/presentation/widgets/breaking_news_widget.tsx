@@ -1,9 +1,9 @@
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import type { BreakingNewsModel } from '../../data/models/breaking_news_model';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { SvgPicture } from '@core/widgets/svg_picture';
+import type { BreakingNewsModel } from '../../data/model/breaking_news_model';
 import styles from './breaking_news_widget.module.css';
 
 const shareText = text('Share', 'مشاركة');

@@ -1,6 +1,6 @@
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { InvalidPathSegmentError } from '../../../../core/network/path_segment';
-import { deserializeInterestedNewsModelList, type InterestedNewsModelList } from '../models/interested_news_model';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { InvalidPathSegmentError } from '@core/network/path_segment';
+import { deserializeInterestedNewsModelList, type InterestedNewsModelList } from '../model/interested_news_model';
 
 /** The chosen ids as one path segment: each id percent-encoded, the commas between them plain. */
 export function interestIdsSegment(joinedIds: string): string {

@@ -1,7 +1,7 @@
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles } from '@core/theme/app_text_styles';
 import styles from './redirect_to_interest_section_widget.module.css';
 
 export const chooseSectionText = text('Please select at least one section from the follow-up page.', 'الرجاء اختيار قسم واحد على الأقل من صفحة المتابعات.');

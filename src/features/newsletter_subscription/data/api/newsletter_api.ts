@@ -1,5 +1,5 @@
-import { presentBody } from '../../../../core/json/json_reader';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
+import { presentBody } from '@core/json/json_reader';
+import type { HttpClient } from '@core/network/http_client_factory';
 import type { NewsletterSubscriptionData } from '../model/newsletter_model';
 import { type NewsletterRequest, serializeNewsletterRequest } from '../model/newsletter_request';
 import type { NewsletterResponse } from '../model/newsletter_response';

@@ -1,6 +1,6 @@
-import { FormatException } from '../../../../core/common/platform_errors';
-import { DataReply, jsonModel, modelReader } from '../../../../core/json/json_model';
-import { isJsonMap, type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
+import { FormatException } from '@core/common/platform_errors';
+import { DataReply, jsonModel, modelReader } from '@core/json/json_model';
+import { isJsonMap, type JsonMap, readJson, strict, z } from '@core/json/json_reader';
 
 // Lenient: a missing key or null takes the default; another JSON type fails the read.
 const newsletterSchema = z.object({

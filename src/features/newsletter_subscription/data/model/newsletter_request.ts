@@ -1,5 +1,5 @@
-import { jsonModel } from '../../../../core/json/json_model';
-import { z } from '../../../../core/json/json_reader';
+import { jsonModel } from '@core/json/json_model';
+import { z } from '@core/json/json_reader';
 
 const newsletterRequestSchema = z.object({
   email: z.string(),

@@ -1,5 +1,5 @@
-import { attempt } from '../../../../core/common/attempt';
-import type { Result } from '../../../../core/common/result';
+import { attempt } from '@core/common/attempt';
+import type { Result } from '@core/common/result';
 import type { NewsletterDataSource } from '../data_source/newsletter_remote_data_source';
 import type { NewsletterSubscriptionData } from '../model/newsletter_model';
 import type { NewsletterRequest } from '../model/newsletter_request';

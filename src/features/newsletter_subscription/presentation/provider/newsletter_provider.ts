@@ -1,4 +1,4 @@
-import { formProviders } from '../../../../core/state/form_providers';
+import { formProviders } from '@core/state/form_providers';
 import { NewsletterRepoToken } from '../../data/tokens';
 
 const newsletter = formProviders(NewsletterRepoToken, 'getNewsletterData', 'sendNewsletterData', 'getNewsletterProvider');

@@ -1,5 +1,5 @@
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { deserializeNewsPaperModel, type NewsPaperModel } from '../models/news_paper_model';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { deserializeNewsPaperModel, type NewsPaperModel } from '../model/news_paper_model';
 
 /** REST client of "api/news-paper/{date}". */
 export class NewsPaperApi {

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider } from '../../../../core/navigation/router/hooks';
-import { createMemoryRouter } from '../../../../core/navigation/router/router';
-import { NewsModel } from '../../../../core/models/news_model';
-import { downloaderPlatform, DownloadTaskStatus } from '../../../../core/platform/downloader';
-import { MemoryDownloader } from '../../../../core/platform/downloader_memory';
-import { permissionsPlatform } from '../../../../core/platform/permissions';
-import { AppLogger } from '../../../../core/utils/app_logger';
-import { DownloadHelper } from '../../../../core/utils/download_helper';
-import { SnackBarHost } from '../../../../core/widgets/snack_bar';
+import { RouterProvider } from '@core/navigation/router/hooks';
+import { createMemoryRouter } from '@core/navigation/router/router';
+import { NewsModel } from '@core/models/news_model';
+import { downloaderPlatform, DownloadTaskStatus } from '@core/platform/downloader';
+import { MemoryDownloader } from '@core/platform/downloader_memory';
+import { permissionsPlatform } from '@core/platform/permissions';
+import { AppLogger } from '@core/utils/app_logger';
+import { DownloadHelper } from '@core/utils/download_helper';
+import { SnackBarHost } from '@core/widgets/snack_bar';
 import { NewsPaperPageWidget, newsPaperFileName } from './news_paper_page_widget';
 
-vi.mock('../../../../core/navigation/app_router', () => ({ AppRouter: {} }));
+vi.mock('@core/navigation/app_router', () => ({ AppRouter: {} }));
 
 let downloader: MemoryDownloader;
 let restore: (() => void)[];

@@ -1,20 +1,20 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { textOf } from '../../../../core/common/platform_errors';
-import { useAppLocalizations } from '../../../../core/localization/localization_context';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { ImageConfig, ImageType } from '../../../../core/theme/image_config';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { UtilColor } from '../../../../core/theme/util_color';
-import { AppLogger } from '../../../../core/utils/app_logger';
-import { DownloadHelper, type DownloadTask, DownloadTaskStatus } from '../../../../core/utils/download_helper';
-import { findDownload } from '../../../../core/utils/kept_downloads';
-import { showSnackBar } from '../../../../core/widgets/snack_bar';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import { NewsPaperWidget } from '../../../../core/widgets/templates/news_paper_widget';
-import type { NewsModel } from '../../../../core/models/news_model';
-import { formatDateForSuffix, formatDateWithEnglishNumbers } from '../../../../core/utils/date_formatters';
+import { textOf } from '@core/common/platform_errors';
+import { useAppLocalizations } from '@core/localization/localization_context';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { ImageConfig, ImageType } from '@core/theme/image_config';
+import { cssUnits } from '@core/theme/screen_util';
+import { UtilColor } from '@core/theme/util_color';
+import { AppLogger } from '@core/utils/app_logger';
+import { DownloadHelper, type DownloadTask, DownloadTaskStatus } from '@core/utils/download_helper';
+import { findDownload } from '@core/utils/kept_downloads';
+import { showSnackBar } from '@core/widgets/snack_bar';
+import { SvgPicture } from '@core/widgets/svg_picture';
+import { NewsPaperWidget } from '@core/widgets/templates/news_paper_widget';
+import type { NewsModel } from '@core/models/news_model';
+import { formatDateForSuffix, formatDateWithEnglishNumbers } from '@core/utils/date_formatters';
 import { pdfAddressOf } from '../../domain/pdf_address';
 import {
   downloadFailedText,

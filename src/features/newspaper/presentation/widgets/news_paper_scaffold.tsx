@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { NotFoundFailure } from '../../../../core/common/failure';
-import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
-import { ProviderError } from '../../../../core/common/provider_error';
-import { useText } from '../../../../core/localization/localization_context';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
-import { ContentErrorView } from '../../../../core/widgets/multi_provider_error_handler';
+import { NotFoundFailure } from '@core/common/failure';
+import { ConnectionErrorDetector } from '@core/common/connection_error_detector';
+import { ProviderError } from '@core/common/provider_error';
+import { useText } from '@core/localization/localization_context';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { AppLoadingIndicator } from '@core/widgets/app_loading_indicator';
+import { ErrorDisplayWidget } from '@core/widgets/error_display_widget';
+import { ContentErrorView } from '@core/widgets/multi_provider_error_handler';
 import { noIssueText } from './news_paper_texts';
 import styles from './news_paper_scaffold.module.css';
 

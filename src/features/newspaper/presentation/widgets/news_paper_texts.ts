@@ -1,4 +1,4 @@
-import { text } from '../../../../core/localization/app_localizations';
+import { text } from '@core/localization/app_localizations';
 
 export const newspapersText = text('Newspapers', 'الورقية');
 export const archivesText = text('Archives', 'الأرشيف');
@@ -10,6 +10,6 @@ export const downloadStartedText = text('Download started', 'جارٍ التنز
 export const downloadFailedText = text('Download failed', 'فشل التحميل');
 export const downloadProgressText = text('Download progress', 'تقدم التحميل');
 export const noIssueText = text('No issue was published for this day', 'لا يوجد عدد لهذا اليوم');
-export const noCoverText = text('Open the issue', 'تصفح العدد');
+export { openIssueText as noCoverText } from '@core/widgets/templates/news_paper_widget';
 export const chooseDateText = text('Choose a date', 'اختر التاريخ');
 export const closeText = text('Close', 'إغلاق');

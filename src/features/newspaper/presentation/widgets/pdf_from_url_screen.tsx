@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { text } from '../../../../core/localization/app_localizations';
-import { useAppLocalizations } from '../../../../core/localization/localization_context';
-import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
-import { AppTextStyles, bold } from '../../../../core/theme/app_text_styles';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { ErrorDisplayWidget } from '../../../../core/widgets/error_display_widget';
+import { text } from '@core/localization/app_localizations';
+import { useAppLocalizations } from '@core/localization/localization_context';
+import { useAnalyticsScreenView } from '@core/services/analytics_widget_mixin';
+import { AppTextStyles, bold } from '@core/theme/app_text_styles';
+import { AppLoadingIndicator } from '@core/widgets/app_loading_indicator';
+import { ErrorDisplayWidget } from '@core/widgets/error_display_widget';
 import { PdfPageStrip, type PdfPageStripHandle } from './pdf_page_strip';
 import { fetchPdfBytes, PdfLoadError } from './pdf_loader';
 import type { PDFDocumentProxy, PdfRuntime } from './pdf_runtime';

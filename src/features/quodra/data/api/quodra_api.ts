@@ -1,5 +1,5 @@
-import { objectBody } from '../../../../core/json/json_reader';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
+import { objectBody } from '@core/json/json_reader';
+import type { HttpClient } from '@core/network/http_client_factory';
 import { QuodraSectionsResponse } from '../model/quodra_model';
 
 const PATH = 'api/sections-tree/quodra';

@@ -1,6 +1,6 @@
-import { objectBody } from '../../../../core/json/json_reader';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { pathSegment } from '../../../../core/network/path_segment';
+import { objectBody } from '@core/json/json_reader';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { pathSegment } from '@core/network/path_segment';
 import { QuodraListingResponse } from '../model/quodra_model';
 
 /** REST client of one page of a Quodra sub-section's listing. */

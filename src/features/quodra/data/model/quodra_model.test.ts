@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../core/common/platform_errors';
-import { parseJsonKeepingOrder } from '../../../../core/json/ordered_json';
+import { FormatException } from '@core/common/platform_errors';
+import { parseJsonKeepingOrder } from '@core/json/ordered_json';
 import { QuodraListingResponse, QuodraSectionsResponse } from './quodra_model';
 
 const section = (over: Record<string, unknown> = {}) => ({

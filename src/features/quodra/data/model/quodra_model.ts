@@ -1,8 +1,8 @@
-import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
-import { orderedMapOf } from '../../../../core/json/ordered_json';
-import { modelReader } from '../../../../core/json/json_model';
-import { SectionListingItem, SectionListingSection } from '../../../../core/models/section_listing';
-import { ValueRecord } from '../../../../core/models/value_record';
+import { type JsonMap, readJson, strict, z } from '@core/json/json_reader';
+import { orderedMapOf } from '@core/json/ordered_json';
+import { modelReader } from '@core/json/json_model';
+import { SectionListingItem, SectionListingSection } from '@core/models/section_listing';
+import { ValueRecord } from '@core/models/value_record';
 
 /* Quodra: the sub-section tree (the chips) and one page of a sub-section's listing. */
 

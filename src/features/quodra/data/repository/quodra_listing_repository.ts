@@ -1,5 +1,5 @@
-import { attempt } from '../../../../core/common/attempt';
-import type { Result } from '../../../../core/common/result';
+import { attempt } from '@core/common/attempt';
+import type { Result } from '@core/common/result';
 import type { QuodraListingRemoteDataSource } from '../data_source/quodra_listing_remote_data_source';
 import type { QuodraListingResponse } from '../model/quodra_model';
 

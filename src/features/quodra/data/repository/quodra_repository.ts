@@ -1,5 +1,5 @@
-import { attempt } from '../../../../core/common/attempt';
-import type { Result } from '../../../../core/common/result';
+import { attempt } from '@core/common/attempt';
+import type { Result } from '@core/common/result';
 import type { QuodraRemoteDataSource } from '../data_source/quodra_remote_data_source';
 import type { QuodraSectionsResponse } from '../model/quodra_model';
 

@@ -1,8 +1,8 @@
-import { type Failure, NetworkFailure, ServerFailure } from '../../../../core/common/failure';
-import { failed, type Result, success } from '../../../../core/common/result';
-import { SectionListingItem, SectionListingSection } from '../../../../core/models/section_listing';
-import { UNEXPECTED_LISTING_ERROR } from '../../../../core/models/section_listing_paging';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import { type Failure, NetworkFailure, ServerFailure } from '@core/common/failure';
+import { failed, type Result, success } from '@core/common/result';
+import { SectionListingItem, SectionListingSection } from '@core/models/section_listing';
+import { UNEXPECTED_LISTING_ERROR } from '@core/models/section_listing_paging';
+import { AppLogger } from '@core/utils/app_logger';
 import { QuodraListingData, QuodraListingResponse } from '../../data/model/quodra_model';
 import type { QuodraListingRepository } from '../../data/repository/quodra_listing_repository';
 import { QuodraListingPaginatedNotifier, QuodraListingPaginatedParams, quodraListingPaginatedProvider } from './quodra_listing_paginated_provider';

@@ -1,12 +1,12 @@
-import { type Result, success } from '../../../../core/common/result';
-import { getIt } from '../../../../core/di/service_registry';
+import { type Result, success } from '@core/common/result';
+import { getIt } from '@core/di/service_registry';
 import {
   type ListingPage,
   ListingPagedNotifier,
   type SectionListingPaginatedFields,
   SectionListingPaginatedState,
-} from '../../../../core/models/section_listing_paging';
-import { dropPagedListing, pagedListingFamily, type PagedListingMember, type RepositorySource, withRepository } from '../../../../core/state/paged_listing';
+} from '@core/models/section_listing_paging';
+import { dropPagedListing, pagedListingFamily, type PagedListingMember, type RepositorySource, withRepository } from '@core/state/paged_listing';
 import type { QuodraListingRepository } from '../../data/repository/quodra_listing_repository';
 import { QuodraListingRepositoryToken } from '../../data/tokens';
 import { QUODRA_LANDING_ID } from './quodra_provider';

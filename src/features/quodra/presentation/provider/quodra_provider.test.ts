@@ -1,9 +1,9 @@
-import { JsonParsingFailure } from '../../../../core/common/failure';
-import { ProviderError } from '../../../../core/common/provider_error';
-import { failed, success } from '../../../../core/common/result';
-import { EnvConfig } from '../../../../core/config/env_config';
-import { getIt } from '../../../../core/di/service_registry';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import { JsonParsingFailure } from '@core/common/failure';
+import { ProviderError } from '@core/common/provider_error';
+import { failed, success } from '@core/common/result';
+import { EnvConfig } from '@core/config/env_config';
+import { getIt } from '@core/di/service_registry';
+import { AppLogger } from '@core/utils/app_logger';
 import { QuodraSectionsResponse } from '../../data/model/quodra_model';
 import { QuodraRepositoryToken } from '../../data/tokens';
 import { fetchFullQuodraSubSectionData } from './quodra_provider';

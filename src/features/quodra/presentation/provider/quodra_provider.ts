@@ -1,10 +1,10 @@
-import { textOf } from '../../../../core/common/platform_errors';
-import { throwProviderError } from '../../../../core/common/provider_error';
-import { EnvConfig } from '../../../../core/config/env_config';
-import { getIt } from '../../../../core/di/service_registry';
-import { asyncProvider } from '../../../../core/state/async_value';
-import { family } from '../../../../core/state/family';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import { textOf } from '@core/common/platform_errors';
+import { throwProviderError } from '@core/common/provider_error';
+import { EnvConfig } from '@core/config/env_config';
+import { getIt } from '@core/di/service_registry';
+import { asyncProvider } from '@core/state/async_value';
+import { family } from '@core/state/family';
+import { AppLogger } from '@core/utils/app_logger';
 import { QuodraSection, QuodraSubSection } from '../../data/model/quodra_model';
 import { QuodraRepositoryToken } from '../../data/tokens';
 

@@ -1,15 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ProviderError } from '../../../../core/common/provider_error';
-import { textOf } from '../../../../core/common/platform_errors';
-import { ConnectionErrorDetector } from '../../../../core/common/connection_error_detector';
-import { quodraSelectedSubsectionProvider } from '../../../../core/navigation/navigation_state';
-import { useAnalyticsScreenView } from '../../../../core/services/analytics_widget_mixin';
-import { type AsyncValue, valueOf } from '../../../../core/state/async_value';
-import { AppLogger } from '../../../../core/utils/app_logger';
-import { MultiProviderErrorHandler } from '../../../../core/widgets/multi_provider_error_handler';
-import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import { StickyHeaderSliversUtil } from '../../../../core/widgets/templates/sticky_header_slivers_util';
+import { ProviderError } from '@core/common/provider_error';
+import { textOf } from '@core/common/platform_errors';
+import { ConnectionErrorDetector } from '@core/common/connection_error_detector';
+import { quodraSelectedSubsectionProvider } from '@core/navigation/navigation_state';
+import { useAnalyticsScreenView } from '@core/services/analytics_widget_mixin';
+import { type AsyncValue, valueOf } from '@core/state/async_value';
+import { AppLogger } from '@core/utils/app_logger';
+import { MultiProviderErrorHandler } from '@core/widgets/multi_provider_error_handler';
+import { PullToRefresh } from '@core/widgets/pull_to_refresh';
+import { StickyHeaderSliversUtil } from '@core/widgets/templates/sticky_header_slivers_util';
 import { QuodraListingPaginatedParams, type QuodraListingPaginatedState, quodraListingPaginatedProvider } from '../provider/quodra_listing_paginated_provider';
 import { QUODRA_LANDING_ID, QUODRA_LANDING_TITLE, quodraSubSectionDataProvider } from '../provider/quodra_provider';
 import { QuodraListingHeaderWidget } from '../widgets/quodra_listing_header_widget';
@@ -94,6 +94,8 @@ export function QuodraPage({ selectedSubSectionId }: QuodraPageProps) {
           {...(chipExists ? { 'aria-labelledby': quodraChipId(selected) } : {})}
           data-selected-subsection={selected}
         >
+          {/* The first block has no title of its own: its cards' headings sit under the chip's name. */}
+          {chipTitle !== undefined && <h2 className="visually-hidden">{chipTitle}</h2>}
           <PullToRefresh key={`quodra_scrollview_${selected}`} onRefresh={handleRefresh}>
             {StickyHeaderSliversUtil.buildQuodraListingSlivers({
               state: listing,

@@ -1,8 +1,8 @@
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { SearchButton } from '../../../../core/widgets/search_button';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { SearchButton } from '@core/widgets/search_button';
 import styles from './quodra.module.css';
 
 export const quodraTitleText = text('Quodra', 'كوادرا');

@@ -1,7 +1,7 @@
-import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap } from '../../../../core/json/json_reader';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { pathSegment } from '../../../../core/network/path_segment';
+import { FormatException } from '@core/common/platform_errors';
+import { isJsonMap } from '@core/json/json_reader';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { pathSegment } from '@core/network/path_segment';
 import { SearchItemModel } from '../model/search_item_model';
 
 /** REST client of the article search. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend, SharedPreferences } from '../../../../core/platform/preferences';
+import { MemoryBackend, SharedPreferences } from '@core/platform/preferences';
 import { SEARCH_HISTORY_KEY, SearchLocalDataSourceImpl } from './search_local_data_source';
 
 type Op = ['save', string] | ['delete', string] | ['clear'];

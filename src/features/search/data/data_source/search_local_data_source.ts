@@ -1,7 +1,7 @@
-import { FormatException } from '../../../../core/common/platform_errors';
-import { isJsonMap } from '../../../../core/json/json_reader';
-import type { PreferencesStore } from '../../../../core/platform/preferences';
-import { AppLogger, describe } from '../../../../core/utils/app_logger';
+import { FormatException } from '@core/common/platform_errors';
+import { isJsonMap } from '@core/json/json_reader';
+import type { PreferencesStore } from '@core/platform/preferences';
+import { AppLogger, describe } from '@core/utils/app_logger';
 import { SearchHistoryItemModel } from '../../domain/model/search_history_item_model';
 
 /** Preference: the recent queries, a JSON array text, newest first. */

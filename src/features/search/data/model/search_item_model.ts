@@ -1,5 +1,5 @@
-import { jsonEqual } from '../../../../core/json/json_equal';
-import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
+import { jsonEqual } from '@core/json/json_equal';
+import { type JsonMap, readJson, strict, z } from '@core/json/json_reader';
 
 /** Any JSON value; null counts as absent. */
 const anyValue = () => z.pipe(z.optional(z.unknown()), z.transform((v): unknown => (v === null ? undefined : v)));

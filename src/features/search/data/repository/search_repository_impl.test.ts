@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParsingFailure } from '../../../../core/common/failure';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { SharedPreferences, MemoryBackend } from '../../../../core/platform/preferences';
+import { JsonParsingFailure } from '@core/common/failure';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { SharedPreferences, MemoryBackend } from '@core/platform/preferences';
 import { SearchApi } from '../api/search_api';
 import { SearchLocalDataSourceImpl } from '../data_source/search_local_data_source';
 import { SearchRemoteDataSourceImpl } from '../data_source/search_remote_data_source';

@@ -1,8 +1,8 @@
-import { attempt } from '../../../../core/common/attempt';
-import { FormatException } from '../../../../core/common/platform_errors';
-import type { Result } from '../../../../core/common/result';
-import { isJsonMap } from '../../../../core/json/json_reader';
-import { NewsModel } from '../../../../core/models/news_model';
+import { attempt } from '@core/common/attempt';
+import { FormatException } from '@core/common/platform_errors';
+import type { Result } from '@core/common/result';
+import { isJsonMap } from '@core/json/json_reader';
+import { NewsModel } from '@core/models/news_model';
 import type { SearchHistoryItemModel } from '../../domain/model/search_history_item_model';
 import type { SearchRepository } from '../../domain/repository/search_repository';
 import type { SearchLocalDataSource } from '../data_source/search_local_data_source';

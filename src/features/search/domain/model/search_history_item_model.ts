@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../core/common/platform_errors';
-import type { JsonMap } from '../../../../core/json/json_reader';
+import { FormatException } from '@core/common/platform_errors';
+import type { JsonMap } from '@core/json/json_reader';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,5 +1,5 @@
-import { valueEquals } from '../../../../core/json/json_equal';
-import type { NewsModel } from '../../../../core/models/news_model';
+import { valueEquals } from '@core/json/json_equal';
+import type { NewsModel } from '@core/models/news_model';
 import type { SearchHistoryItemModel } from './search_history_item_model';
 
 export interface SearchStateFields {

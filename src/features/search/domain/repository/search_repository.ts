@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/common/result';
-import { Token } from '../../../../core/di/service_registry';
-import type { NewsModel } from '../../../../core/models/news_model';
+import type { Result } from '@core/common/result';
+import { Token } from '@core/di/service_registry';
+import type { NewsModel } from '@core/models/news_model';
 import type { SearchHistoryItemModel } from '../model/search_history_item_model';
 
 export interface SearchRepository {

@@ -1,6 +1,6 @@
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { AppTextStyles } from '@core/theme/app_text_styles';
 import type { SearchHistoryItemModel } from '../../domain/model/search_history_item_model';
 import styles from './search_history_item.module.css';
 

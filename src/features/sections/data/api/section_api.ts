@@ -1,7 +1,7 @@
-import { objectBody } from '../../../../core/json/json_reader';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { pathSegment } from '../../../../core/network/path_segment';
-import { SectionModelData, SubSectionsResponse } from '../models/section_model';
+import { objectBody } from '@core/json/json_reader';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { pathSegment } from '@core/network/path_segment';
+import { SectionModelData, SubSectionsResponse } from '../model/section_model';
 
 /** REST client of the section menu and the sub-section trees. */
 export class SectionApi {

@@ -1,7 +1,7 @@
-import { objectBody } from '../../../../core/json/json_reader';
-import { SectionListingResponse } from '../../../../core/models/section_listing';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { pathSegment } from '../../../../core/network/path_segment';
+import { objectBody } from '@core/json/json_reader';
+import { SectionListingResponse } from '@core/models/section_listing';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { pathSegment } from '@core/network/path_segment';
 
 /** REST client of "api/section/listing/<main>/<sub>?page=n". */
 export class SectionListingApi {

@@ -1,7 +1,7 @@
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles, bold } from '../../../../core/theme/app_text_styles';
-import { BackActionButton } from '../../../../core/widgets/back_action_button';
-import { SearchButton } from '../../../../core/widgets/search_button';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles, bold } from '@core/theme/app_text_styles';
+import { BackActionButton } from '@core/widgets/back_action_button';
+import { SearchButton } from '@core/widgets/search_button';
 import styles from './section_listing.module.css';
 
 /** The listing's title bar, right to left whatever the locale; Back returns to the main shell. */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { UtilColor } from '../../../../core/theme/util_color';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
-import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import type { SectionModel } from '../../data/models/section_model';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { UtilColor } from '@core/theme/util_color';
+import { CircularProgress } from '@core/widgets/circular_progress';
+import { SafeCachedNetworkImage } from '@core/widgets/safe_cached_network_image';
+import { SvgPicture } from '@core/widgets/svg_picture';
+import { cssUnits } from '@core/theme/screen_util';
+import type { SectionModel } from '../../data/model/section_model';
 import styles from './section_row.module.css';
 
 const { w, h } = cssUnits;

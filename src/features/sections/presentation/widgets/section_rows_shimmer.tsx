@@ -1,4 +1,4 @@
-import { Shimmer, ShimmerBox } from '../../../../core/widgets/shimmer_effects/shimmer_parts';
+import { Shimmer, ShimmerBox } from '@core/widgets/shimmer_effects/shimmer_parts';
 import styles from './section_row.module.css';
 
 /** The menu while it loads: nine rows of the shape of a section row. */

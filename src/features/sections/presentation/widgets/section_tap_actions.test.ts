@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppRouterHelpers } from '../../../../core/navigation/app_router_extension';
-import { SectionModel } from '../../data/models/section_model';
+import type { AppRouterHelpers } from '@core/navigation/app_router_extension';
+import { SectionModel } from '../../data/model/section_model';
 import { onSectionTap } from './section_tap_actions';
 
 const section = (contentSection: string, apiUrl = '') => new SectionModel({ id: 1, name: 'اسم', nameEnglish: 'Name', contentSection, apiUrl, icon: undefined, rowColor: undefined, columnColor: undefined, titleColor: undefined });

@@ -1,6 +1,6 @@
-import type { AppRouterHelpers } from '../../../../core/navigation/app_router_extension';
-import { UrlHelper } from '../../../../core/utils/url_helper';
-import type { SectionModel } from '../../data/models/section_model';
+import type { AppRouterHelpers } from '@core/navigation/app_router_extension';
+import { UrlHelper } from '@core/utils/url_helper';
+import type { SectionModel } from '../../data/model/section_model';
 
 /** A tap on a menu row, routed by the section's `contentSection`. */
 export function onSectionTap(router: AppRouterHelpers, section: SectionModel): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ScreenUtil } from '../../../../core/theme/screen_util';
+import { ScreenUtil } from '@core/theme/screen_util';
 import { scrollToChip } from './sub_sections_widget';
 
 function row(direction: 'rtl' | 'ltr', range = 10_000) {

@@ -1,17 +1,17 @@
 import { useAtomValue, useStore } from 'jotai';
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
-import { useText } from '../../../../core/localization/localization_context';
-import { valueOf } from '../../../../core/state/async_value';
-import { useRefreshIfFailed } from '../../../../core/state/refresh_if_failed';
-import { AppTextStyles, bold } from '../../../../core/theme/app_text_styles';
-import { ScreenUtil } from '../../../../core/theme/screen_util';
-import { UtilColor } from '../../../../core/theme/util_color';
-import { AppErrorIndicator } from '../../../../core/widgets/app_error_indicator';
-import { TrendingNowShimmer } from '../../../../core/widgets/shimmer_effects/home_shimmers';
-import type { ChildSection } from '../../data/models/section_model';
-import { LANDING_SUB_SECTION } from '../providers/section_listing_provider';
-import { LANDING_CHIP_ID, subSectionDataProvider } from '../providers/section_provider';
-import { sectionsTitle } from '../pages/section_tap_page';
+import { useText } from '@core/localization/localization_context';
+import { valueOf } from '@core/state/async_value';
+import { useRefreshIfFailed } from '@core/state/refresh_if_failed';
+import { AppTextStyles, bold } from '@core/theme/app_text_styles';
+import { ScreenUtil } from '@core/theme/screen_util';
+import { UtilColor } from '@core/theme/util_color';
+import { AppErrorIndicator } from '@core/widgets/app_error_indicator';
+import { TrendingNowShimmer } from '@core/widgets/shimmer_effects/home_shimmers';
+import type { ChildSection } from '../../data/model/section_model';
+import { LANDING_SUB_SECTION } from '../provider/section_listing_provider';
+import { LANDING_CHIP_ID, subSectionDataProvider } from '../provider/section_provider';
+import { sectionsTitle } from '../view/section_tap_page';
 import styles from './section_listing.module.css';
 
 /** The chip id that stands for a selected sub-section ("all" is the landing chip). */

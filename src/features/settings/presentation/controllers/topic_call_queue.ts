@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../../core/utils/app_logger';
+import { AppLogger } from '@core/utils/app_logger';
 
 /** The push-topic calls of the breaking-news switch. */
 export interface TopicSubscriber {

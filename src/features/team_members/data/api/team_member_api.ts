@@ -1,6 +1,6 @@
-import { objectBody } from '../../../../core/json/json_reader';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { pathSegment } from '../../../../core/network/path_segment';
+import { objectBody } from '@core/json/json_reader';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { pathSegment } from '@core/network/path_segment';
 import { deserializeTeamMemberDetailsData, type TeamMemberDetailsData } from '../model/team_member_details_data';
 import { deserializeTeamMemberData, type TeamMemberData } from '../model/team_member_model';
 

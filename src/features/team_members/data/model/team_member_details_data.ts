@@ -1,6 +1,6 @@
-import { valueEquals } from '../../../../core/json/json_equal';
-import { jsonModel, modelReader } from '../../../../core/json/json_model';
-import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
+import { valueEquals } from '@core/json/json_equal';
+import { jsonModel, modelReader } from '@core/json/json_model';
+import { type JsonMap, readJson, strict, z } from '@core/json/json_reader';
 
 const itemsSchema = z.object({
   id: strict.optionalInteger(),

@@ -1,5 +1,5 @@
-import { jsonEqual } from '../../../../core/json/json_equal';
-import { type JsonMap, readJson, strict, z } from '../../../../core/json/json_reader';
+import { jsonEqual } from '@core/json/json_equal';
+import { type JsonMap, readJson, strict, z } from '@core/json/json_reader';
 
 const memberSchema = z.object({
   id: strict.integer(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../../../../core/common/platform_errors';
+import { FormatException } from '@core/common/platform_errors';
 import { deserializeTeamMemberDetailsData } from './team_member_details_data';
 import { deserializeTeamMemberData } from './team_member_model';
 

@@ -1,5 +1,5 @@
-import { attempt } from '../../../../core/common/attempt';
-import type { Result } from '../../../../core/common/result';
+import { attempt } from '@core/common/attempt';
+import type { Result } from '@core/common/result';
 import type { TeamMemberDataSource } from '../data_source/team_member_remote_data_source';
 import type { TeamMemberDetailsData } from '../model/team_member_details_data';
 import type { TeamMemberData } from '../model/team_member_model';

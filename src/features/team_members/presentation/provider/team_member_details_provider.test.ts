@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { NetworkFailure } from '../../../../core/common/failure';
-import { failed, type Result, success } from '../../../../core/common/result';
+import { NetworkFailure } from '@core/common/failure';
+import { failed, type Result, success } from '@core/common/result';
 import { Data, Items, TeamMemberDetailsData } from '../../data/model/team_member_details_data';
 import type { TeamMemberRepo } from '../../data/repository/team_member_repo';
 import { TeamMemberDetailsNotifier } from './team_member_details_provider';
@@ -67,5 +67,27 @@ describe('TeamMemberDetailsNotifier', () => {
     await t.retry();
     expect(t.asked).toEqual(['123/0', '123/0']);
     expect(t.state().items).toHaveLength(2);
+  });
+
+  it('a first page loaded again keeps the items shown, also when it fails', async () => {
+    const t = setUp([page(3), failed(new NetworkFailure('Connection error')), page(1, 50)]);
+    await t.first();
+    const again = t.first();
+    expect(t.state()).toMatchObject({ isLoading: true, currentPage: 0, error: undefined });
+    expect(t.state().items).toHaveLength(3);
+    await again;
+    expect(t.state()).toMatchObject({ isLoading: false, error: 'Connection error' });
+    expect(t.state().items).toHaveLength(3);
+    await t.retry();
+    expect(t.asked).toEqual(['123/0', '123/0', '123/0']);
+    expect(t.state().items.map((i) => i.id)).toEqual([50]);
+  });
+
+  it('a request that throws ends in an error to retry, not an endless spinner', async () => {
+    const repo: TeamMemberRepo = { getTeamMembers: () => Promise.reject(new Error('not used')), getTeamMemberDetails: () => Promise.reject(new Error('boom')) };
+    const notifier = new TeamMemberDetailsNotifier('123', repo);
+    const store = createStore();
+    await store.set(notifier.loadFirstPage);
+    expect(store.get(notifier.state)).toMatchObject({ isLoading: false, error: expect.stringContaining('boom') });
   });
 });

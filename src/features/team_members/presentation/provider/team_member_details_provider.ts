@@ -1,7 +1,8 @@
 import { atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
-import { getIt } from '../../../../core/di/service_registry';
-import { family } from '../../../../core/state/family';
-import { RequestGeneration } from '../../../../core/state/paged_listing';
+import { textOf } from '@core/common/platform_errors';
+import { getIt } from '@core/di/service_registry';
+import { family } from '@core/state/family';
+import { type PagedFields, PagedListing, pageFailedFields } from '@core/state/paged_listing';
 import type { AuthorInfo, Items } from '../../data/model/team_member_details_data';
 import type { TeamMemberRepo } from '../../data/repository/team_member_repo';
 import { TeamMemberRepoToken } from '../../data/tokens';
@@ -55,60 +56,100 @@ export class TeamMemberDetailsState implements TeamMemberDetailsFields {
 
 type Action = WritableAtom<null, [], Promise<void>>;
 
+interface AuthorPages extends PagedFields {
+  readonly items: readonly Items[];
+  readonly author: AuthorInfo | undefined;
+}
+
+const noPages: AuthorPages = {
+  items: [], author: undefined, page: 0, isLoading: false, canLoadMore: true, isInitialLoading: false, errorMessage: undefined, failure: undefined,
+};
+
+/** One author's publications, from page 0 until a page without items; a new first page keeps what is shown until it arrives. */
+class AuthorListing extends PagedListing<AuthorPages> {
+  constructor(
+    private readonly authorId: string,
+    private readonly repository: TeamMemberRepo,
+  ) {
+    super({
+      create: (f) => ({ ...noPages, ...f }),
+      merge: (s, f) => ({ ...s, ...f }),
+      lifetime: 'kept',
+      refreshKeeps: ({ items, author }) => ({ items, author }),
+    });
+  }
+
+  /** The state of the author's page. */
+  get view(): TeamMemberDetailsState {
+    const s = this.state;
+    return new TeamMemberDetailsState({
+      items: s.items,
+      author: s.author,
+      isLoading: s.isInitialLoading,
+      isLoadingMore: s.isLoading,
+      error: s.errorMessage,
+      currentPage: s.page,
+      hasMore: s.canLoadMore,
+    });
+  }
+
+  protected async loadPage(page: number): Promise<Partial<AuthorPages>> {
+    const result = await this.repository.getTeamMemberDetails(this.authorId, String(page));
+    // The items shown stay; the same page is asked for again on retry.
+    if (!result.ok) return pageFailedFields(this.state, page, result.failure.message, result.failure);
+    const data = result.value.data;
+    const received = data?.items ?? [];
+    return {
+      items: page === 0 ? received : [...this.state.items, ...received],
+      // Only the first page names the author; one once shown stays.
+      author: (page === 0 ? data?.authorInfo : undefined) ?? this.state.author,
+      page,
+      canLoadMore: received.length > 0,
+      isLoading: false,
+      isInitialLoading: false,
+      errorMessage: undefined,
+      failure: undefined,
+    };
+  }
+
+  protected unexpected(page: number, error: unknown): Partial<AuthorPages> {
+    return pageFailedFields(this.state, page, textOf(error), undefined);
+  }
+}
+
 /**
  * The paging of one author's publications, from page 0 until a page without items. A first page
  * loaded anew (the page opened again) drops any reply still on its way for the earlier load.
  */
 export class TeamMemberDetailsNotifier {
   readonly state: PrimitiveAtom<TeamMemberDetailsState> = atom(new TeamMemberDetailsState());
-  private readonly generation = new RequestGeneration();
-  private lastFailed: 'first' | 'next' | undefined;
+  private readonly listing: AuthorListing;
+  private shown = false;
 
   constructor(
     readonly authorId: string,
-    private readonly repository: TeamMemberRepo = getIt.getOnFirstCall(TeamMemberRepoToken),
-  ) {}
+    repository: TeamMemberRepo = getIt.getOnFirstCall(TeamMemberRepoToken),
+  ) {
+    this.listing = new AuthorListing(authorId, repository);
+  }
 
-  readonly loadFirstPage: Action = atom(null, async (get, set) => {
-    const generation = this.generation.next();
-    set(this.state, get(this.state).copyWith({ isLoading: true, isLoadingMore: false, currentPage: 0 }));
-    const result = await this.repository.getTeamMemberDetails(this.authorId, '0');
-    if (!this.generation.isCurrent(generation)) return;
-    if (!result.ok) {
-      this.lastFailed = 'first';
-      set(this.state, get(this.state).copyWith({ isLoading: false, error: result.failure.message }));
-      return;
-    }
-    const data = result.value.data;
-    const items = data?.items ?? [];
-    this.lastFailed = undefined;
-    set(this.state, get(this.state).copyWith({ items, author: data?.authorInfo, hasMore: items.length > 0, currentPage: 0, isLoading: false }));
-  });
+  /** An operation of the listing whose state the page's atom follows. */
+  private action(run: (listing: AuthorListing) => Promise<void>): Action {
+    return atom(null, (_get, set) => {
+      if (!this.shown) {
+        this.shown = true;
+        this.listing.watch(() => set(this.state, this.listing.view));
+      }
+      return run(this.listing);
+    });
+  }
 
-  readonly loadNextPage: Action = atom(null, async (get, set) => {
-    const before = get(this.state);
-    if (before.isLoadingMore || !before.hasMore) return;
-    const generation = this.generation.current;
-    const next = before.currentPage + 1;
-    set(this.state, before.copyWith({ isLoadingMore: true }));
-    const result = await this.repository.getTeamMemberDetails(this.authorId, String(next));
-    if (!this.generation.isCurrent(generation)) return;
-    const now = get(this.state);
-    if (!result.ok) {
-      // The items shown stay; the same page is asked for again on retry.
-      this.lastFailed = 'next';
-      set(this.state, now.copyWith({ isLoadingMore: false, error: result.failure.message }));
-      return;
-    }
-    const received = result.value.data?.items ?? [];
-    this.lastFailed = undefined;
-    set(this.state, now.copyWith({ items: [...now.items, ...received], currentPage: next, hasMore: received.length > 0, isLoadingMore: false }));
-  });
+  readonly loadFirstPage: Action = this.action((l) => l.refresh());
 
-  /** Asks again for what failed last. */
-  readonly retry: Action = atom(null, async (_get, set) => {
-    await set(this.lastFailed === 'next' ? this.loadNextPage : this.loadFirstPage);
-  });
+  readonly loadNextPage: Action = this.action((l) => l.fetchNextPage());
+
+  /** Asks again for what failed last: a further page that failed, otherwise the first page. */
+  readonly retry: Action = this.action((l) => (l.state.errorMessage !== undefined && l.state.canLoadMore ? l.fetchNextPage() : l.refresh()));
 }
 
 /** One notifier per author id, kept for the life of the process: pages of the same author share it. */

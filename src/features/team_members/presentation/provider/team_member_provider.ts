@@ -1,7 +1,7 @@
-import { getIt } from '../../../../core/di/service_registry';
-import { throwProviderError } from '../../../../core/common/provider_error';
-import { appLocaleProvider } from '../../../../core/state/app_state';
-import { asyncProvider } from '../../../../core/state/async_value';
+import { getIt } from '@core/di/service_registry';
+import { throwProviderError } from '@core/common/provider_error';
+import { appLocaleProvider } from '@core/state/app_state';
+import { asyncProvider } from '@core/state/async_value';
 import type { TeamMemberData } from '../../data/model/team_member_model';
 import { TeamMemberRepoToken } from '../../data/tokens';
 

@@ -1,15 +1,15 @@
 import { type MouseEvent, type RefObject, useEffect, useRef, useState } from 'react';
-import { textOf } from '../../../../core/common/platform_errors';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { AppTextStyles, bold } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { UrlHelper } from '../../../../core/utils/url_helper';
-import { isEmailAddress } from '../../../../core/utils/validation_patterns';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
-import { CardHtml } from '../../../../core/widgets/templates/card_html';
-import { PersonIcon } from '../../../../core/widgets/templates/card_icons';
+import { textOf } from '@core/common/platform_errors';
+import { AppColors } from '@core/theme/app_colors';
+import { AppTextStyles, bold } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { UrlHelper } from '@core/utils/url_helper';
+import { isEmailAddress } from '@core/utils/validation_patterns';
+import { AppLoadingIndicator } from '@core/widgets/app_loading_indicator';
+import { SafeCachedNetworkImage } from '@core/widgets/safe_cached_network_image';
+import { SvgPicture } from '@core/widgets/svg_picture';
+import { CardHtml } from '@core/widgets/templates/card_html';
+import { PersonIcon } from '@core/widgets/templates/card_icons';
 import type { AuthorInfo } from '../../data/model/team_member_details_data';
 import styles from './team_member_details.module.css';
 

@@ -1,9 +1,9 @@
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { NewsModel } from '../../../../core/models/news_model';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { AppTextStyles, bold, lineHeight } from '../../../../core/theme/app_text_styles';
-import { cssUnits } from '../../../../core/theme/screen_util';
-import { SvgPicture } from '../../../../core/widgets/svg_picture';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { NewsModel } from '@core/models/news_model';
+import { AppColors } from '@core/theme/app_colors';
+import { AppTextStyles, bold, lineHeight } from '@core/theme/app_text_styles';
+import { cssUnits } from '@core/theme/screen_util';
+import { SvgPicture } from '@core/widgets/svg_picture';
 import type { Items } from '../../data/model/team_member_details_data';
 import styles from './team_member_details.module.css';
 

@@ -1,6 +1,6 @@
-import type { HttpClient } from '../../../../core/network/http_client_factory';
-import { objectBody } from '../../../../core/json/json_reader';
-import { TrendingNowResponse } from '../models/trending_now_model';
+import type { HttpClient } from '@core/network/http_client_factory';
+import { objectBody } from '@core/json/json_reader';
+import { TrendingNowResponse } from '../model/trending_now_model';
 
 /** REST client of "api/trending-now". */
 export class TrendingNowApi {

@@ -1,6 +1,6 @@
-import { objectBody } from '../../../../core/json/json_reader';
-import { apiAddress } from '../../../../core/network/api_address';
-import type { HttpClient } from '../../../../core/network/http_client_factory';
+import { objectBody } from '@core/json/json_reader';
+import { apiAddress } from '@core/network/api_address';
+import type { HttpClient } from '@core/network/http_client_factory';
 import { TrendingNowDetailsResponse } from '../../domain/model/trending_now_details_model';
 
 /** REST client of a topic's details, at the address the server handed out. */

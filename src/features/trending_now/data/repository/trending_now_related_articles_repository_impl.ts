@@ -1,6 +1,6 @@
-import { attempt } from '../../../../core/common/attempt';
-import { ErrorHandler } from '../../../../core/common/error_handler';
-import { failed, type Result } from '../../../../core/common/result';
+import { attempt } from '@core/common/attempt';
+import { ErrorHandler } from '@core/common/error_handler';
+import { failed, type Result } from '@core/common/result';
 import type { TrendingNowArticleItemModel } from '../../domain/model/trending_now_article_item_model';
 import type { TrendingNowRelatedArticlesRepository } from '../../domain/repository/trending_now_related_articles_repository';
 import type { TrendingNowRelatedArticlesRemoteDataSource } from '../data_source/trending_now_related_articles_remote_data_source';

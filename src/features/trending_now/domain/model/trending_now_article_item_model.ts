@@ -1,5 +1,5 @@
-import { strict, z } from '../../../../core/json/json_reader';
-import { jsonModel, modelReader } from '../../../../core/json/json_model';
+import { strict, z } from '@core/json/json_reader';
+import { jsonModel, modelReader } from '@core/json/json_model';
 
 export const articleItemSchema = z.object({
   id: strict.optionalInteger(),

@@ -1,5 +1,5 @@
-import { jsonModel, modelReader } from '../../../../core/json/json_model';
-import { strict, z } from '../../../../core/json/json_reader';
+import { jsonModel, modelReader } from '@core/json/json_model';
+import { strict, z } from '@core/json/json_reader';
 
 const tagSchema = z.object({ id: strict.requiredInteger(), name: z.string(), apiUrl: strict.optionalText() });
 

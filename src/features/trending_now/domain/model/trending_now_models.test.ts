@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/common/platform_errors';
+import { FormatException } from '@core/common/platform_errors';
 import { TrendingNowAdapter } from '../../presentation/helper/trending_now_adapter';
 import { TrendingNowDetailsResponse } from './trending_now_details_model';
 import { TrendingNowRelatedArticlesResponse } from './trending_now_related_articles_response';

@@ -1,5 +1,5 @@
-import { strict, z } from '../../../../core/json/json_reader';
-import { jsonModel } from '../../../../core/json/json_model';
+import { strict, z } from '@core/json/json_reader';
+import { jsonModel } from '@core/json/json_model';
 import { articleItemReader } from './trending_now_article_item_model';
 
 export const paginationSchema = z.object({

@@ -1,5 +1,5 @@
-import { jsonModel, modelReader } from '../../../../core/json/json_model';
-import { strict, z } from '../../../../core/json/json_reader';
+import { jsonModel, modelReader } from '@core/json/json_model';
+import { strict, z } from '@core/json/json_reader';
 import { TrendingNowPaginationResponse } from './trending_now_pagination_response';
 
 const responseSchema = z.object({ data: strict.optional(modelReader(TrendingNowPaginationResponse)) });

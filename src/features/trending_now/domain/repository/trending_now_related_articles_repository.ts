@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/common/result';
-import { Token } from '../../../../core/di/service_registry';
+import type { Result } from '@core/common/result';
+import { Token } from '@core/di/service_registry';
 import type { TrendingNowArticleItemModel } from '../model/trending_now_article_item_model';
 
 export interface TrendingNowRelatedArticlesRepository {

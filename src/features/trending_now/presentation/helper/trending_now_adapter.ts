@@ -1,4 +1,4 @@
-import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '../../../../core/models/news_model';
+import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '@core/models/news_model';
 import type { TrendingNowArticleItemModel } from '../../domain/model/trending_now_article_item_model';
 import type { TrendingNowDetailsModel } from '../../domain/model/trending_now_details_model';
 

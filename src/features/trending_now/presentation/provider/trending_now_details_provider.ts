@@ -1,9 +1,9 @@
-import { textOf } from '../../../../core/common/platform_errors';
-import { throwProviderError } from '../../../../core/common/provider_error';
-import { getIt } from '../../../../core/di/service_registry';
-import { asyncProvider } from '../../../../core/state/async_value';
-import { family } from '../../../../core/state/family';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import { textOf } from '@core/common/platform_errors';
+import { throwProviderError } from '@core/common/provider_error';
+import { getIt } from '@core/di/service_registry';
+import { asyncProvider } from '@core/state/async_value';
+import { family } from '@core/state/family';
+import { AppLogger } from '@core/utils/app_logger';
 import type { TrendingNowDetailsModel } from '../../domain/model/trending_now_details_model';
 import { TrendingNowDetailsRepositoryToken } from '../../domain/repository/trending_now_details_repository';
 

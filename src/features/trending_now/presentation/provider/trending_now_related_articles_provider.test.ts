@@ -1,6 +1,6 @@
-import { type Failure, NetworkFailure, ServerFailure } from '../../../../core/common/failure';
-import { failed, type Result, success } from '../../../../core/common/result';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import { type Failure, NetworkFailure, ServerFailure } from '@core/common/failure';
+import { failed, type Result, success } from '@core/common/result';
+import { AppLogger } from '@core/utils/app_logger';
 import { TrendingNowArticleItemModel } from '../../domain/model/trending_now_article_item_model';
 import type { TrendingNowRelatedArticlesRepository } from '../../domain/repository/trending_now_related_articles_repository';
 import { RELATED_ARTICLES_UNEXPECTED_ERROR, RelatedArticlesNotifier } from './trending_now_related_articles_provider';

@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/common/failure';
-import { textOf } from '../../../../core/common/platform_errors';
-import { getIt } from '../../../../core/di/service_registry';
-import { ValueRecord } from '../../../../core/models/value_record';
-import { dropPagedListing, PagedListing, type PagedFields, pagedListingFamily, type PagedListingMember, pageFailedFields, type RepositorySource, withRepository } from '../../../../core/state/paged_listing';
-import { AppLogger } from '../../../../core/utils/app_logger';
+import type { Failure } from '@core/common/failure';
+import { textOf } from '@core/common/platform_errors';
+import { getIt } from '@core/di/service_registry';
+import { ValueRecord } from '@core/models/value_record';
+import { dropPagedListing, PagedListing, type PagedFields, pagedListingFamily, type PagedListingMember, pageFailedFields, type RepositorySource, withRepository } from '@core/state/paged_listing';
+import { AppLogger } from '@core/utils/app_logger';
 import type { TrendingNowArticleItemModel } from '../../domain/model/trending_now_article_item_model';
 import {
   type TrendingNowRelatedArticlesRepository,

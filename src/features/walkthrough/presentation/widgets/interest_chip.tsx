@@ -1,7 +1,7 @@
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
-import { SafeCachedNetworkImage } from '../../../../core/widgets/safe_cached_network_image';
-import { type FollowUpModel, ImageOffIcon } from '../../../followup';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { AppLoadingIndicator } from '@core/widgets/app_loading_indicator';
+import { SafeCachedNetworkImage } from '@core/widgets/safe_cached_network_image';
+import { type FollowUpModel, ImageOffIcon } from '@features/followup';
 import styles from './interest_chip.module.css';
 
 export interface InterestChipProps {

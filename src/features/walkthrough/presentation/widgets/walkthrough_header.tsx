@@ -1,6 +1,6 @@
-import { text } from '../../../../core/localization/app_localizations';
-import { useText } from '../../../../core/localization/localization_context';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
+import { text } from '@core/localization/app_localizations';
+import { useText } from '@core/localization/localization_context';
+import { AppTextStyles } from '@core/theme/app_text_styles';
 import styles from './walkthrough_header.module.css';
 
 const logoName = text('Zarin', 'زارين');

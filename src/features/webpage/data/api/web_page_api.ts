@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../../core/network/http_client_factory';
+import type { HttpClient } from '@core/network/http_client_factory';
 import { deserializeWebPageModel, type WebPageModel } from '../model/web_page_model';
 
 /** REST client of the pages the server keeps as HTML. */

@@ -1,7 +1,7 @@
-import { attempt } from '../../../../core/common/attempt';
-import type { Result } from '../../../../core/common/result';
+import { attempt } from '@core/common/attempt';
+import type { Result } from '@core/common/result';
 import type { WebpageRepository } from '../../domain/repository/webpage_repository';
-import type { WebPageRemoteDataSource } from '../datasource/web_page_remote_data_source';
+import type { WebPageRemoteDataSource } from '../data_source/web_page_remote_data_source';
 import type { WebPageModel } from '../model/web_page_model';
 
 export class WebpageRepoImpl implements WebpageRepository {

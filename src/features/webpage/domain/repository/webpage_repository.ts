@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/common/result';
-import { Token } from '../../../../core/di/service_registry';
+import type { Result } from '@core/common/result';
+import { Token } from '@core/di/service_registry';
 import type { WebPageModel } from '../../data/model/web_page_model';
 
 export interface WebpageRepository {

@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useLocation } from '../../../../core/navigation/router/hooks';
-import { MemoryRouter } from '../../../../core/navigation/router/testing';
+import { useLocation } from '@core/navigation/router/hooks';
+import { MemoryRouter } from '@core/navigation/router/testing';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Provider, createStore } from 'jotai';
 import { classifyServerPageLink, ServerPageBody } from './server_page_body';
-import { webFrameSandbox } from '../pages/web_view_page';
+import { webFrameSandbox } from '../view/web_view_page';
 
 const BASE = 'https://app.example/webpage';
 

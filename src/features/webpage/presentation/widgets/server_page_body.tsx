@@ -1,8 +1,8 @@
 import { type MouseEvent, useEffect, useState } from 'react';
-import { useAppRouter } from '../../../../core/navigation/app_router_extension';
-import { AppTextStyles } from '../../../../core/theme/app_text_styles';
-import { UrlHelper } from '../../../../core/utils/url_helper';
-import { loadSanitizer } from '../../../../core/widgets/templates/card_html';
+import { useAppRouter } from '@core/navigation/app_router_extension';
+import { AppTextStyles } from '@core/theme/app_text_styles';
+import { UrlHelper } from '@core/utils/url_helper';
+import { loadSanitizer } from '@core/widgets/templates/card_html';
 import styles from './server_page_body.module.css';
 
 /** What a tap on a link of a server page does. */

@@ -1,0 +1,83 @@
+import { type RefObject, useLayoutEffect } from 'react';
+
+/** The scroll views of a page: its box, then each `[data-scroll-view]` inside it in document order. */
+const SCROLL_VIEW = '[data-scroll-view]';
+/**
+ * How long a page shown again is held while its content arrives (an article's related block comes after 2 s, its
+ * body frame grows when its pictures and fonts are in); the reader's first touch ends it sooner.
+ */
+const RESTORE_MS = 10_000;
+/** History entries remembered; the oldest is forgotten first. */
+const KEPT_ENTRIES = 50;
+
+/** By history entry key: each scroll view's offset from the top, by its place among the page's views. */
+const offsetsByEntry = new Map<string, Map<number, number>>();
+
+const viewsOf = (root: HTMLElement): HTMLElement[] => [root, ...root.querySelectorAll<HTMLElement>(SCROLL_VIEW)];
+
+function remember(entryKey: string, view: number, top: number): void {
+  let offsets = offsetsByEntry.get(entryKey);
+  if (!offsets) {
+    offsets = new Map();
+    offsetsByEntry.set(entryKey, offsets);
+    const oldest = offsetsByEntry.keys().next().value;
+    if (offsetsByEntry.size > KEPT_ENTRIES && oldest !== undefined) offsetsByEntry.delete(oldest);
+  }
+  offsets.set(view, top);
+}
+
+/** Moves each view drawn so far to its offset, as far as its content allows. */
+function moveTo(root: HTMLElement, offsets: ReadonlyMap<number, number>): void {
+  const views = viewsOf(root);
+  for (const [at, top] of offsets) {
+    const view = views[at];
+    if (!view) continue;
+    const reachable = Math.min(top, view.scrollHeight - view.clientHeight);
+    if (Math.abs(view.scrollTop - reachable) >= 1) view.scrollTop = reachable;
+  }
+}
+
+const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+/**
+ * Keeps the scroll offsets of the page drawn in `root` for each history entry, and puts them back when the entry is
+ * shown again (Back or Forward to a page that is drawn anew): while the page's content arrives (and blocks above
+ * grow or shrink), its views are kept at their offsets, as far as the content reaches, until the reader touches the
+ * page or 10 s have passed. A page of an entry seen for the first time starts at the top. `entryKey` is undefined
+ * while no page is drawn there.
+ */
+export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: string | undefined): void {
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element || entryKey === undefined) return;
+    // The page's box stands at the top unless it was scrolled itself.
+    const target = new Map([[0, 0], ...(offsetsByEntry.get(entryKey) ?? [])]);
+
+    let frame = 0;
+    const until = performance.now() + RESTORE_MS;
+    const follow = () => {
+      moveTo(element, target);
+      frame = performance.now() < until ? requestAnimationFrame(follow) : 0;
+    };
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+    };
+    follow();
+
+    const onScroll = (event: Event) => {
+      const view = event.target;
+      if (!(view instanceof HTMLElement) || (view !== element && !view.matches(SCROLL_VIEW))) return;
+      const at = viewsOf(element).indexOf(view);
+      if (at >= 0) remember(entryKey, at, view.scrollTop);
+    };
+    // `scroll` does not bubble: heard in the capture phase.
+    element.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    for (const type of READER_INPUT) element.addEventListener(type, stop, { capture: true, passive: true });
+    return () => {
+      stop();
+      element.removeEventListener('scroll', onScroll, { capture: true });
+      for (const type of READER_INPUT) element.removeEventListener(type, stop, { capture: true });
+    };
+  }, [root, entryKey]);
+}

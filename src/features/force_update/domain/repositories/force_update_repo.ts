@@ -1,9 +1,0 @@
-import { Token } from '../../../../core/di/service_registry';
-import type { Result } from '../../../../core/common/result';
-import type { ForceUpdateData } from '../../data/models/force_update_model';
-
-export interface ForceUpdateRepo {
-  getForceUpdateInfo(): Promise<Result<ForceUpdateData>>;
-}
-
-export const ForceUpdateRepoToken = new Token<ForceUpdateRepo>('ForceUpdateRepo');

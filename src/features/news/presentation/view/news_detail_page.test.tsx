@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { atom, createStore, Provider } from 'jotai';
+import { MemoryRouter } from '@core/navigation/router/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@core/di/service_registry';
+import { failed, success } from '@core/common/result';
+import { NetworkFailure } from '@core/common/failure';
+import { EnvConfig } from '@core/config/env_config';
+import type { NewsDatabase } from '@core/database/news_database';
+import { newsDbProvider, NewsDbNotifier } from '@core/database/news_db_notifier';
+import { sharePlatform } from '@core/platform/share';
+import { AnalyticsHelper } from '@core/services/analytics_helper';
+import { type AnalyticsService, AnalyticsServiceToken } from '@core/services/analytics_service';
+import { AppLogger } from '@core/utils/app_logger';
+import { SectionModel } from '@core/models/section_model';
+import { MostWatchedModel } from '../../data/model/most_watched_response';
+import { NewsDetailData, NewsDetailResponse } from '../../data/model/news_detail_response';
+import { NewsModel } from '@core/models/news_model';
+import { type NewsDetailRepository, NewsDetailRepositoryToken } from '../../domain/repository/news_detail_repository';
+import { NewsDetailPage } from './news_detail_page';
+
+const card = new NewsModel({ id: '42', title: 'عنوان البطاقة', apiUrl: 'api/node/42', alias: '/card-alias' });
+
+class FakeDatabase {
+  rows: NewsModel[] = [];
+  failing = false;
+  release: (() => void) | undefined;
+  hold = false;
+  private wait() {
+    return this.hold ? new Promise<void>((r) => (this.release = r)) : Promise.resolve();
+  }
+  async insertNews(n: NewsModel) {
+    await this.wait();
+    if (this.failing) return false;
+    this.rows.push(n);
+    return true;
+  }
+  async deleteNews(id: string) {
+    await this.wait();
+    const before = this.rows.length;
+    this.rows = this.rows.filter((r) => r.id !== id);
+    return !this.failing && this.rows.length < before;
+  }
+  getFavoriteNews() {
+    return Promise.resolve([...this.rows]);
+  }
+}
+
+let db: FakeDatabase;
+let restore: (() => void)[] = [];
+
+function renderPage(repo: Partial<NewsDetailRepository> = {}) {
+  const repository: NewsDetailRepository = {
+    getNewsDetail: () => Promise.resolve(success(new NewsDetailResponse(NewsDetailData.fromApiJson({ id: 42, title: 'عنوان الخبر', alias: '/article-alias' })))),
+    getMostWatched: () => Promise.resolve(success(new MostWatchedModel('', '', '', '', []))),
+    getMoreInSection: () => Promise.resolve(success(new SectionModel({ items: [] }))),
+    ...repo,
+  };
+  getIt.registerFactory(NewsDetailRepositoryToken, () => repository);
+  // Every report of the analytics service succeeds quietly.
+  const analytics = new Proxy({}, { get: () => () => Promise.resolve() }) as AnalyticsService;
+  getIt.registerLazySingleton(AnalyticsServiceToken, () => analytics);
+  const store = createStore();
+  newsDbProvider.install(store, new NewsDbNotifier(store, atom<readonly NewsModel[]>([]), db as unknown as NewsDatabase, () => Promise.resolve()));
+  render(
+    <Provider store={store}>
+      <MemoryRouter>
+        <NewsDetailPage news={card} isVideo={false} />
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
+const bookmark = () => screen.getByRole('button', { name: 'حفظ في المفضلة' });
+
+beforeEach(() => {
+  EnvConfig.resetForTests();
+  new EnvConfig();
+  db = new FakeDatabase();
+  restore = [AppLogger.capture(() => undefined)];
+  vi.spyOn(AnalyticsHelper, 'trackUserAction').mockResolvedValue();
+  vi.spyOn(AnalyticsHelper, 'trackScrollEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  restore.forEach((r) => r());
+  vi.restoreAllMocks();
+  getIt.reset();
+  AnalyticsHelper.resetForTests();
+});
+
+describe('NewsDetailPage', () => {
+  it('shows the article title as the main heading', async () => {
+    renderPage();
+    expect(await screen.findByRole('heading', { level: 1, name: 'عنوان الخبر' })).toBeInTheDocument();
+  });
+
+  it('a bookmark tap answers at once and reports like_article once; a second tap removes it without a report', async () => {
+    renderPage();
+    db.hold = true;
+    fireEvent.click(bookmark());
+    expect(bookmark()).toHaveAttribute('aria-pressed', 'true');
+    expect(bookmark()).toHaveAttribute('aria-busy', 'true');
+    await act(async () => db.release?.());
+    expect(db.rows.map((r) => r.id)).toEqual(['42']);
+    expect(bookmark()).toHaveAttribute('aria-busy', 'false');
+    fireEvent.click(bookmark());
+    expect(bookmark()).toHaveAttribute('aria-pressed', 'false');
+    await act(async () => db.release?.());
+    expect(db.rows).toEqual([]);
+    expect(AnalyticsHelper.trackUserAction).toHaveBeenCalledTimes(1);
+    expect(AnalyticsHelper.trackUserAction).toHaveBeenCalledWith('like_article', 'عنوان البطاقة', '42', 'article', 'NewsDetailPage');
+  });
+
+  it('a failed bookmark write brings the icon back', async () => {
+    renderPage();
+    db.failing = true;
+    db.hold = true;
+    fireEvent.click(bookmark());
+    expect(bookmark()).toHaveAttribute('aria-pressed', 'true');
+    await act(async () => db.release?.());
+    expect(bookmark()).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('shares the card link while loading and the article link once loaded', async () => {
+    const shared: string[] = [];
+    restore.push(sharePlatform.set({ shareText: (t) => (shared.push(t), Promise.resolve(true)) }));
+    let resolve!: () => void;
+    const loaded = new Promise<void>((r) => (resolve = r));
+    renderPage({
+      getNewsDetail: async () => {
+        await loaded;
+        return success(new NewsDetailResponse(NewsDetailData.fromApiJson({ id: 42, title: 'عنوان الخبر', alias: '/article-alias' })));
+      },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'مشاركة' }));
+    await act(async () => resolve());
+    await screen.findByRole('heading', { level: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'مشاركة' }));
+    expect(shared).toEqual(['/card-alias', '/article-alias']);
+  });
+
+  it('a connection failure of the article shows the retry view', async () => {
+    renderPage({ getNewsDetail: () => Promise.resolve(failed(new NetworkFailure('no network'))) });
+    expect(await screen.findByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
+  });
+});

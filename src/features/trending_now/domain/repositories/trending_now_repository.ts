@@ -1,9 +1,0 @@
-import { Token } from '../../../../core/di/service_registry';
-import type { Result } from '../../../../core/common/result';
-import type { TrendingNowModel } from '../../data/models/trending_now_model';
-
-export interface TrendingNowRepository {
-  getTrendingNow(): Promise<Result<readonly TrendingNowModel[]>>;
-}
-
-export const TrendingNowRepositoryToken = new Token<TrendingNowRepository>('TrendingNowRepository');
