@@ -12,7 +12,9 @@ import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core
 
 /** Constants compiled into the application: its version is the package's. */
 export const buildConstants = {
-  __APP_VERSION__: JSON.stringify((JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version),
+  __APP_VERSION__: JSON.stringify(
+    (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version,
+  ),
 };
 
 // pdf.js reads its fonts, character maps, decoders and colour profiles from the site: copied from the package.
@@ -28,7 +30,8 @@ function pdfjsAssets(): Plugin {
 }
 
 /** The characters of Latin script the pages draw around Arabic text: digits, punctuation, quotation marks, dashes. */
-export const DIGITS_AND_PUNCTUATION = ' !"#$%&\'()*+,-./0123456789:;<=>?@[\\]^_`{|}~\u00a0\u00ab\u00bb\u2012\u2013\u2014\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u2026';
+export const DIGITS_AND_PUNCTUATION =
+  ' !"#$%&\'()*+,-./0123456789:;<=>?@[\\]^_`{|}~\u00a0\u00ab\u00bb\u2012\u2013\u2014\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u2026';
 const CAIRO_LATIN = 'node_modules/@fontsource-variable/cairo/files/cairo-latin-wght-normal.woff2';
 const CAIRO_DIGITS = 'node_modules/.cache/zarin-fonts/cairo-digits-wght-normal.woff2';
 
@@ -171,7 +174,10 @@ function moduleGraph(): Plugin {
 }
 
 /** The chunks that `root` picks, those they import statically, and their styles. */
-function chunkClosure(bundle: Rolldown.OutputBundle, root: (chunk: Rolldown.OutputChunk) => boolean): { scripts: Set<string>; styles: Set<string> } {
+function chunkClosure(
+  bundle: Rolldown.OutputBundle,
+  root: (chunk: Rolldown.OutputChunk) => boolean,
+): { scripts: Set<string>; styles: Set<string> } {
   const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const scripts = new Set<string>();
@@ -190,7 +196,8 @@ function chunkClosure(bundle: Rolldown.OutputBundle, root: (chunk: Rolldown.Outp
 const holds = (pattern: RegExp) => (chunk: Rolldown.OutputChunk) => chunk.moduleIds.some((id) => pattern.test(id));
 
 /** The first screen's chunks (a cold visit needs them beside the entry) and their styles. */
-const firstScreenFiles = (bundle: Rolldown.OutputBundle) => chunkClosure(bundle, (c) => c.isEntry || FIRST_SCREEN_MODULES.some((m) => holds(m)(c)));
+const firstScreenFiles = (bundle: Rolldown.OutputBundle) =>
+  chunkClosure(bundle, (c) => c.isEntry || FIRST_SCREEN_MODULES.some((m) => holds(m)(c)));
 
 /**
  * index.html asks for the first screen's route chunks at once, beside the entry, instead of after the entry has run
@@ -215,7 +222,11 @@ function firstScreenPreload(): Plugin {
           .join('\n');
         // Their stylesheet links stay, disabled: not fetched, but the chunk loader sees them and does not add the
         // same styles again (a second copy would come later in the cascade).
-        for (const f of styles) html = html.replace(`<link rel="stylesheet" crossorigin href="/${f}">`, `<link rel="stylesheet" crossorigin href="/${f}" disabled>`);
+        for (const f of styles)
+          html = html.replace(
+            `<link rel="stylesheet" crossorigin href="/${f}">`,
+            `<link rel="stylesheet" crossorigin href="/${f}" disabled>`,
+          );
         // A shared article link asks for the article page's code beside the entry's, instead of after it has run.
         const route = chunkClosure(bundle, holds(ARTICLE_ROUTE));
         const article = [...route.scripts, ...route.styles].filter((f) => !scripts.has(f) && !styles.has(f));
@@ -264,7 +275,9 @@ function firstScreenPreload(): Plugin {
           ...(arabicFont ? [`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${arabicFont}">`] : []),
           // The translation table the root view waits for before drawing the pages.
           '<link rel="preload" as="fetch" crossorigin href="/lib/l10n/app_ar.arb">',
-          ...[...scripts].filter((f) => !listed.has(f) && !home.includes(f)).map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...[...scripts]
+            .filter((f) => !listed.has(f) && !home.includes(f))
+            .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
           ...(css ? [`<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`] : []),
         ];
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
@@ -276,7 +289,10 @@ function firstScreenPreload(): Plugin {
 /** CSS module class names from the file and the name only, so that the build-time shell and the bundle agree. */
 const cssModules = {
   generateScopedName: (name: string, filename: string) =>
-    `_${name}_${createHash('sha256').update(relative(process.cwd(), filename.split('?')[0] ?? filename)).digest('base64url').slice(0, 6)}`,
+    `_${name}_${createHash('sha256')
+      .update(relative(process.cwd(), filename.split('?')[0] ?? filename))
+      .digest('base64url')
+      .slice(0, 6)}`,
 };
 
 /**
@@ -305,7 +321,10 @@ function staticShell(mode: string): Plugin {
           ssr: { noExternal: ['jotai'] },
         });
         try {
-          const shell = (await server.ssrLoadModule('/src/app/static_shell.tsx')) as { renderStaticShell: () => string; renderArticleShell: () => string };
+          const shell = (await server.ssrLoadModule('/src/app/static_shell.tsx')) as {
+            renderStaticShell: () => string;
+            renderArticleShell: () => string;
+          };
           // A picture of the shell: no ids or hooks that the application's own elements carry.
           const picture = (markup: string) => markup.replace(/\s(?:id|aria-controls|aria-labelledby|data-testid|data-page)="[^"]*"/g, '');
           return html.replace(
@@ -405,7 +424,11 @@ export default defineConfig(({ mode }) => ({
             // What a cold visit to Home runs before its first card: two files (libraries, application) instead of dozens.
             { name: 'first_screen_libraries', test: (id: string) => firstScreen.has(id) && id.includes('/node_modules/'), priority: 20 },
             // Of the application's part, what the Home screen alone needs comes apart: an article link goes without it.
-            { name: 'first_screen', test: (id: string) => startShared.has(id) && !ENTRY_MODULE.test(id) && !id.includes('/node_modules/'), priority: 15 },
+            {
+              name: 'first_screen',
+              test: (id: string) => startShared.has(id) && !ENTRY_MODULE.test(id) && !id.includes('/node_modules/'),
+              priority: 15,
+            },
             { name: 'home_screen', test: (id: string) => firstScreen.has(id) && !ENTRY_MODULE.test(id), priority: 10 },
           ],
         },

@@ -9,7 +9,10 @@ export default defineConfig({
   resolve: {
     alias: [
       // The ES builds, so that their own react and react-dom imports go through the aliases (the CommonJS builds require them).
-      { find: /^@testing-library\/react$/, replacement: fileURLToPath(new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url)) },
+      {
+        find: /^@testing-library\/react$/,
+        replacement: fileURLToPath(new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url)),
+      },
       { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL('./src/test_act.ts', import.meta.url)) },
       ...floorAliases,
       ...reactOnPreact,

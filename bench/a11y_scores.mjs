@@ -34,7 +34,12 @@ async function score(visit) {
       accessibility: Math.round((categories.accessibility?.score ?? 0) * 100),
       bestPractices: Math.round((categories['best-practices']?.score ?? 0) * 100),
       failing,
-      details: Object.fromEntries(failing.map((id) => [id, (audits[id]?.details?.items ?? []).slice(0, 6).map((i) => i.node?.selector ?? JSON.stringify(i).slice(0, 300))])),
+      details: Object.fromEntries(
+        failing.map((id) => [
+          id,
+          (audits[id]?.details?.items ?? []).slice(0, 6).map((i) => i.node?.selector ?? JSON.stringify(i).slice(0, 300)),
+        ]),
+      ),
     };
   } finally {
     await browser.disconnect();
@@ -61,4 +66,5 @@ for (const row of ROUTES) {
 await server.close();
 
 console.log('\n| route | accessibility | best practices | failing audits |\n|---|---|---|---|');
-for (const r of rows) console.log(`| ${r.visit.name} \`${r.visit.path}\` | ${r.accessibility} | ${r.bestPractices} | ${r.failing.join(', ')} |`);
+for (const r of rows)
+  console.log(`| ${r.visit.name} \`${r.visit.path}\` | ${r.accessibility} | ${r.bestPractices} | ${r.failing.join(', ')} |`);

@@ -22,7 +22,8 @@ async function articleRef(ctx, template) {
 }
 
 /** Opens the article route as a card tap does: its extra in the history entry's state, then a load there. */
-const openArticleScript = (news) => `history.replaceState({ usr: { extraId: 'bench', extra: [${JSON.stringify(news)}, false] }, key: 'bench', idx: 0 }, '', '/news-detail'); location.reload();`;
+const openArticleScript = (news) =>
+  `history.replaceState({ usr: { extraId: 'bench', extra: [${JSON.stringify(news)}, false] }, key: 'bench', idx: 0 }, '', '/news-detail'); location.reload();`;
 
 /**
  * Lighthouse (mobile defaults, simulated throttling) on the article route, reached as a navigation of a user flow.
@@ -76,12 +77,51 @@ async function lighthouseFigures(ctx) {
   const runsOf = (runs, key, f) => `runs: ${runs.map((r) => f(r[key])).join(', ')}`;
   const s = (ms) => (ms / 1000).toFixed(2);
   return [
-    { figure: 'cold: Lighthouse performance score on an article (mobile), median of 3', value: m(cold, 'score'), unit: '', baseline: `was 86; warm ${m(warm, 'score')}`, target: '≥ 95', note: runsOf(cold, 'score', String) },
-    { figure: 'cold: Largest Contentful Paint of an article', value: m(cold, 'lcp') / 1000, unit: 's', baseline: 'was 3.29 s', target: '≤ 2.0 s', note: `${runsOf(cold, 'lcp', s)} s` },
-    { figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)', value: m(cold, 'cls'), unit: '', baseline: 'was 0', target: '≤ 0.05' },
-    { figure: 'cold: Total Blocking Time of an article', value: m(cold, 'tbt'), unit: 'ms', baseline: 'was 306 ms', target: '≤ 150 ms', note: runsOf(cold, 'tbt', (v) => v.toFixed(0)) },
-    { figure: 'warm: Largest Contentful Paint of an article (service worker and cache)', value: m(warm, 'lcp') / 1000, unit: 's', baseline: 'not measured before', target: '≤ 1.0 s', note: `${runsOf(warm, 'lcp', s)} s` },
-    { figure: 'warm: Total Blocking Time of an article', value: m(warm, 'tbt'), unit: 'ms', note: runsOf(warm, 'tbt', (v) => v.toFixed(0)) },
+    {
+      figure: 'cold: Lighthouse performance score on an article (mobile), median of 3',
+      value: m(cold, 'score'),
+      unit: '',
+      baseline: `was 86; warm ${m(warm, 'score')}`,
+      target: '≥ 95',
+      note: runsOf(cold, 'score', String),
+    },
+    {
+      figure: 'cold: Largest Contentful Paint of an article',
+      value: m(cold, 'lcp') / 1000,
+      unit: 's',
+      baseline: 'was 3.29 s',
+      target: '≤ 2.0 s',
+      note: `${runsOf(cold, 'lcp', s)} s`,
+    },
+    {
+      figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)',
+      value: m(cold, 'cls'),
+      unit: '',
+      baseline: 'was 0',
+      target: '≤ 0.05',
+    },
+    {
+      figure: 'cold: Total Blocking Time of an article',
+      value: m(cold, 'tbt'),
+      unit: 'ms',
+      baseline: 'was 306 ms',
+      target: '≤ 150 ms',
+      note: runsOf(cold, 'tbt', (v) => v.toFixed(0)),
+    },
+    {
+      figure: 'warm: Largest Contentful Paint of an article (service worker and cache)',
+      value: m(warm, 'lcp') / 1000,
+      unit: 's',
+      baseline: 'not measured before',
+      target: '≤ 1.0 s',
+      note: `${runsOf(warm, 'lcp', s)} s`,
+    },
+    {
+      figure: 'warm: Total Blocking Time of an article',
+      value: m(warm, 'tbt'),
+      unit: 'ms',
+      note: runsOf(warm, 'tbt', (v) => v.toFixed(0)),
+    },
   ];
 }
 
@@ -132,7 +172,8 @@ async function tapFigures(ctx) {
             button.click();
             const check = () => {
               const now = document.querySelector('[data-testid=news-detail-page] header button[aria-pressed]');
-              if (now && now.getAttribute('aria-pressed') !== before) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+              if (now && now.getAttribute('aria-pressed') !== before)
+                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
               else if (performance.now() - t0 > 10_000) resolve(Number.NaN);
               else requestAnimationFrame(check);
             };
@@ -144,8 +185,20 @@ async function tapFigures(ctx) {
   await page.context().close();
   const sorted = [...times];
   return [
-    { figure: `tap on a card → article title painted, median of ${TAPS}`, value: ctx.median(times), unit: 'ms', baseline: `first tap ${sorted[0].toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`, target: '≤ 200 ms' },
-    { figure: `tap on the bookmark → icon changed, median of ${TAPS}`, value: ctx.median(toggles), unit: 'ms', baseline: `slowest ${Math.max(...toggles).toFixed(0)} ms`, target: '≤ 100 ms' },
+    {
+      figure: `tap on a card → article title painted, median of ${TAPS}`,
+      value: ctx.median(times),
+      unit: 'ms',
+      baseline: `first tap ${sorted[0].toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`,
+      target: '≤ 200 ms',
+    },
+    {
+      figure: `tap on the bookmark → icon changed, median of ${TAPS}`,
+      value: ctx.median(toggles),
+      unit: 'ms',
+      baseline: `slowest ${Math.max(...toggles).toFixed(0)} ms`,
+      target: '≤ 100 ms',
+    },
   ];
 }
 
@@ -157,7 +210,13 @@ async function chunkFigures(ctx) {
   const heavy = [...closure].filter((f) => /^(sqlite|purify|article_carousel|audio_player_widget|timeline_html|news_detail|embla)/.test(f));
   const sqliteWorker = files.some((f) => /^sqlite\.worker-/.test(f));
   return [
-    { figure: 'SQLite, speech, carousel and DOMPurify chunks in the home route', value: heavy.length, unit: 'chunks', target: '0', note: heavy.join(', ') || (sqliteWorker ? 'SQLite runs in its own worker chunk' : '') },
+    {
+      figure: 'SQLite, speech, carousel and DOMPurify chunks in the home route',
+      value: heavy.length,
+      unit: 'chunks',
+      target: '0',
+      note: heavy.join(', ') || (sqliteWorker ? 'SQLite runs in its own worker chunk' : ''),
+    },
   ];
 }
 

@@ -47,7 +47,19 @@ export async function run(ctx) {
   }
   await first.context().close();
   return [
-    { figure: `bookmark tap, two tabs alternating → icon changed, median of ${TAPS}`, value: ctx.median(icons), unit: 'ms', baseline: `slowest ${Math.max(...icons).toFixed(0)} ms`, target: '≤ 100 ms' },
-    { figure: `bookmark tap, two tabs alternating → written to disk, median of ${TAPS}`, value: ctx.median(disks), unit: 'ms', baseline: `slowest ${Math.max(...disks).toFixed(0)} ms`, target: '≤ 500 ms' },
+    {
+      figure: `bookmark tap, two tabs alternating → icon changed, median of ${TAPS}`,
+      value: ctx.median(icons),
+      unit: 'ms',
+      baseline: `slowest ${Math.max(...icons).toFixed(0)} ms`,
+      target: '≤ 100 ms',
+    },
+    {
+      figure: `bookmark tap, two tabs alternating → written to disk, median of ${TAPS}`,
+      value: ctx.median(disks),
+      unit: 'ms',
+      baseline: `slowest ${Math.max(...disks).toFixed(0)} ms`,
+      target: '≤ 500 ms',
+    },
   ];
 }

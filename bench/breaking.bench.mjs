@@ -39,8 +39,19 @@ export async function run(ctx) {
       target: '0',
       note: `preloaded once idle: ${later.map((b) => b.url.split('/').pop()).join(', ') || 'none'}`,
     },
-    { figure: 'Firebase Messaging loaded on the home route (no VAPID key in the sample build)', value: messaging.length, unit: 'chunks', target: '0' },
-    { figure: 'chunks on the home route holding the breaking-news / interests REST clients (registry rows)', value: data.length, unit: 'chunks', baseline: dataKb, note: 'the registry is filled at start-up' },
+    {
+      figure: 'Firebase Messaging loaded on the home route (no VAPID key in the sample build)',
+      value: messaging.length,
+      unit: 'chunks',
+      target: '0',
+    },
+    {
+      figure: 'chunks on the home route holding the breaking-news / interests REST clients (registry rows)',
+      value: data.length,
+      unit: 'chunks',
+      baseline: dataKb,
+      note: 'the registry is filled at start-up',
+    },
     { figure: 'News tab deep link → breaking-news badge painted', value: badge, unit: 'ms' },
   ];
 }

@@ -32,13 +32,25 @@ async function decodeFigures(ctx) {
   for (const path of ['main', 'worker']) {
     const tasks = [];
     for (let i = 0; i < 3; i++) {
-      tasks.push(await longestTaskBare(`${ctx.url}/__bench/bench/pages/decode.html`, "new Promise((r) => { const t = () => document.body?.dataset.ready ? r(true) : setTimeout(t, 20); t(); })", `window.benchDecode('${path}')`));
+      tasks.push(
+        await longestTaskBare(
+          `${ctx.url}/__bench/bench/pages/decode.html`,
+          'new Promise((r) => { const t = () => document.body?.dataset.ready ? r(true) : setTimeout(t, 20); t(); })',
+          `window.benchDecode('${path}')`,
+        ),
+      );
     }
     result[path] = ctx.median(tasks);
   }
   await ctx.api.clearFaults();
   return [
-    { figure: `longest main-thread task decoding a ${(bytes / MB).toFixed(1)} MB home feed (worker path)`, value: result.worker, unit: 'ms', baseline: `main thread: ${result.main.toFixed(1)} ms`, target: '≤ 50 ms' },
+    {
+      figure: `longest main-thread task decoding a ${(bytes / MB).toFixed(1)} MB home feed (worker path)`,
+      value: result.worker,
+      unit: 'ms',
+      baseline: `main thread: ${result.main.toFixed(1)} ms`,
+      target: '≤ 50 ms',
+    },
   ];
 }
 
@@ -74,8 +86,20 @@ async function firstRouteFigures(ctx) {
   const heavyAfter = scripts.filter((s) => heavy.test(s.url) && startOf(s.url) > fcp).map((s) => s.url.split('/').pop());
   const kb = (list) => list.reduce((n, s) => n + s.gz, 0) / 1024;
   return [
-    { figure: 'JavaScript of the first route ("/splash") before first paint, gzip', value: kb(before), unit: 'KB', baseline: `all JS by idle: ${kb(scripts).toFixed(1)} KB`, target: '≤ 110 KB' },
-    { figure: 'Firebase, SQLite and PDF code before first paint', value: heavyBefore.length ? heavyBefore.join(', ') : 'none', unit: '', baseline: `after first paint: ${heavyAfter.join(', ') || 'none'}`, target: 'none' },
+    {
+      figure: 'JavaScript of the first route ("/splash") before first paint, gzip',
+      value: kb(before),
+      unit: 'KB',
+      baseline: `all JS by idle: ${kb(scripts).toFixed(1)} KB`,
+      target: '≤ 110 KB',
+    },
+    {
+      figure: 'Firebase, SQLite and PDF code before first paint',
+      value: heavyBefore.length ? heavyBefore.join(', ') : 'none',
+      unit: '',
+      baseline: `after first paint: ${heavyAfter.join(', ') || 'none'}`,
+      target: 'none',
+    },
   ];
 }
 

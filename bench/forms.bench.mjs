@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { homeRouteChunks } from './lib.mjs';
 
 /** Chunks of the two pages, the captcha sheet, the form views and what only they import. */
-const OWN = /^(contact_us_page|newsletter_subscription_page|recaptcha_bottom_sheet|form_fields|recaptcha|contact_data|contact_response|newsletter_model|newsletter_response)-/;
+const OWN =
+  /^(contact_us_page|newsletter_subscription_page|recaptcha_bottom_sheet|form_fields|recaptcha|contact_data|contact_response|newsletter_model|newsletter_response)-/;
 /** Texts that only the forms' and the captcha's code holds (the settings are left out: see the last row). */
 const MARKERS = /__zarinRecaptchaReady|اختر القسم المعنى|الرجاء اختيار واحد على الأقل|messageTypeOptions|التحقق الأمني/;
 
@@ -13,7 +14,9 @@ export async function run(ctx) {
   const { assets, files, closure } = await homeRouteChunks(ctx.distDir);
   const own = files.filter((f) => OWN.test(f) && f.endsWith('.js'));
   const inHome = own.filter((f) => closure.has(f));
-  const settingsIn = [...closure].filter((f) => f.endsWith('.js') && readFileSync(join(assets, f), 'utf8').includes('VITE_RECAPTCHA_SCRIPT_URL'));
+  const settingsIn = [...closure].filter(
+    (f) => f.endsWith('.js') && readFileSync(join(assets, f), 'utf8').includes('VITE_RECAPTCHA_SCRIPT_URL'),
+  );
   const marked = [...closure].filter((f) => f.endsWith('.js') && MARKERS.test(readFileSync(join(assets, f), 'utf8')));
 
   // In the browser: the home page loads no captcha script; the contact page loads it only when the sheet opens.
@@ -65,7 +68,17 @@ export async function run(ctx) {
         ? `${settingsIn.join(', ')}: \`const env = import.meta.env\` in build_settings/firebase_options inlines the whole env object, captcha settings included (~110 bytes)`
         : 'none',
     },
-    { figure: 'captcha script requests: home / contact page before the sheet', value: `${onHome} / ${beforeSheet}`, unit: 'requests', target: '0 / 0' },
-    { figure: 'tap on send to the challenge drawn (script loaded on demand)', value: sheetReadyMs, unit: 'ms', note: `${scripts.length} script request(s) in all` },
+    {
+      figure: 'captcha script requests: home / contact page before the sheet',
+      value: `${onHome} / ${beforeSheet}`,
+      unit: 'requests',
+      target: '0 / 0',
+    },
+    {
+      figure: 'tap on send to the challenge drawn (script loaded on demand)',
+      value: sheetReadyMs,
+      unit: 'ms',
+      note: `${scripts.length} script request(s) in all`,
+    },
   ];
 }

@@ -28,14 +28,61 @@ async function lighthouseFigures(ctx) {
   const floorLcp = m(floor, 'lcp');
   const runsOf = (key, f) => `runs: ${cold.map((r) => f(r[key])).join(', ')}`;
   return [
-    { figure: 'cold: Lighthouse performance score (mobile), median of 3', value: m(cold, 'score'), unit: '', baseline: `was 94; floor page ${m(floor, 'score')}; warm ${m(warm, 'score')}`, target: '≥ 97', note: runsOf('score', String) },
-    { figure: 'cold: First Contentful Paint', value: m(cold, 'fcp') / 1000, unit: 's', baseline: `was 2.3 s; floor page ${s(m(floor, 'fcp'))}; warm ${s(m(warm, 'fcp'))}`, target: '≤ 1.2 s' },
-    { figure: 'cold: Largest Contentful Paint', value: lcp / 1000, unit: 's', baseline: `was 2.77 s; floor page ${s(floorLcp)}`, target: '≤ 2.0 s', note: runsOf('lcp', s) },
+    {
+      figure: 'cold: Lighthouse performance score (mobile), median of 3',
+      value: m(cold, 'score'),
+      unit: '',
+      baseline: `was 94; floor page ${m(floor, 'score')}; warm ${m(warm, 'score')}`,
+      target: '≥ 97',
+      note: runsOf('score', String),
+    },
+    {
+      figure: 'cold: First Contentful Paint',
+      value: m(cold, 'fcp') / 1000,
+      unit: 's',
+      baseline: `was 2.3 s; floor page ${s(m(floor, 'fcp'))}; warm ${s(m(warm, 'fcp'))}`,
+      target: '≤ 1.2 s',
+    },
+    {
+      figure: 'cold: Largest Contentful Paint',
+      value: lcp / 1000,
+      unit: 's',
+      baseline: `was 2.77 s; floor page ${s(floorLcp)}`,
+      target: '≤ 2.0 s',
+      note: runsOf('lcp', s),
+    },
     { figure: 'cold: LCP over the floor page', value: lcp / floorLcp, unit: '×', baseline: 'was 2.05 ×', target: '≤ 1.25' },
-    { figure: 'cold: Total Blocking Time', value: m(cold, 'tbt'), unit: 'ms', baseline: `was 139 ms; floor page ${m(floor, 'tbt').toFixed(0)} ms`, target: '≤ 100 ms', note: runsOf('tbt', (v) => v.toFixed(0)) },
-    { figure: 'cold: Cumulative Layout Shift', value: m(cold, 'cls'), unit: '', baseline: `floor page ${m(floor, 'cls').toFixed(3)}`, target: '≤ 0.02' },
-    { figure: 'warm: Largest Contentful Paint (service worker and cache)', value: m(warm, 'lcp') / 1000, unit: 's', baseline: 'was 0.80 s', target: '≤ 0.8 s', note: `runs: ${warm.map((r) => s(r.lcp)).join(', ')}` },
-    { figure: 'warm: Total Blocking Time', value: m(warm, 'tbt'), unit: 'ms', baseline: 'was 349 ms', target: '≤ 100 ms', note: `runs: ${warm.map((r) => r.tbt.toFixed(0)).join(', ')}` },
+    {
+      figure: 'cold: Total Blocking Time',
+      value: m(cold, 'tbt'),
+      unit: 'ms',
+      baseline: `was 139 ms; floor page ${m(floor, 'tbt').toFixed(0)} ms`,
+      target: '≤ 100 ms',
+      note: runsOf('tbt', (v) => v.toFixed(0)),
+    },
+    {
+      figure: 'cold: Cumulative Layout Shift',
+      value: m(cold, 'cls'),
+      unit: '',
+      baseline: `floor page ${m(floor, 'cls').toFixed(3)}`,
+      target: '≤ 0.02',
+    },
+    {
+      figure: 'warm: Largest Contentful Paint (service worker and cache)',
+      value: m(warm, 'lcp') / 1000,
+      unit: 's',
+      baseline: 'was 0.80 s',
+      target: '≤ 0.8 s',
+      note: `runs: ${warm.map((r) => s(r.lcp)).join(', ')}`,
+    },
+    {
+      figure: 'warm: Total Blocking Time',
+      value: m(warm, 'tbt'),
+      unit: 'ms',
+      baseline: 'was 349 ms',
+      target: '≤ 100 ms',
+      note: `runs: ${warm.map((r) => r.tbt.toFixed(0)).join(', ')}`,
+    },
   ];
 }
 
@@ -66,8 +113,20 @@ async function routeScriptFigures(ctx) {
   let libraryBytes = 0;
   for (const f of libraries) libraryBytes += ctx.gzipSize(readFileSync(join(assets, f)));
   return [
-    { figure: `JavaScript of the home route, gzip (${closure.size} chunks)`, value: routeBytes / 1024, unit: 'KB', baseline: `was 134.5 KB in 46 chunks; libraries: ${(libraryBytes / 1024).toFixed(1)} KB`, target: '≤ 110 KB' },
-    { figure: `JavaScript loaded before the first card was painted, gzip (${new Set(loaded).size} files)`, value: loadedBytes / 1024, unit: 'KB', baseline: 'was 75 KB (181 KB in 68 files before the first-visit work)', target: '≤ 90 KB' },
+    {
+      figure: `JavaScript of the home route, gzip (${closure.size} chunks)`,
+      value: routeBytes / 1024,
+      unit: 'KB',
+      baseline: `was 134.5 KB in 46 chunks; libraries: ${(libraryBytes / 1024).toFixed(1)} KB`,
+      target: '≤ 110 KB',
+    },
+    {
+      figure: `JavaScript loaded before the first card was painted, gzip (${new Set(loaded).size} files)`,
+      value: loadedBytes / 1024,
+      unit: 'KB',
+      baseline: 'was 75 KB (181 KB in 68 files before the first-visit work)',
+      target: '≤ 90 KB',
+    },
   ];
 }
 
@@ -86,7 +145,11 @@ async function scrollFigures(ctx) {
   await ctx.api.setFault({ path: 'api/homepage', mode: 'json', body: await longFeed(ctx) });
   const page = await ctx.newPage();
   await page.goto(`${ctx.url}${HOME}`);
-  await page.waitForFunction(() => document.querySelectorAll('[data-page="home"] [data-segment^="home_section_header_"]').length >= 50, undefined, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-page="home"] [data-segment^="home_section_header_"]').length >= 50,
+    undefined,
+    { timeout: 30_000 },
+  );
   await page.waitForTimeout(500);
   const sections = await page.locator('[data-page="home"] [data-segment^="home_section_header_"]').count();
   const longest = await ctx.longestTask(page, () =>

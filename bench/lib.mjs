@@ -30,7 +30,9 @@ export async function longestTask(page, action) {
   await cdp.send('Tracing.end');
   await done;
   await cdp.detach();
-  const mainThreads = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const mainThreads = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
   let longest = 0;
   for (const e of events) {
     if (e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && mainThreads.has(`${e.pid}:${e.tid}`)) {
@@ -55,7 +57,11 @@ export async function longestTaskBare(url, readyExpr, actionExpr) {
   const { join } = await import('node:path');
   const { default: WebSocket } = await import('ws');
   const profile = mkdtempSync(join(tmpdir(), 'zarin-cdp-'));
-  const child = spawn(chromiumPath(), [...chromiumArgs, '--headless', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...sandboxArgs, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
+  const child = spawn(
+    chromiumPath(),
+    [...chromiumArgs, '--headless', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...sandboxArgs, 'about:blank'],
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
+  );
   try {
     const endpoint = await new Promise((resolve, reject) => {
       let text = '';
@@ -100,9 +106,12 @@ export async function longestTaskBare(url, readyExpr, actionExpr) {
     await send('Tracing.end');
     await complete;
     socket.close();
-    const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+    const main = new Set(
+      events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+    );
     let longest = 0;
-    for (const e of events) if (e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
+    for (const e of events)
+      if (e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
     return longest;
   } finally {
     const exited = new Promise((resolve) => (child.exitCode !== null ? resolve() : child.once('exit', resolve)));
@@ -179,7 +188,14 @@ export async function prepareVisit(port, origin, mode, warmUrl = `${origin}/?tab
 /** Lighthouse settings of the benches: its mobile defaults, performance only, storage left as prepared. */
 export const lighthouseSettings = { onlyCategories: ['performance'], disableStorageReset: true };
 
-export const lighthouseChromeFlags = ['--headless=new', ...sandboxArgs, '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
+export const lighthouseChromeFlags = [
+  '--headless=new',
+  ...sandboxArgs,
+  '--disable-gpu',
+  '--disable-dev-shm-usage',
+  '--no-first-run',
+  '--disable-background-networking',
+];
 
 /**
  * Runs `audit` with a Chromium launched for Lighthouse; returns the performance figures of the

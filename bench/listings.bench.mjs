@@ -19,14 +19,19 @@ const LISTINGS = [
     chip: (page, name) => page.locator('[data-page="section-listing"]').getByRole('tab', { name, exact: true }),
     /** Resolves once the listing of the chip just selected shows its entries. */
     shown: (page, name) =>
-      page.waitForFunction(
-        (title) => {
-          const selected = document.querySelector('[data-page="section-listing"] [role="tab"][aria-selected="true"]');
-          return selected?.textContent === title && document.querySelectorAll('[data-page="section-listing"] [data-segment^="section_item_"]').length > 0;
-        },
-        name,
-      ),
-    long: { path: 'api/section/listing/13/131', sample: (url) => `${url}/api/section/listing/13/131?page=0`, chip: 'كرة القدم', items: '[data-page="section-listing"] [data-segment^="section_item_"]' },
+      page.waitForFunction((title) => {
+        const selected = document.querySelector('[data-page="section-listing"] [role="tab"][aria-selected="true"]');
+        return (
+          selected?.textContent === title &&
+          document.querySelectorAll('[data-page="section-listing"] [data-segment^="section_item_"]').length > 0
+        );
+      }, name),
+    long: {
+      path: 'api/section/listing/13/131',
+      sample: (url) => `${url}/api/section/listing/13/131?page=0`,
+      chip: 'كرة القدم',
+      items: '[data-page="section-listing"] [data-segment^="section_item_"]',
+    },
     scroller: '[data-page="section-listing"] [data-scroll-view]',
     chunks: /^(section_tap_page|section_routes|section_listing_page|sub_sections_widget)-/,
   },
@@ -40,14 +45,18 @@ const LISTINGS = [
     chips: ['فيديو', 'إنفوغراف', 'كاريكاتير', 'ألبومات', 'الرئيسية', 'فيديو'],
     chip: (page, name) => page.getByRole('tablist', { name: 'كوادرا' }).getByRole('tab', { name, exact: true }),
     shown: (page, name) =>
-      page.waitForFunction(
-        (title) => {
-          const selected = document.querySelector('[data-page="quodra"] [role="tab"][aria-selected="true"]');
-          return selected?.textContent === title && document.querySelectorAll('[data-page="quodra"] [data-segment^="quodra_item_"]').length > 0;
-        },
-        name,
-      ),
-    long: { path: 'api/section/listing/quodra/video', sample: (url) => `${url}/api/section/listing/quodra/video?page=0`, chip: 'فيديو', items: '[data-page="quodra"] [data-segment^="quodra_item_"]' },
+      page.waitForFunction((title) => {
+        const selected = document.querySelector('[data-page="quodra"] [role="tab"][aria-selected="true"]');
+        return (
+          selected?.textContent === title && document.querySelectorAll('[data-page="quodra"] [data-segment^="quodra_item_"]').length > 0
+        );
+      }, name),
+    long: {
+      path: 'api/section/listing/quodra/video',
+      sample: (url) => `${url}/api/section/listing/quodra/video?page=0`,
+      chip: 'فيديو',
+      items: '[data-page="quodra"] [data-segment^="quodra_item_"]',
+    },
     scroller: '[data-page="quodra"] [data-scroll-view]',
     chunks: /^(quodra_page|quodra_route|quodra_sub_sections_widget|quodra_listing_paginated_provider)-/,
   },
@@ -66,15 +75,23 @@ async function chipFigures(ctx, listing) {
   await page.waitForTimeout(500);
   const tasks = [];
   for (const name of listing.chips) {
-    tasks.push(await ctx.longestTask(page, async () => {
-      await listing.chip(page, name).click();
-      await listing.shown(page, name);
-      await page.waitForTimeout(100);
-    }));
+    tasks.push(
+      await ctx.longestTask(page, async () => {
+        await listing.chip(page, name).click();
+        await listing.shown(page, name);
+        await page.waitForTimeout(100);
+      }),
+    );
   }
   await page.context().close();
   return [
-    { figure: `${listing.name}: longest main-thread task switching chip (worst of ${tasks.length})`, value: Math.max(...tasks), unit: 'ms', baseline: `median ${ctx.median(tasks).toFixed(1)} ms`, target: '≤ 50 ms' },
+    {
+      figure: `${listing.name}: longest main-thread task switching chip (worst of ${tasks.length})`,
+      value: Math.max(...tasks),
+      unit: 'ms',
+      baseline: `median ${ctx.median(tasks).toFixed(1)} ms`,
+      target: '≤ 50 ms',
+    },
   ];
 }
 
@@ -92,8 +109,18 @@ async function scrollFigures(ctx, listing) {
   await page.context().close();
   await ctx.api.clearFaults();
   return [
-    { figure: `${listing.name}: longest main-thread task scrolling ${count} entries top to bottom`, value: scroll, unit: 'ms', target: '≤ 50 ms' },
-    { figure: `${listing.name}: longest main-thread task drawing a page of ${count} entries`, value: render, unit: 'ms', note: 'from the tap to the drawn page' },
+    {
+      figure: `${listing.name}: longest main-thread task scrolling ${count} entries top to bottom`,
+      value: scroll,
+      unit: 'ms',
+      target: '≤ 50 ms',
+    },
+    {
+      figure: `${listing.name}: longest main-thread task drawing a page of ${count} entries`,
+      value: render,
+      unit: 'ms',
+      note: 'from the tap to the drawn page',
+    },
   ];
 }
 
@@ -102,7 +129,14 @@ async function homeRouteFigures(ctx, listing) {
   const mine = [...closure].filter((f) => listing.chunks.test(f));
   let bytes = 0;
   for (const f of mine) bytes += ctx.gzipSize(readFileSync(join(assets, f)));
-  return [{ figure: `${listing.name}: code in the home route's JavaScript, gzip (${mine.length} chunks)`, value: bytes / 1024, unit: 'KB', target: '0 KB' }];
+  return [
+    {
+      figure: `${listing.name}: code in the home route's JavaScript, gzip (${mine.length} chunks)`,
+      value: bytes / 1024,
+      unit: 'KB',
+      target: '0 KB',
+    },
+  ];
 }
 
 export async function run(ctx) {

@@ -11,7 +11,9 @@ export async function run(ctx) {
   const own = files.filter((f) => OWN.test(f) && f.endsWith('.js'));
   const inHome = own.filter((f) => closure.has(f));
   // The REST clients load on the registry's first lookup; their requests' paths mark them.
-  const clients = [...closure].filter((f) => f.endsWith('.js') && /api\/menu\/logos-footer-menu|api\/page\/about-us/.test(readFileSync(join(assets, f), 'utf8')));
+  const clients = [...closure].filter(
+    (f) => f.endsWith('.js') && /api\/menu\/logos-footer-menu|api\/page\/about-us/.test(readFileSync(join(assets, f), 'utf8')),
+  );
   return [
     {
       figure: 'More, About, Settings and web page chunks in the home route',

@@ -48,7 +48,10 @@ async function readerFigures(ctx) {
               const counter = document.querySelector('[data-testid="pdf-page-counter"]');
               const before = counter?.textContent;
               document.querySelector(`button[aria-label="${name}"]`)?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-              const check = () => (document.querySelector('[data-testid="pdf-page-counter"]')?.textContent !== before ? setTimeout(resolve, 400) : requestAnimationFrame(check));
+              const check = () =>
+                document.querySelector('[data-testid="pdf-page-counter"]')?.textContent !== before
+                  ? setTimeout(resolve, 400)
+                  : requestAnimationFrame(check);
               check();
             }),
           label,
@@ -58,8 +61,20 @@ async function readerFigures(ctx) {
   }
   await page.context().close();
   return [
-    { figure: `open the reader → first page drawn, 3-page issue on loopback, median of ${OPENS}`, value: ctx.median(times), unit: 'ms', baseline: `first open ${times[0].toFixed(0)} ms (pdf.js code loaded), slowest ${Math.max(...times).toFixed(0)} ms`, target: '≤ 1500 ms' },
-    { figure: `page turn: longest main-thread task, worst of ${TURNS}`, value: Math.max(...turns), unit: 'ms', baseline: `median ${ctx.median(turns).toFixed(1)} ms`, target: '≤ 50 ms' },
+    {
+      figure: `open the reader → first page drawn, 3-page issue on loopback, median of ${OPENS}`,
+      value: ctx.median(times),
+      unit: 'ms',
+      baseline: `first open ${times[0].toFixed(0)} ms (pdf.js code loaded), slowest ${Math.max(...times).toFixed(0)} ms`,
+      target: '≤ 1500 ms',
+    },
+    {
+      figure: `page turn: longest main-thread task, worst of ${TURNS}`,
+      value: Math.max(...turns),
+      unit: 'ms',
+      baseline: `median ${ctx.median(turns).toFixed(1)} ms`,
+      target: '≤ 50 ms',
+    },
   ];
 }
 
@@ -67,7 +82,15 @@ async function readerFigures(ctx) {
 async function chunkFigures(ctx) {
   const { closure } = await homeRouteChunks(ctx.distDir);
   const pdf = [...closure].filter((f) => /^(pdfjs|pdf_runtime|pdf\.worker|newspaper_routes|download\.worker)/.test(f));
-  return [{ figure: 'pdf.js, its worker and the print-issue pages in the home route', value: pdf.length, unit: 'chunks', target: '0', note: pdf.join(', ') }];
+  return [
+    {
+      figure: 'pdf.js, its worker and the print-issue pages in the home route',
+      value: pdf.length,
+      unit: 'chunks',
+      target: '0',
+      note: pdf.join(', '),
+    },
+  ];
 }
 
 export async function run(ctx) {

@@ -18,7 +18,11 @@ const server = await startSampleServer({ port: 0, host: '127.0.0.1', distDir });
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 
 const call = async (method, path, body) => {
-  const r = await fetch(`${server.url}${path}`, { method, headers: body ? { 'content-type': 'application/json' } : {}, body: body ? JSON.stringify(body) : undefined });
+  const r = await fetch(`${server.url}${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
   if (!r.ok) throw new Error(`${method} ${path}: ${r.status}`);
 };
 
@@ -29,7 +33,13 @@ const ctx = {
   chromiumPath: chromiumPath(),
   api: { setFault: (rule) => call('POST', '/__sample/faults', rule), clearFaults: () => call('DELETE', '/__sample/faults') },
   async newPage({ fresh = false } = {}) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ar' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'ar',
+    });
     if (!fresh) await context.addInitScript(() => localStorage.setItem('walkthrough', 'true'));
     const page = await context.newPage();
     return page;
@@ -40,7 +50,9 @@ const ctx = {
 };
 
 const rows = [];
-const modules = readdirSync(here).filter((f) => f.endsWith('.bench.mjs') && (only.length === 0 || only.some((o) => f.includes(o)))).sort();
+const modules = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.mjs') && (only.length === 0 || only.some((o) => f.includes(o))))
+  .sort();
 for (const file of modules) {
   process.stdout.write(`Running ${file} ...\n`);
   try {
@@ -58,4 +70,5 @@ await server.close();
 
 const fmt = (v) => (typeof v === 'number' ? (Number.isInteger(v) ? String(v) : v.toFixed(v < 10 ? 2 : 1)) : String(v));
 console.log('\n| bench | figure | value | baseline | target | note |\n|---|---|---|---|---|---|');
-for (const r of rows) console.log(`| ${r.bench} | ${r.figure} | ${fmt(r.value)} ${r.unit ?? ''} | ${r.baseline ?? ''} | ${r.target ?? ''} | ${r.note ?? ''} |`);
+for (const r of rows)
+  console.log(`| ${r.bench} | ${r.figure} | ${fmt(r.value)} ${r.unit ?? ''} | ${r.baseline ?? ''} | ${r.target ?? ''} | ${r.note ?? ''} |`);

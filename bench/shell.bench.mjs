@@ -8,7 +8,8 @@ const recorder = () => {
   window.__shellMarks = marks;
   const replace = history.replaceState.bind(history);
   history.replaceState = (state, unused, url) => {
-    if (url !== undefined && url !== null && new URL(String(url), location.href).pathname === '/' && location.pathname === '/splash') marks.handover ??= performance.now();
+    if (url !== undefined && url !== null && new URL(String(url), location.href).pathname === '/' && location.pathname === '/splash')
+      marks.handover ??= performance.now();
     return replace(state, unused, url);
   };
   new MutationObserver((_, observer) => {
@@ -39,7 +40,13 @@ async function switchFigures(ctx) {
     runs.push(longest);
     await page.context().close();
   }
-  return { figure: 'longest main-thread task during a tab switch (five switches, median of 5 runs)', value: ctx.median(runs), unit: 'ms', baseline: `runs: ${runs.map((r) => r.toFixed(0)).join(', ')} ms`, target: '≤ 50 ms' };
+  return {
+    figure: 'longest main-thread task during a tab switch (five switches, median of 5 runs)',
+    value: ctx.median(runs),
+    unit: 'ms',
+    baseline: `runs: ${runs.map((r) => r.toFixed(0)).join(', ')} ms`,
+    target: '≤ 50 ms',
+  };
 }
 
 async function paintFigures(ctx) {
@@ -57,8 +64,20 @@ async function paintFigures(ctx) {
     await page.context().close();
   }
   return [
-    { figure: 'navigation start → main shell painted (deep link "/?tab=home&t=1", onboarding done), median of 5', value: ctx.median(deepLink), unit: 'ms', baseline: 'the splash waits a fixed 5000 ms', target: '' },
-    { figure: 'splash hands over → main shell painted (start at "/", onboarding done), median of 5', value: ctx.median(afterSplash), unit: 'ms', baseline: 'after the splash\'s fixed 5000 ms', target: '' },
+    {
+      figure: 'navigation start → main shell painted (deep link "/?tab=home&t=1", onboarding done), median of 5',
+      value: ctx.median(deepLink),
+      unit: 'ms',
+      baseline: 'the splash waits a fixed 5000 ms',
+      target: '',
+    },
+    {
+      figure: 'splash hands over → main shell painted (start at "/", onboarding done), median of 5',
+      value: ctx.median(afterSplash),
+      unit: 'ms',
+      baseline: "after the splash's fixed 5000 ms",
+      target: '',
+    },
   ];
 }
 

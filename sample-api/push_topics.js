@@ -25,9 +25,11 @@ export class PushTopics {
    * @returns {{ token: string, topic: string, subscribed: boolean }}
    */
   apply(body) {
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new PushRequestError('Expected a JSON object {token, topic, subscribe}');
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      throw new PushRequestError('Expected a JSON object {token, topic, subscribe}');
     const { token, topic, subscribe } = /** @type {Record<string, unknown>} */ (body);
-    if (typeof token !== 'string' || token.length === 0 || token.length > 4096) throw new PushRequestError('"token" must be a non-empty text');
+    if (typeof token !== 'string' || token.length === 0 || token.length > 4096)
+      throw new PushRequestError('"token" must be a non-empty text');
     if (typeof topic !== 'string' || !TOPIC_PATTERN.test(topic)) throw new PushRequestError('"topic" is not a valid topic name');
     if (typeof subscribe !== 'boolean') throw new PushRequestError('"subscribe" must be true or false');
     const key = `${topic}\n${token}`;

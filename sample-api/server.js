@@ -104,7 +104,9 @@ function writeReply(res, reply, head, place = (text) => text) {
     return;
   }
   const isJson = 'json' in reply;
-  const raw = isJson ? Buffer.from(place(JSON.stringify(reply.json) ?? 'null')) : Buffer.from(typeof reply.body === 'string' ? place(reply.body) : reply.body);
+  const raw = isJson
+    ? Buffer.from(place(JSON.stringify(reply.json) ?? 'null'))
+    : Buffer.from(typeof reply.body === 'string' ? place(reply.body) : reply.body);
   const type = isJson ? JSON_TYPE : reply.type;
   const compressed = shouldCompress(res, type, raw.length);
   const body = compressed ? gzip(raw) : raw;
@@ -227,7 +229,12 @@ async function handle(state, fallbackOrigin, req, res, site) {
     body = await readBody(req, control ? MAX_CONTROL_BODY_BYTES : MAX_BODY_BYTES);
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
-    writeReply(res, jsonError(413, control ? 'The request body is larger than 64 MiB' : 'The request body is larger than 1 MiB'), head, place);
+    writeReply(
+      res,
+      jsonError(413, control ? 'The request body is larger than 64 MiB' : 'The request body is larger than 1 MiB'),
+      head,
+      place,
+    );
     return;
   }
 
@@ -245,9 +252,10 @@ async function handle(state, fallbackOrigin, req, res, site) {
     return;
   }
   if (api || control) {
-    const reply = found.allowed.length > 0
-      ? { ...jsonError(405, `${method} is not served at ${path}`), headers: { Allow: found.allowed.join(', ') } }
-      : jsonError(404, `No sample endpoint at ${path}`);
+    const reply =
+      found.allowed.length > 0
+        ? { ...jsonError(405, `${method} is not served at ${path}`), headers: { Allow: found.allowed.join(', ') } }
+        : jsonError(404, `No sample endpoint at ${path}`);
     writeReply(res, reply, head, place);
     return;
   }
@@ -256,7 +264,11 @@ async function handle(state, fallbackOrigin, req, res, site) {
     return;
   }
   if (method !== 'GET' && !head) {
-    writeReply(res, { status: 405, type: 'text/plain; charset=utf-8', body: 'Method not allowed\n', headers: { Allow: 'GET, HEAD' } }, head);
+    writeReply(
+      res,
+      { status: 405, type: 'text/plain; charset=utf-8', body: 'Method not allowed\n', headers: { Allow: 'GET, HEAD' } },
+      head,
+    );
     return;
   }
   await serveStatic(res, state.distDir, path, head, { plain: site?.role === 'app' });
@@ -335,7 +347,13 @@ async function listen(server, port, host) {
  * @param {SplitServerOptions} [options]
  * @returns {Promise<SplitServer>}
  */
-export async function startSplitServer({ host = '127.0.0.1', ports = {}, origins = SPLIT_ORIGINS, distDir = resolve(REPO_DIR, 'dist'), faults = [] } = {}) {
+export async function startSplitServer({
+  host = '127.0.0.1',
+  ports = {},
+  origins = SPLIT_ORIGINS,
+  distDir = resolve(REPO_DIR, 'dist'),
+  faults = [],
+} = {}) {
   const state = new ServerState(resolve(distDir), parseFaultList(faults));
   /** @type {import('node:http').Server[]} */
   const servers = [];
@@ -397,7 +415,10 @@ async function main() {
   console.log(`Sample API at ${url}`);
   if (faults.length > 0) console.log(`${faults.length} fault rule(s) in force`);
   const stop = () => {
-    close().then(() => process.exit(0), () => process.exit(1));
+    close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

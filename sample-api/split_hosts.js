@@ -77,7 +77,15 @@ export function corsFor(role, origins, method, headers) {
     /** @type {Record<string, string>} */
     const open = { 'Access-Control-Allow-Origin': '*' };
     if (!preflight) return { headers: open };
-    return { headers: { ...open, 'Access-Control-Allow-Methods': 'GET, HEAD', 'Access-Control-Allow-Headers': 'Range', 'Access-Control-Max-Age': PREFLIGHT_MAX_AGE }, preflight: 204 };
+    return {
+      headers: {
+        ...open,
+        'Access-Control-Allow-Methods': 'GET, HEAD',
+        'Access-Control-Allow-Headers': 'Range',
+        'Access-Control-Max-Age': PREFLIGHT_MAX_AGE,
+      },
+      preflight: 204,
+    };
   }
   const origin = headers.origin;
   if (origin !== origins.app) return preflight ? { headers: { Vary: 'Origin' }, preflight: 403 } : { headers: { Vary: 'Origin' } };
@@ -89,7 +97,8 @@ export function corsFor(role, origins, method, headers) {
     .split(',')
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean);
-  if (!API_METHODS.includes(wantedMethod) || !wantedHeaders.every((h) => API_HEADERS.includes(h))) return { headers: { Vary: 'Origin' }, preflight: 403 };
+  if (!API_METHODS.includes(wantedMethod) || !wantedHeaders.every((h) => API_HEADERS.includes(h)))
+    return { headers: { Vary: 'Origin' }, preflight: 403 };
   return {
     headers: {
       ...allowed,
@@ -111,7 +120,7 @@ export function corsFor(role, origins, method, headers) {
  */
 export function splitBuildSettings(sample, origins = SPLIT_ORIGINS) {
   /** @param {string | undefined} address @param {string} origin */
-  const on = (address, origin) => (address?.startsWith('/') ? `${origin}${address}` : address ?? '');
+  const on = (address, origin) => (address?.startsWith('/') ? `${origin}${address}` : (address ?? ''));
   return {
     VITE_ZARIN_BASE_URL: origins.api,
     VITE_MEDIA_HOSTS: origins.media,

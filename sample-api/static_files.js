@@ -177,7 +177,11 @@ export async function serveStatic(res, distDir, rawPath, head, { plain = false }
       return;
     }
     const page = notBuiltPage();
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', 'Content-Length': String(Buffer.byteLength(page)) });
+    res.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      'Content-Length': String(Buffer.byteLength(page)),
+    });
     res.end(head ? undefined : page);
     return;
   }

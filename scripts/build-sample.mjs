@@ -9,11 +9,24 @@ import { splitBuildSettings } from '../sample-api/split_hosts.js';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildSample(outDir = join(root, 'dist'), { quiet = false, split = false } = {}) {
-  execFileSync(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'sample', '--outDir', outDir, '--emptyOutDir', ...(quiet ? ['--logLevel', 'warn'] : [])], {
-    cwd: root,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: { ...process.env, ...(split ? splitBuildSettings(loadEnv('sample', root, 'VITE_')) : {}) },
-  });
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--mode',
+      'sample',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      ...(quiet ? ['--logLevel', 'warn'] : []),
+    ],
+    {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...process.env, ...(split ? splitBuildSettings(loadEnv('sample', root, 'VITE_')) : {}) },
+    },
+  );
   return outDir;
 }
 

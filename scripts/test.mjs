@@ -22,6 +22,8 @@ const checks = [];
 for (const [label, cmd, args] of [
   ['typecheck', bin('tsc'), ['-b']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+  ['unused code', bin('knip'), []],
 ]) {
   const rc = run(label, cmd, args);
   checks.push([label, rc]);
@@ -30,7 +32,12 @@ for (const [label, cmd, args] of [
 
 const vitestJson = join(root, '.vitest.json');
 rmSync(vitestJson, { force: true });
-const unitRc = run('unit and component tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile=${vitestJson}`]);
+const unitRc = run('unit and component tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${vitestJson}`,
+]);
 if (existsSync(vitestJson)) {
   const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
   passed += r.numPassedTests;
@@ -40,7 +47,12 @@ if (existsSync(vitestJson)) {
 const pwJson = join(root, '.pw.json');
 rmSync(pwJson, { force: true });
 // Every browser test runs twice: on one origin, and split over the app's, the API's, the media and the player's.
-const e2eRc = run('browser tests (on one origin and on split hosts)', bin('playwright'), ['test', '--project=e2e', '--project=split', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson });
+const e2eRc = run(
+  'browser tests (on one origin and on split hosts)',
+  bin('playwright'),
+  ['test', '--project=e2e', '--project=split', '--reporter=list,json'],
+  { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson },
+);
 if (existsSync(pwJson)) {
   const r = JSON.parse(readFileSync(pwJson, 'utf8'));
   passed += r.stats.expected + r.stats.flaky;

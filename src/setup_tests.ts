@@ -1,16 +1,17 @@
 import '@testing-library/jest-dom/vitest';
 import { quietTabChannel, tabChannel } from '@core/platform/tab_channel';
 
-if (typeof window !== 'undefined') window.matchMedia ??= ((query: string) => ({
-  matches: false,
-  media: query,
-  onchange: null,
-  addListener() {},
-  removeListener() {},
-  addEventListener() {},
-  removeEventListener() {},
-  dispatchEvent: () => false,
-})) as unknown as typeof window.matchMedia;
+if (typeof window !== 'undefined')
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
 
 class NoopObserver {
   observe() {}

@@ -20,7 +20,10 @@ registerRoute(
   }),
 );
 // The SQLite module is too large to precache; kept once fetched, so saved bookmarks open offline.
-registerRoute(({ url }) => url.origin === self.location.origin && url.pathname.endsWith('.wasm'), new CacheFirst({ cacheName: 'zarin-wasm' }));
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && url.pathname.endsWith('.wasm'),
+  new CacheFirst({ cacheName: 'zarin-wasm' }),
+);
 
 const context: PushWorkerContext = {
   showNotification: (title, options) => self.registration.showNotification(title, options as NotificationOptions),

@@ -43,10 +43,24 @@ const KINDS = Object.freeze({
 /** Names of the card templates, as the CMS labels them. */
 /** @type {Readonly<Record<string, string>>} */
 const TEMPLATE_NAMES = Object.freeze({
-  '-1': 'legacy', 0: 'default', 1: 'regular_news', 2: 'compact_news', 3: 'article_news', 4: 'caricature',
-  5: 'video_regular', 6: 'article_news_plain', 7: 'podcast_poster', 8: 'newspaper', 9: 'podcast_regular',
-  10: 'blog_post', 11: 'album', 12: 'compact_news_plain', 13: 'most_watched', 14: 'regular_news_wide',
-  15: 'podcast_row', 16: 'regular_news_plain',
+  '-1': 'legacy',
+  0: 'default',
+  1: 'regular_news',
+  2: 'compact_news',
+  3: 'article_news',
+  4: 'caricature',
+  5: 'video_regular',
+  6: 'article_news_plain',
+  7: 'podcast_poster',
+  8: 'newspaper',
+  9: 'podcast_regular',
+  10: 'blog_post',
+  11: 'album',
+  12: 'compact_news_plain',
+  13: 'most_watched',
+  14: 'regular_news_wide',
+  15: 'podcast_row',
+  16: 'regular_news_plain',
 });
 
 /** @param {StoryKind} kind */
@@ -131,8 +145,8 @@ function bylines(story) {
  * @returns {{ title: string, text: string, minutesAgo: number }[]}
  */
 function liveEntries(story) {
-  const entries = LIVE_UPDATES[story.key]
-    ?? PARAGRAPHS[story.theme].map((text, i) => /** @type {[string, string]} */ ([`تحديث ${i + 1}`, text]));
+  const entries =
+    LIVE_UPDATES[story.key] ?? PARAGRAPHS[story.theme].map((text, i) => /** @type {[string, string]} */ ([`تحديث ${i + 1}`, text]));
   return entries.map(([title, text], i) => ({ title, text, minutesAgo: 1 + (entries.length - 1 - i) * 11 })).reverse();
 }
 
@@ -155,12 +169,14 @@ function liveUpdatesItems(origin, story) {
       parentType: 'article',
       parentName: story.title,
       behaviorSettings: j === 0 ? 'pinned' : '',
-      author: writer ? { id: writer.id, name: writer.name, alias: `${origin}/author/${writer.id}`, image: absolute(origin, writer.image) } : null,
+      author: writer
+        ? { id: writer.id, name: writer.name, alias: `${origin}/author/${writer.id}`, image: absolute(origin, writer.image) }
+        : null,
       blockTitle: entry.title,
       body: liveUpdateBody(origin, story, entry.text, j),
       shareUrl: `${aliasUrl(origin, story)}#update-${revisionId}`,
       image: withImage ? absolute(origin, imagePath(`live-${story.id}-${j}`, 'wide')) : null,
-      imageCaption: withImage ? CAPTIONS[j % CAPTIONS.length] ?? '' : null,
+      imageCaption: withImage ? (CAPTIONS[j % CAPTIONS.length] ?? '') : null,
       location: j % 2 === 0 ? place : { name: place },
       modifiedDate: isoDateTime(entry.minutesAgo),
       time: clockTime(entry.minutesAgo),
@@ -171,7 +187,16 @@ function liveUpdatesItems(origin, story) {
     .filter((a) => a.clickable && a.id !== writer?.id)
     .slice(story.index % 5, (story.index % 5) + 2)
     .map((a) => ({ id: a.id, name: a.name, alias: `${origin}/author/${a.id}`, image: absolute(origin, a.image) }));
-  return { contributors: [...(writer ? [{ id: writer.id, name: writer.name, alias: `${origin}/author/${writer.id}`, image: absolute(origin, writer.image) }] : []), ...contributors, 'وكالات'], items };
+  return {
+    contributors: [
+      ...(writer
+        ? [{ id: writer.id, name: writer.name, alias: `${origin}/author/${writer.id}`, image: absolute(origin, writer.image) }]
+        : []),
+      ...contributors,
+      'وكالات',
+    ],
+    items,
+  };
 }
 
 /**
@@ -185,7 +210,7 @@ export function coverageLiveUpdates(origin, story) {
     blockTitle: entry.title,
     body: entry.text,
     image: j === 0 ? absolute(origin, imagePath(`live-${story.id}-0`, 'wide')) : '',
-    imageCaption: j === 0 ? CAPTIONS[0] ?? '' : '',
+    imageCaption: j === 0 ? (CAPTIONS[0] ?? '') : '',
     modifiedDate: isoDateTime(entry.minutesAgo),
     time: clockTime(entry.minutesAgo),
   }));
@@ -203,9 +228,11 @@ function tags(origin, story) {
     const topic = topicById(id);
     if (!topic) continue;
     // Part of the CMS still answers with the older tag keys.
-    list.push(story.theme === 'culture'
-      ? { tid: topic.id, title: topic.title, api_url: termUrl(origin, topic) }
-      : { id: topic.id, name: topic.title, apiUrl: termUrl(origin, topic) });
+    list.push(
+      story.theme === 'culture'
+        ? { tid: topic.id, title: topic.title, api_url: termUrl(origin, topic) }
+        : { id: topic.id, name: topic.title, apiUrl: termUrl(origin, topic) },
+    );
   }
   return list;
 }
@@ -251,16 +278,19 @@ export function articleJson(origin, story) {
   const kind = KINDS[story.kind];
   const [rowColor, titleColor, columnColor] = THEME_COLORS[story.theme];
   const withPoints = !['blog', 'caricature', 'newspaper'].includes(story.kind);
-  const template = story.template === 'in_pictures_article' || story.template === 'timeline_article'
-    ? { name: story.template, title: kind.label } // some layouts come as objects
-    : story.template;
-  const timeLine = story.template === 'timeline_article'
-    ? timelineHtml(story)
-    : story.template === 'interactive_timeline_template' ? interactiveTimelineHtml(origin, story) : '';
+  const template =
+    story.template === 'in_pictures_article' || story.template === 'timeline_article'
+      ? { name: story.template, title: kind.label } // some layouts come as objects
+      : story.template;
+  const timeLine =
+    story.template === 'timeline_article'
+      ? timelineHtml(story)
+      : story.template === 'interactive_timeline_template'
+        ? interactiveTimelineHtml(origin, story)
+        : '';
   const summaryKey = story.theme === 'economy' ? 'aiLongSummary' : 'aiSummary';
-  const summary = story.kind === 'blog' || story.kind === 'caricature'
-    ? null
-    : `${story.summary} ${PARAGRAPHS[story.theme][story.index % 4] ?? ''}`;
+  const summary =
+    story.kind === 'blog' || story.kind === 'caricature' ? null : `${story.summary} ${PARAGRAPHS[story.theme][story.index % 4] ?? ''}`;
   const live = story.kind === 'live';
 
   /** @type {Record<string, unknown>} */
@@ -287,7 +317,7 @@ export function articleJson(origin, story) {
     lastUpdatedDate: clockTime(live ? 1 : Math.max(1, story.minutesAgo - 7)),
     footNote: live || story.theme === 'politics' ? 'ساهم في التغطية: مراسلو زارين في الرياض ودبي والكويت.' : '',
     images: pictures(origin, story),
-    imageCaption: story.images.length > 0 ? CAPTIONS[story.index % CAPTIONS.length] ?? null : null,
+    imageCaption: story.images.length > 0 ? (CAPTIONS[story.index % CAPTIONS.length] ?? null) : null,
     publishedDate: feedDate(story.minutesAgo),
     authors: bylines(story).map((a) => authorJson(origin, a)),
     [summaryKey]: summary,
@@ -356,7 +386,9 @@ export function relatedJson(origin, story, media) {
  */
 export function mostViewedJson(origin, story, media) {
   const { stories } = getCatalog();
-  const pool = stories.filter((s) => s.id !== story.id && s.kind !== 'newspaper' && (media ? s.kind === 'video' || s.kind === 'podcast' : s.kind !== 'video'));
+  const pool = stories.filter(
+    (s) => s.id !== story.id && s.kind !== 'newspaper' && (media ? s.kind === 'video' || s.kind === 'podcast' : s.kind !== 'video'),
+  );
   const start = story.index % pool.length;
   const list = [...pool.slice(start), ...pool.slice(0, start)].slice(0, 5);
   return {

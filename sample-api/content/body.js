@@ -42,9 +42,7 @@ export function neighbours(story, count) {
  */
 export function topicOf(story) {
   const own = story.topics[0];
-  const topic = (own !== undefined ? topicById(own) : undefined)
-    ?? TOPICS.find((t) => t.theme === story.theme)
-    ?? at(TOPICS, story.index);
+  const topic = (own !== undefined ? topicById(own) : undefined) ?? TOPICS.find((t) => t.theme === story.theme) ?? at(TOPICS, story.index);
   return topic;
 }
 
@@ -98,24 +96,30 @@ export function articleBody(origin, story) {
   if (story.kind !== 'opinion' && story.kind !== 'blog') {
     const figure = story.images[story.images.length - 1] ?? imagePath(`figure-${story.id}`, 'wide');
     const caption = at(CAPTIONS, story.index);
-    parts.push(`<figure><img src="${escapeHtml(absolute(origin, figure))}" alt="${escapeHtml(caption)}"><figcaption>${escapeHtml(caption)}</figcaption></figure>`);
+    parts.push(
+      `<figure><img src="${escapeHtml(absolute(origin, figure))}" alt="${escapeHtml(caption)}"><figcaption>${escapeHtml(caption)}</figcaption></figure>`,
+    );
   }
   parts.push(`<h2>${escapeHtml(at(SUBHEADINGS, story.index))}</h2>`);
-  const link = linked
-    ? ` <a href="${escapeHtml(nodeUrl(origin, linked))}">${escapeHtml(linked.title)}</a>`
-    : '';
+  const link = linked ? ` <a href="${escapeHtml(nodeUrl(origin, linked))}">${escapeHtml(linked.title)}</a>` : '';
   parts.push(`<p>${escapeHtml(at(paragraphs, story.index + 1))}${link ? ` اقرأ أيضاً:${link}` : ''}</p>`);
   parts.push(`<blockquote><p>«${escapeHtml(at(QUOTES, story.index))}»</p></blockquote>`);
-  parts.push(`<p>${escapeHtml(at(paragraphs, story.index + 2))} وتابع كل جديد حول <a href="${escapeHtml(termUrl(origin, topic))}">${escapeHtml(topic.title)}</a>.</p>`);
+  parts.push(
+    `<p>${escapeHtml(at(paragraphs, story.index + 2))} وتابع كل جديد حول <a href="${escapeHtml(termUrl(origin, topic))}">${escapeHtml(topic.title)}</a>.</p>`,
+  );
   if (teased) parts.push(teaser(origin, teased));
   parts.push(`<h2>${escapeHtml(at(SUBHEADINGS, story.index + 1))}</h2>`);
   parts.push(`<ul>${points.map((p) => `<li>${escapeHtml(p)}</li>`).join('')}</ul>`);
-  parts.push(`<p>${escapeHtml(at(paragraphs, story.index + 3))} للاطلاع على <a href="${escapeHtml(outsidePageUrl(origin, 'report'))}">التقرير الكامل</a>.</p>`);
+  parts.push(
+    `<p>${escapeHtml(at(paragraphs, story.index + 3))} للاطلاع على <a href="${escapeHtml(outsidePageUrl(origin, 'report'))}">التقرير الكامل</a>.</p>`,
+  );
 
   const embed = lateEmbedOf(story);
   if (embed) {
     const late = LATE_EMBEDS[embed];
-    parts.push(`<iframe src="${escapeHtml(`${origin}/sample-media/embeds/${embed}.html`)}" height="${late.height}" title="${escapeHtml(late.title)}" loading="eager"></iframe>`);
+    parts.push(
+      `<iframe src="${escapeHtml(`${origin}/sample-media/embeds/${embed}.html`)}" height="${late.height}" title="${escapeHtml(late.title)}" loading="eager"></iframe>`,
+    );
   }
   return `<div class="field--name-body">${parts.join('')}</div>`;
 }
@@ -170,7 +174,10 @@ export function interactiveTimelineHtml(origin, story) {
     ['2026', 'دراسة جديدة لإحياء المشروع بصيغة تدريجية.'],
   ];
   const items = steps
-    .map(([year, text], i) => `<details${i === 0 ? ' open' : ''}><summary><strong>${escapeHtml(year ?? '')}</strong></summary><p>${escapeHtml(text ?? '')}</p></details>`)
+    .map(
+      ([year, text], i) =>
+        `<details${i === 0 ? ' open' : ''}><summary><strong>${escapeHtml(year ?? '')}</strong></summary><p>${escapeHtml(text ?? '')}</p></details>`,
+    )
     .join('');
   const picture = absolute(origin, imagePath(`timeline-${story.id}`, 'panorama'));
   return `<div class="interactive-timeline"><figure><img src="${escapeHtml(picture)}" alt=""><figcaption>${escapeHtml(story.title)}</figcaption></figure>${items}</div>`;

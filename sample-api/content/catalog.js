@@ -86,11 +86,15 @@ export function imagePath(name, shape) {
 function templateOf(seed) {
   if (seed.template) return seed.template;
   switch (seed.kind) {
-    case 'live': return 'live_updates';
-    case 'album': return 'in_pictures_article';
+    case 'live':
+      return 'live_updates';
+    case 'album':
+      return 'in_pictures_article';
     case 'opinion':
-    case 'blog': return 'no_image_article';
-    default: return seed.images > 0 ? 'single_image_article' : 'no_image_article';
+    case 'blog':
+      return 'no_image_article';
+    default:
+      return seed.images > 0 ? 'single_image_article' : 'no_image_article';
   }
 }
 
@@ -100,14 +104,22 @@ function templateOf(seed) {
  */
 function defaultTemplateID(kind) {
   switch (kind) {
-    case 'video': return 5;
-    case 'opinion': return 3;
-    case 'caricature': return 4;
-    case 'podcast': return 9;
-    case 'blog': return 10;
-    case 'album': return 11;
-    case 'newspaper': return 8;
-    default: return 2;
+    case 'video':
+      return 5;
+    case 'opinion':
+      return 3;
+    case 'caricature':
+      return 4;
+    case 'podcast':
+      return 9;
+    case 'blog':
+      return 10;
+    case 'album':
+      return 11;
+    case 'newspaper':
+      return 8;
+    default:
+      return 2;
   }
 }
 
@@ -126,11 +138,23 @@ function picturesOf(rng, seed, id, templateID) {
     let shape;
     let prefix = 'story';
     switch (seed.kind) {
-      case 'caricature': shape = id % 2 === 0 ? 'portrait' : 'classic'; prefix = 'caricature'; break;
-      case 'video': shape = 'wide'; break;
-      case 'podcast': shape = templateID === 7 ? 'tall' : 'square'; prefix = 'podcast'; break;
-      case 'infograph': shape = 'tall'; prefix = 'infograph'; break;
-      default: shape = rng.pick(NEWS_SHAPES);
+      case 'caricature':
+        shape = id % 2 === 0 ? 'portrait' : 'classic';
+        prefix = 'caricature';
+        break;
+      case 'video':
+        shape = 'wide';
+        break;
+      case 'podcast':
+        shape = templateID === 7 ? 'tall' : 'square';
+        prefix = 'podcast';
+        break;
+      case 'infograph':
+        shape = 'tall';
+        prefix = 'infograph';
+        break;
+      default:
+        shape = rng.pick(NEWS_SHAPES);
     }
     images.push(imagePath(`${prefix}-${id}-${n}`, shape));
   }
@@ -167,9 +191,7 @@ function buildCatalog() {
     const templateID = seed.templateID ?? defaultTemplateID(seed.kind);
     const isVideo = seed.kind === 'video';
     const day = seed.key === 'issue-yesterday' ? 1 : 0;
-    const images = seed.kind === 'newspaper'
-      ? [imagePath(`newspaper-${isoDay(day)}`, 'page')]
-      : picturesOf(rng, seed, id, templateID);
+    const images = seed.kind === 'newspaper' ? [imagePath(`newspaper-${isoDay(day)}`, 'page')] : picturesOf(rng, seed, id, templateID);
     /** @type {Story} */
     const story = {
       id,
@@ -184,7 +206,7 @@ function buildCatalog() {
       templateID,
       images,
       minutesAgo: seed.kind === 'newspaper' ? day * 1440 + 300 : minutesAgo,
-      author: seed.author ? authorByKey.get(seed.author) ?? null : null,
+      author: seed.author ? (authorByKey.get(seed.author) ?? null) : null,
       topics: seed.topics ?? [],
       video: isVideo ? { accountId: VIDEO_ACCOUNT_ID, videoId: String(6370000000000 + id) } : null,
       pdf: seed.kind === 'newspaper' ? `/sample-media/pdf/issue-${isoDay(day)}.pdf` : null,

@@ -88,14 +88,12 @@ export function specialCoverageJson(origin) {
         isLiveUpdate: story.kind === 'live',
         isVideoArticle: story.kind === 'video',
         // One entry of the CMS sends a single picture as a bare text.
-        images: i === 1 ? images[0] ?? '' : images,
+        images: i === 1 ? (images[0] ?? '') : images,
         publishedDate: feedDate(story.minutesAgo),
         apiUrl: articleApiUrl(origin, story),
         alias: aliasUrl(origin, story),
         liveUpdates: coverageLiveUpdates(origin, story),
-        keyPoints: i === 1
-          ? [...KEY_POINTS.gulf]
-          : KEY_POINTS[story.theme].map((title) => ({ title })),
+        keyPoints: i === 1 ? [...KEY_POINTS.gulf] : KEY_POINTS[story.theme].map((title) => ({ title })),
       };
       if (i === 0) item['tag'] = SPECIAL_COVERAGE.tag;
       return item;

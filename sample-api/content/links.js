@@ -18,8 +18,7 @@ export const absolute = (origin, path) => (path ? origin + path : '');
  * @param {string} origin
  * @param {Story} story
  */
-export const articleApiUrl = (origin, story) =>
-  `${origin}/api/${story.kind === 'video' ? 'media' : 'node'}/${story.id}`;
+export const articleApiUrl = (origin, story) => `${origin}/api/${story.kind === 'video' ? 'media' : 'node'}/${story.id}`;
 
 /**
  * The node address that links inside article bodies use: the app opens any "/api/node/<id>"

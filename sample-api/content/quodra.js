@@ -104,15 +104,42 @@ export function quodraListingText(origin, sub, page) {
     const videos = storiesOf('video');
     const top = storyByKey('x-storm-satellite');
     const head = {
-      id: 'all', title: 'الرئيسية', type: 'section', ...QUODRA_COLORS, totalCount: 1, nextApiUrl: '',
+      id: 'all',
+      title: 'الرئيسية',
+      type: 'section',
+      ...QUODRA_COLORS,
+      totalCount: 1,
+      nextApiUrl: '',
       items: [sectionItem(origin, top, 1)],
     };
-    const mostRead = ['video-summit', 'family-spending', 'cartoon-traffic', 'taif-roses'].map((key) => ({ story: storyByKey(key), templateID: 13 }));
+    const mostRead = ['video-summit', 'family-spending', 'cartoon-traffic', 'taif-roses'].map((key) => ({
+      story: storyByKey(key),
+      templateID: 13,
+    }));
     const blocks = [
-      block(origin, videoChip, videos.filter((s) => s !== top).slice(0, 3).map((story) => ({ story, templateID: 5 }))),
-      block(origin, infoChip, storiesOf('infograph').map((story) => ({ story, templateID: 12 }))),
-      block(origin, comicsChip, storiesOf('caricature').map((story) => ({ story, templateID: 4 }))),
-      block(origin, { id: 'most_read', title: 'الأكثر قراءة' }, mostRead, { rowColor: '#F6F6F9', columnColor: '#587ABC', titleColor: '#587ABC' }),
+      block(
+        origin,
+        videoChip,
+        videos
+          .filter((s) => s !== top)
+          .slice(0, 3)
+          .map((story) => ({ story, templateID: 5 })),
+      ),
+      block(
+        origin,
+        infoChip,
+        storiesOf('infograph').map((story) => ({ story, templateID: 12 })),
+      ),
+      block(
+        origin,
+        comicsChip,
+        storiesOf('caricature').map((story) => ({ story, templateID: 4 })),
+      ),
+      block(origin, { id: 'most_read', title: 'الأكثر قراءة' }, mostRead, {
+        rowColor: '#F6F6F9',
+        columnColor: '#587ABC',
+        titleColor: '#587ABC',
+      }),
     ];
     const data = JSON.stringify(head).slice(0, -1);
     const sections = orderedObjectText(LANDING_BLOCK_KEYS.map((key, i) => [key, blocks[i]]));
@@ -125,7 +152,10 @@ export function quodraListingText(origin, sub, page) {
   const more = (page + 1) * QUODRA_PAGE_SIZE < stories.length;
   return JSON.stringify({
     data: {
-      id: chip.id, title: chip.title, type: 'sub_section', ...QUODRA_COLORS,
+      id: chip.id,
+      title: chip.title,
+      type: 'sub_section',
+      ...QUODRA_COLORS,
       totalCount: stories.length,
       nextApiUrl: more ? apiAddress(origin, `api/section/listing/quodra/${chip.id}?page=${page + 1}`) : '',
       items: items.map((story) => sectionItem(origin, story, chip.templateID)),

@@ -21,7 +21,10 @@ const normalize = (text) => text.replace(MARKS, '').toLowerCase();
  * The words a query asks for: split at white space and at "/", so "القمة/الرياض" asks for both.
  * @param {string} query
  */
-export const queryWords = (query) => normalize(query).split(/[\s/]+/).filter((w) => w !== '');
+export const queryWords = (query) =>
+  normalize(query)
+    .split(/[\s/]+/)
+    .filter((w) => w !== '');
 
 /** @param {Story} story */
 const searchableText = (story) => normalize([story.title, story.summary, story.sectionName, story.author?.name ?? ''].join(' '));

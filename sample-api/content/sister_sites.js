@@ -42,11 +42,13 @@ export function sisterSitesJson(origin) {
  */
 export function sisterLogoSvg(site) {
   const width = 200 + site.title.length * 4;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="48" viewBox="0 0 ${width} 48">`
-    + `<rect x="${width - 44}" y="6" width="36" height="36" rx="8" fill="${site.color}"/>`
-    + `<path d="M${width - 34} 16h16l-16 16h16" fill="none" stroke="#fff" stroke-width="3.2" stroke-linejoin="round" stroke-linecap="round"/>`
-    + `<text x="${width - 54}" y="32" text-anchor="start" direction="rtl" font-family="Cairo, 'DejaVu Sans', sans-serif" font-size="22" font-weight="700" fill="${site.color}">${escapeHtml(site.title)}</text>`
-    + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="48" viewBox="0 0 ${width} 48">` +
+    `<rect x="${width - 44}" y="6" width="36" height="36" rx="8" fill="${site.color}"/>` +
+    `<path d="M${width - 34} 16h16l-16 16h16" fill="none" stroke="#fff" stroke-width="3.2" stroke-linejoin="round" stroke-linecap="round"/>` +
+    `<text x="${width - 54}" y="32" text-anchor="start" direction="rtl" font-family="Cairo, 'DejaVu Sans', sans-serif" font-size="22" font-weight="700" fill="${site.color}">${escapeHtml(site.title)}</text>` +
+    '</svg>'
+  );
 }
 
 /**
@@ -54,7 +56,9 @@ export function sisterLogoSvg(site) {
  * @param {SisterSite} site
  */
 export function sisterPageBody(site) {
-  return `<header style="border-bottom:4px solid ${site.color};padding-bottom:8px"><h1 style="color:${site.color}">${escapeHtml(site.title)}</h1>`
-    + `<p>${escapeHtml(site.tagline)}</p></header>`
-    + '<p>هذه صفحة تجريبية على الخادم المحلي تمثل أحد المواقع الشقيقة لصحيفة «زارين».</p>';
+  return (
+    `<header style="border-bottom:4px solid ${site.color};padding-bottom:8px"><h1 style="color:${site.color}">${escapeHtml(site.title)}</h1>` +
+    `<p>${escapeHtml(site.tagline)}</p></header>` +
+    '<p>هذه صفحة تجريبية على الخادم المحلي تمثل أحد المواقع الشقيقة لصحيفة «زارين».</p>'
+  );
 }

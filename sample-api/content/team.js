@@ -24,15 +24,28 @@ const MAX_PUBLICATIONS = 20;
 const PROFILES = Object.freeze({
   salma: {
     role: 'رئيسة التحرير',
-    bio: ['صحافية متخصصة في الشؤون السياسية الخليجية، تكتب في «زارين» منذ عام 2012.', 'حاصلة على ماجستير في الإعلام&nbsp;من جامعة الملك سعود، وتدير غرفة الأخبار منذ 2021.'],
+    bio: [
+      'صحافية متخصصة في الشؤون السياسية الخليجية، تكتب في «زارين» منذ عام 2012.',
+      'حاصلة على ماجستير في الإعلام&nbsp;من جامعة الملك سعود، وتدير غرفة الأخبار منذ 2021.',
+    ],
     email: 'salma.alharthi@zarin.example',
-    socials: { facebook: 'https://www.facebook.com/salma.alharthi', twitter: 'https://x.com/salma_alharthi', instagram: 'https://www.instagram.com/salma.alharthi', linkedin: 'https://www.linkedin.com/in/salma-alharthi' },
+    socials: {
+      facebook: 'https://www.facebook.com/salma.alharthi',
+      twitter: 'https://x.com/salma_alharthi',
+      instagram: 'https://www.instagram.com/salma.alharthi',
+      linkedin: 'https://www.linkedin.com/in/salma-alharthi',
+    },
   },
   khaled: {
     role: 'نائب رئيس التحرير',
     bio: ['يكتب عن الاقتصاد والأسواق المالية والطاقة، ويقدّم بودكاست «اقتصاد الأسبوع».'],
     email: 'khaled.almansour(at)zarin',
-    socials: { facebook: 'https://www.facebook.com/khaled.almansour', twitter: 'http://x.com/khaled_almansour', instagram: null, linkedin: 'javascript:alert(1)' },
+    socials: {
+      facebook: 'https://www.facebook.com/khaled.almansour',
+      twitter: 'http://x.com/khaled_almansour',
+      instagram: null,
+      linkedin: 'javascript:alert(1)',
+    },
   },
   noura: {
     role: 'مديرة التحرير',
@@ -50,19 +63,34 @@ const PROFILES = Object.freeze({
     role: 'مديرة تحرير الثقافة',
     bio: ['تتابع المشهد الثقافي والفني في الخليج، وتحرر صفحة «ثقافة» الأسبوعية.'],
     email: 'reem.alshehri@zarin.example',
-    socials: { facebook: 'https://www.facebook.com/reem.alshehri', twitter: 'https://x.com/reem_alshehri', instagram: 'https://www.instagram.com/reem.culture', linkedin: '' },
+    socials: {
+      facebook: 'https://www.facebook.com/reem.alshehri',
+      twitter: 'https://x.com/reem_alshehri',
+      instagram: 'https://www.instagram.com/reem.culture',
+      linkedin: '',
+    },
   },
   tarek: {
     role: 'كاتب رأي',
     bio: ['يكتب عن التكنولوجيا والمجتمع من بيروت.'],
     email: 'tarek.alzoubi@zarin.example',
-    socials: { facebook: null, twitter: 'https://x.com/tarek_zoubi', instagram: null, linkedin: 'https://www.linkedin.com/in/tarek-alzoubi' },
+    socials: {
+      facebook: null,
+      twitter: 'https://x.com/tarek_zoubi',
+      instagram: null,
+      linkedin: 'https://www.linkedin.com/in/tarek-alzoubi',
+    },
   },
   huda: {
     role: 'مراسلة الكويت',
     bio: ['تغطي أخبار الكويت والرياضة الخليجية، وتكتب مدونة أسبوعية عن المدن.'],
     email: 'huda.alsalem@zarin.example',
-    socials: { facebook: 'https://www.facebook.com/huda.alsalem', twitter: 'https://x.com/huda_alsalem', instagram: 'https://www.instagram.com/huda.alsalem', linkedin: null },
+    socials: {
+      facebook: 'https://www.facebook.com/huda.alsalem',
+      twitter: 'https://x.com/huda_alsalem',
+      instagram: 'https://www.instagram.com/huda.alsalem',
+      linkedin: null,
+    },
   },
   faisal: {
     role: 'مراسل المنطقة الشرقية',
@@ -74,7 +102,12 @@ const PROFILES = Object.freeze({
     role: 'محررة الصحة',
     bio: ['صحافية علمية تكتب عن الصحة العامة والطب، مقيمة في القاهرة.'],
     email: 'mona.alkhatib@zarin.example',
-    socials: { facebook: 'https://www.facebook.com/mona.alkhatib', twitter: null, instagram: null, linkedin: 'https://www.linkedin.com/in/mona-alkhatib' },
+    socials: {
+      facebook: 'https://www.facebook.com/mona.alkhatib',
+      twitter: null,
+      instagram: null,
+      linkedin: 'https://www.linkedin.com/in/mona-alkhatib',
+    },
   },
   omar: {
     role: 'مراسل لندن',
@@ -86,7 +119,12 @@ const PROFILES = Object.freeze({
     role: 'مراسلة الدوحة',
     bio: ['تكتب عن الرياضة والثقافة والحياة في الدوحة.'],
     email: 'laila.alrifai@zarin.example',
-    socials: { facebook: 'https://www.facebook.com/laila.alrifai', twitter: 'https://x.com/laila_rifai', instagram: 'https://www.instagram.com/laila.rifai', linkedin: null },
+    socials: {
+      facebook: 'https://www.facebook.com/laila.alrifai',
+      twitter: 'https://x.com/laila_rifai',
+      instagram: 'https://www.instagram.com/laila.rifai',
+      linkedin: null,
+    },
   },
   majed: {
     role: 'كاتب رأي',

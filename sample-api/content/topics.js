@@ -66,7 +66,10 @@ export function topicJson(origin, id, address, page) {
   const items = stories.slice(page * TOPIC_PAGE_SIZE, (page + 1) * TOPIC_PAGE_SIZE);
   const lead = stories[0];
   const paragraphs = PARAGRAPHS[topic.theme];
-  const body = paragraphs.slice(0, 2).map((p) => `<p>${escapeHtml(p)}</p>`).join('');
+  const body = paragraphs
+    .slice(0, 2)
+    .map((p) => `<p>${escapeHtml(p)}</p>`)
+    .join('');
   return {
     data: {
       id: topic.id,

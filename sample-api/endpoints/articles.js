@@ -13,10 +13,12 @@ import { articleJson, mostViewedJson, relatedJson } from '../content/article.js'
  * @param {(origin: string, story: Story) => unknown} build
  * @returns {(ctx: RouteContext) => import('../types.js').Reply}
  */
-const forStory = (build) => ({ origin, params }) => {
-  const story = getCatalog().byId.get(Number(params[0]));
-  return story ? json(build(origin, story)) : jsonError(404, `No article with id ${params[0] ?? ''}`);
-};
+const forStory =
+  (build) =>
+  ({ origin, params }) => {
+    const story = getCatalog().byId.get(Number(params[0]));
+    return story ? json(build(origin, story)) : jsonError(404, `No article with id ${params[0] ?? ''}`);
+  };
 
 /** @type {import('../types.js').Route[]} */
 export const routes = [

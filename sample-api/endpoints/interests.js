@@ -46,7 +46,9 @@ export const routes = [
     handler: ({ origin, params }) => {
       let ids;
       try {
-        ids = decodeURIComponent(params[0] ?? '').split(',').filter((id) => id !== '');
+        ids = decodeURIComponent(params[0] ?? '')
+          .split(',')
+          .filter((id) => id !== '');
       } catch {
         return jsonError(400, 'Malformed interest ids');
       }

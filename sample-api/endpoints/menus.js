@@ -33,7 +33,11 @@ export const routes = [
     handler: ({ params }) => {
       const site = sisterSite(params[0] ?? '');
       if (!site) return notFound('No such site');
-      return { type: 'text/html; charset=utf-8', body: arabicPage(site.title, sisterPageBody(site)), headers: { 'Cache-Control': 'no-cache' } };
+      return {
+        type: 'text/html; charset=utf-8',
+        body: arabicPage(site.title, sisterPageBody(site)),
+        headers: { 'Cache-Control': 'no-cache' },
+      };
     },
   },
 ];

@@ -7,7 +7,15 @@ import { jsonError } from '../router.js';
 export const FIRST_ISSUE_DAY = '2020-01-01';
 
 /** Days the paper did not print (Eid holidays). */
-export const NO_ISSUE_DAYS = Object.freeze(['2024-04-10', '2024-06-16', '2025-03-30', '2025-03-31', '2025-06-06', '2026-03-20', '2026-05-27']);
+export const NO_ISSUE_DAYS = Object.freeze([
+  '2024-04-10',
+  '2024-06-16',
+  '2025-03-30',
+  '2025-03-31',
+  '2025-06-06',
+  '2026-03-20',
+  '2026-05-27',
+]);
 
 /**
  * The calendar day of "YYYY-MM-DD", or null when it names no real day.

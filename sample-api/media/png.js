@@ -52,8 +52,8 @@ export function encodePng(width, height, rgb) {
     let upCost = 0;
     for (let x = 0; x < stride; x++) {
       const v = rgb[row + x] ?? 0;
-      const left = x >= 3 ? rgb[row + x - 3] ?? 0 : 0;
-      const above = y > 0 ? rgb[row - stride + x] ?? 0 : 0;
+      const left = x >= 3 ? (rgb[row + x - 3] ?? 0) : 0;
+      const above = y > 0 ? (rgb[row - stride + x] ?? 0) : 0;
       const s = (v - left) & 0xff;
       const u = (v - above) & 0xff;
       sub[x] = s;
@@ -84,14 +84,54 @@ export function encodePng(width, height, rgb) {
 /** Palettes: two gradient stops and two accents. */
 /** @type {readonly (readonly [Rgb, Rgb, Rgb, Rgb])[]} */
 const PALETTES = [
-  [[32, 58, 96], [88, 122, 188], [241, 196, 83], [250, 244, 232]],
-  [[18, 92, 84], [73, 170, 148], [246, 238, 214], [226, 120, 72]],
-  [[120, 48, 40], [214, 120, 80], [255, 222, 173], [60, 40, 48]],
-  [[40, 36, 80], [132, 96, 190], [255, 190, 120], [230, 230, 245]],
-  [[24, 48, 40], [96, 150, 88], [236, 220, 140], [200, 80, 60]],
-  [[60, 66, 83], [140, 148, 164], [206, 146, 27], [241, 242, 249]],
-  [[10, 70, 120], [90, 180, 220], [250, 250, 250], [240, 120, 60]],
-  [[96, 24, 48], [206, 80, 100], [255, 214, 200], [40, 24, 32]],
+  [
+    [32, 58, 96],
+    [88, 122, 188],
+    [241, 196, 83],
+    [250, 244, 232],
+  ],
+  [
+    [18, 92, 84],
+    [73, 170, 148],
+    [246, 238, 214],
+    [226, 120, 72],
+  ],
+  [
+    [120, 48, 40],
+    [214, 120, 80],
+    [255, 222, 173],
+    [60, 40, 48],
+  ],
+  [
+    [40, 36, 80],
+    [132, 96, 190],
+    [255, 190, 120],
+    [230, 230, 245],
+  ],
+  [
+    [24, 48, 40],
+    [96, 150, 88],
+    [236, 220, 140],
+    [200, 80, 60],
+  ],
+  [
+    [60, 66, 83],
+    [140, 148, 164],
+    [206, 146, 27],
+    [241, 242, 249],
+  ],
+  [
+    [10, 70, 120],
+    [90, 180, 220],
+    [250, 250, 250],
+    [240, 120, 60],
+  ],
+  [
+    [96, 24, 48],
+    [206, 80, 100],
+    [255, 214, 200],
+    [40, 24, 32],
+  ],
 ];
 
 /** A canvas of RGB pixels with the few drawing operations the pictures need. */
@@ -198,11 +238,7 @@ class Canvas {
  */
 function mix(a, b, t) {
   const k = Math.min(1, Math.max(0, t));
-  return [
-    Math.round(a[0] + (b[0] - a[0]) * k),
-    Math.round(a[1] + (b[1] - a[1]) * k),
-    Math.round(a[2] + (b[2] - a[2]) * k),
-  ];
+  return [Math.round(a[0] + (b[0] - a[0]) * k), Math.round(a[1] + (b[1] - a[1]) * k), Math.round(a[2] + (b[2] - a[2]) * k)];
 }
 
 /**
@@ -343,10 +379,18 @@ export function drawPicture(name, width, height) {
   const canvas = new Canvas(width, height);
   const kind = name.split('-')[0];
   switch (kind) {
-    case 'author': drawPortrait(canvas, palette); break;
-    case 'newspaper': drawFrontPage(canvas, rng, palette); break;
-    case 'caricature': drawCartoon(canvas, rng, palette); break;
-    case 'infograph': drawChart(canvas, rng, palette); break;
+    case 'author':
+      drawPortrait(canvas, palette);
+      break;
+    case 'newspaper':
+      drawFrontPage(canvas, rng, palette);
+      break;
+    case 'caricature':
+      drawCartoon(canvas, rng, palette);
+      break;
+    case 'infograph':
+      drawChart(canvas, rng, palette);
+      break;
     default:
       if (rng.next() < 0.5) drawScene(canvas, rng, palette);
       else drawAbstract(canvas, rng, palette);

@@ -18,7 +18,10 @@ body{padding:0;background:#0E1628;color:#fff;overflow:hidden;display:flex;flex-d
 @keyframes eq{from{transform:scaleY(.3)}to{transform:scaleY(1)}}
 @keyframes ticker{from{transform:translateX(0)}to{transform:translateX(calc(100vw + 100%))}}
 @media (prefers-reduced-motion:reduce){*{animation:none!important}}`;
-  const bars = Array.from({ length: 12 }, (_, i) => `<rect x="${62 + i * 14}" y="70" width="8" height="50" rx="2" fill="${i % 3 ? '#587ABC' : '#CE921B'}"/>`).join('');
+  const bars = Array.from(
+    { length: 12 },
+    (_, i) => `<rect x="${62 + i * 14}" y="70" width="8" height="50" rx="2" fill="${i % 3 ? '#587ABC' : '#CE921B'}"/>`,
+  ).join('');
   const body = `<div class="stage" role="img" aria-label="البث المباشر لقناة زارين">
 <video class="feed" muted autoplay poster="/sample-media/images/live-studio-640x360.png"></video>
 <svg viewBox="0 0 320 180" preserveAspectRatio="xMidYMid meet" aria-hidden="true">

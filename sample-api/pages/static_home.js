@@ -79,7 +79,9 @@ export function staticHomePage(origin, fonts) {
   const topics = trendingJson(origin).data;
   const coverage = specialCoverageJson(origin).data;
   const faces = [
-    fonts.regular ? `@font-face{font-family:Cairo;font-weight:400;font-display:swap;src:url(${escapeHtml(fonts.regular)}) format("woff2")}` : '',
+    fonts.regular
+      ? `@font-face{font-family:Cairo;font-weight:400;font-display:swap;src:url(${escapeHtml(fonts.regular)}) format("woff2")}`
+      : '',
     fonts.bold ? `@font-face{font-family:Cairo;font-weight:700;font-display:swap;src:url(${escapeHtml(fonts.bold)}) format("woff2")}` : '',
   ].join('');
 

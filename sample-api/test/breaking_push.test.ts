@@ -21,7 +21,10 @@ describe('breaking news', () => {
     const items = records(await getJson(`${sample.url}/mobile-app/notifications?items=50&page=0`));
     expect(items.length).toBeGreaterThan(5);
     for (const item of items) for (const key of ['id', 'title', 'time', 'shareUrl']) textOf(item, key);
-    const ages = items.map((i) => textOf(i, 'time')).filter((t) => t !== '').map(ageInMinutes);
+    const ages = items
+      .map((i) => textOf(i, 'time'))
+      .filter((t) => t !== '')
+      .map(ageInMinutes);
     expect(ages.some((a) => Math.abs(a - 60) < 2)).toBe(true);
     expect(ages.some((a) => Math.abs(a - 30 * 60) < 2)).toBe(true);
     expect(items.some((i) => i['time'] === '')).toBe(true);

@@ -59,7 +59,11 @@ describe('home feed', () => {
     for (const issue of issues) {
       const res = await fetch(textOf(issue, 'pdfFile'));
       expect(res.headers.get('content-type')).toBe('application/pdf');
-      expect(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+      ).toBe('%PDF-');
     }
   });
 
@@ -77,8 +81,17 @@ describe('home feed', () => {
     const reply = await getJson(`${sample.url}/api/queen-death`);
     const items = isRecord(reply) ? records(reply['data']) : [];
     expect(items.length).toBeGreaterThan(1);
-    const required: [string, string][] = [['id', 'number'], ['nodeType', 'string'], ['nodeTypeLabel', 'string'], ['title', 'string'],
-      ['isLiveUpdate', 'boolean'], ['isVideoArticle', 'boolean'], ['publishedDate', 'string'], ['apiUrl', 'string'], ['alias', 'string']];
+    const required: [string, string][] = [
+      ['id', 'number'],
+      ['nodeType', 'string'],
+      ['nodeTypeLabel', 'string'],
+      ['title', 'string'],
+      ['isLiveUpdate', 'boolean'],
+      ['isVideoArticle', 'boolean'],
+      ['publishedDate', 'string'],
+      ['apiUrl', 'string'],
+      ['alias', 'string'],
+    ];
     for (const item of items) {
       for (const [key, type] of required) expect(typeof item[key], key).toBe(type);
       expect(Number.isInteger(item['id'])).toBe(true);
@@ -91,7 +104,10 @@ describe('home feed', () => {
   });
 
   it('does not force an update by default', async () => {
-    expect(dataOf(await getJson(`${sample.url}/api/app-force-update`))).toMatchObject({ androidVersion: '1.0.0', androidforceUpdate: false });
+    expect(dataOf(await getJson(`${sample.url}/api/app-force-update`))).toMatchObject({
+      androidVersion: '1.0.0',
+      androidforceUpdate: false,
+    });
   });
 
   it('offers follow-up interests with icons served here', async () => {
@@ -136,10 +152,17 @@ describe('articles', () => {
       for (const item of records(viewed['items'])) cards.push({ id: Number(item['id']), apiUrl: textOf(item, 'apiUrl') });
     }
     expect(seen.size).toBeGreaterThan(50);
-    expect([...templates]).toEqual(expect.arrayContaining([
-      'single_image_article', 'multi_images_article', 'in_pictures_article', 'no_image_article',
-      'timeline_article', 'interactive_timeline_template', 'live_updates',
-    ]));
+    expect([...templates]).toEqual(
+      expect.arrayContaining([
+        'single_image_article',
+        'multi_images_article',
+        'in_pictures_article',
+        'no_image_article',
+        'timeline_article',
+        'interactive_timeline_template',
+        'live_updates',
+      ]),
+    );
   });
 
   it('answers an unknown article with a JSON 404', async () => {
@@ -212,18 +235,22 @@ describe('trending topics', () => {
 });
 
 describe('pictures', () => {
-  it.each([[800, 450], [640, 640], [480, 640], [960, 400], [600, 840], [320, 320]])(
-    'are small PNGs of the asked size %ix%i',
-    async (width, height) => {
-      const res = await fetch(`${sample.url}/sample-media/images/story-42-1-${width}x${height}.png`);
-      expect(res.headers.get('content-type')).toBe('image/png');
-      expect(res.headers.get('cache-control')).toContain('immutable');
-      const bytes = Buffer.from(await res.arrayBuffer());
-      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
-      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
-      expect(bytes.length).toBeLessThan(64 * 1024);
-    },
-  );
+  it.each([
+    [800, 450],
+    [640, 640],
+    [480, 640],
+    [960, 400],
+    [600, 840],
+    [320, 320],
+  ])('are small PNGs of the asked size %ix%i', async (width, height) => {
+    const res = await fetch(`${sample.url}/sample-media/images/story-42-1-${width}x${height}.png`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('cache-control')).toContain('immutable');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+    expect(bytes.length).toBeLessThan(64 * 1024);
+  });
 
   it('refuse sizes beyond the limit', async () => {
     expect((await fetch(`${sample.url}/sample-media/images/story-1-1-9999x9999.png`)).status).toBe(404);
@@ -232,19 +259,30 @@ describe('pictures', () => {
 
 describe('replies', () => {
   const paths = [
-    '/api/homepage', '/api/trending-now', '/api/queen-death', '/api/node/5120400', '/api/related-articles/5120400',
-    '/api/most-viewed-media/5120400', '/api/term/7001/gulf-summit', '/api/menu-interest-sections', '/__sample/static-home',
-    '/livestream.html', '/sample-media/images/story-5120400-1-800x450.png', '/sample-media/pdf/issue-2026-12-20.pdf',
+    '/api/homepage',
+    '/api/trending-now',
+    '/api/queen-death',
+    '/api/node/5120400',
+    '/api/related-articles/5120400',
+    '/api/most-viewed-media/5120400',
+    '/api/term/7001/gulf-summit',
+    '/api/menu-interest-sections',
+    '/__sample/static-home',
+    '/livestream.html',
+    '/sample-media/images/story-5120400-1-800x450.png',
+    '/sample-media/pdf/issue-2026-12-20.pdf',
   ];
 
   it('are the same on every start', async () => {
     const other = await start();
     try {
       for (const path of paths) {
-        const [a, b] = await Promise.all([sample.url, other.url].map(async (base) => {
-          const bytes = Buffer.from(await (await fetch(`${base}${path}`)).arrayBuffer());
-          return bytes.toString('latin1').replaceAll(base, 'ORIGIN');
-        }));
+        const [a, b] = await Promise.all(
+          [sample.url, other.url].map(async (base) => {
+            const bytes = Buffer.from(await (await fetch(`${base}${path}`)).arrayBuffer());
+            return bytes.toString('latin1').replaceAll(base, 'ORIGIN');
+          }),
+        );
         expect(a, path).toBe(b);
       }
     } finally {
@@ -278,7 +316,9 @@ describe('server pages', () => {
     expect(html).toContain('الحدث');
     const firstSection = sections.find((s) => s['title'] !== '');
     expect(html).toContain(textOf(firstSection, 'title'));
-    const firstPicture = records(firstSection?.['items']).map((i) => listOf(i['images'])[0]).find((p) => typeof p === 'string');
+    const firstPicture = records(firstSection?.['items'])
+      .map((i) => listOf(i['images'])[0])
+      .find((p) => typeof p === 'string');
     expect(html).toContain(String(firstPicture));
   });
 

@@ -36,38 +36,66 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 
 describe('fault modes', () => {
   it.each<[string, Record<string, unknown>, (o: Outcome) => void]>([
-    ['status with a body', { mode: 'status', status: 503, body: { message: 'down' } }, (o) => {
-      expect(o.status).toBe(503);
-      expect(o.type).toBe(JSON_TYPE);
-      expect(JSON.parse(o.text)).toEqual({ message: 'down' });
-    }],
-    ['status without a body', { mode: 'status', status: 404 }, (o) => {
-      expect(o.status).toBe(404);
-      expect(JSON.parse(o.text)).toHaveProperty('message');
-    }],
-    ['html', { mode: 'html' }, (o) => {
-      expect(o.status).toBe(200);
-      expect(o.type).toMatch(/^text\/html/);
-      expect(o.text).toMatch(/^<!DOCTYPE html>/);
-    }],
-    ['malformed', { mode: 'malformed' }, (o) => {
-      expect(o.status).toBe(200);
-      expect(o.type).toBe(JSON_TYPE);
-      expect(() => JSON.parse(o.text)).toThrow();
-    }],
-    ['empty', { mode: 'empty' }, (o) => {
-      expect(o.status).toBe(200);
-      expect(o.type).toBe(JSON_TYPE);
-      expect(o.text).toBe('');
-    }],
-    ['json', { mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true } } }, (o) => {
-      expect(o.status).toBe(200);
-      expect(JSON.parse(o.text)).toEqual({ data: { androidVersion: '9.0.0', androidforceUpdate: true } });
-    }],
-    ['delay', { mode: 'delay', ms: 300 }, (o) => {
-      expect(o.status).toBe(200);
-      expect(JSON.parse(o.text)).toHaveProperty('data.androidforceUpdate', false);
-    }],
+    [
+      'status with a body',
+      { mode: 'status', status: 503, body: { message: 'down' } },
+      (o) => {
+        expect(o.status).toBe(503);
+        expect(o.type).toBe(JSON_TYPE);
+        expect(JSON.parse(o.text)).toEqual({ message: 'down' });
+      },
+    ],
+    [
+      'status without a body',
+      { mode: 'status', status: 404 },
+      (o) => {
+        expect(o.status).toBe(404);
+        expect(JSON.parse(o.text)).toHaveProperty('message');
+      },
+    ],
+    [
+      'html',
+      { mode: 'html' },
+      (o) => {
+        expect(o.status).toBe(200);
+        expect(o.type).toMatch(/^text\/html/);
+        expect(o.text).toMatch(/^<!DOCTYPE html>/);
+      },
+    ],
+    [
+      'malformed',
+      { mode: 'malformed' },
+      (o) => {
+        expect(o.status).toBe(200);
+        expect(o.type).toBe(JSON_TYPE);
+        expect(() => JSON.parse(o.text)).toThrow();
+      },
+    ],
+    [
+      'empty',
+      { mode: 'empty' },
+      (o) => {
+        expect(o.status).toBe(200);
+        expect(o.type).toBe(JSON_TYPE);
+        expect(o.text).toBe('');
+      },
+    ],
+    [
+      'json',
+      { mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true } } },
+      (o) => {
+        expect(o.status).toBe(200);
+        expect(JSON.parse(o.text)).toEqual({ data: { androidVersion: '9.0.0', androidforceUpdate: true } });
+      },
+    ],
+    [
+      'delay',
+      { mode: 'delay', ms: 300 },
+      (o) => {
+        expect(o.status).toBe(200);
+        expect(JSON.parse(o.text)).toHaveProperty('data.androidforceUpdate', false);
+      },
+    ],
   ])('%s', async (_name, rule, check) => {
     expect((await addRule({ path: 'api/app-force-update', ...rule })).status).toBe(201);
     const began = Date.now();
@@ -153,10 +181,11 @@ describe('fault rules given at start', () => {
     await expect(start({ faults: [{ path: 'api', mode: 'delay' }] })).rejects.toThrow(/ms/);
   });
 
-  it.each([['not JSON', '[{'], ['not a list', '{"path": "api", "mode": "html"}'], ['a bad rule', '[{"path": "api", "mode": "nope"}]']])(
-    'refuse a setting that is %s',
-    (_name, text) => {
-      expect(() => faultsFromSetting(text)).toThrow();
-    },
-  );
+  it.each([
+    ['not JSON', '[{'],
+    ['not a list', '{"path": "api", "mode": "html"}'],
+    ['a bad rule', '[{"path": "api", "mode": "nope"}]'],
+  ])('refuse a setting that is %s', (_name, text) => {
+    expect(() => faultsFromSetting(text)).toThrow();
+  });
 });

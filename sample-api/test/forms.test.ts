@@ -13,7 +13,11 @@ afterAll(async () => {
 });
 
 async function post(path: string, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  const res = await fetch(`${sample.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${sample.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
 }
 
@@ -53,7 +57,12 @@ describe('contact form', () => {
     expect(dataOf(sent.json)).toMatchObject({ success: true });
     expect(dataOf(sent.json)['userMessage']).toEqual(expect.any(String));
 
-    for (const [value, status] of [[good, 403], [undefined, 400], ['', 400], ['made-up', 403]] as const) {
+    for (const [value, status] of [
+      [good, 403],
+      [undefined, 400],
+      ['', 400],
+      ['made-up', 403],
+    ] as const) {
       const res = await post('/api/contact-us', contact(value));
       expect(res.status).toBe(status);
       expect(res.json['message']).toEqual(expect.any(String));

@@ -27,17 +27,20 @@ describe('sister sites', () => {
 });
 
 describe('server pages', () => {
-  it.each(['about-us', 'privacy', 'termofservice', 'subscriptions'])('%s has a body with a script, a handler and a javascript: link', async (slug) => {
-    const data = dataOf(await getJson(`${sample.url}/api/page/${slug}`));
-    expect(typeof data['id']).toBe('number');
-    expect(textOf(data, 'alias')).toBe(`/${slug}`);
-    const body = textOf(data, 'body');
-    expect(body).toMatch(/<script>window\.__zarinHostile=/);
-    expect(body).toMatch(/ onload="window\.__zarinHostile=/);
-    expect(body).toContain('href="javascript:');
-    // Anchors of the table of contents point at headings of the page.
-    for (const [, id] of body.matchAll(/href="#([a-z]+)"/g)) expect(body).toContain(`id="${id}"`);
-  });
+  it.each(['about-us', 'privacy', 'termofservice', 'subscriptions'])(
+    '%s has a body with a script, a handler and a javascript: link',
+    async (slug) => {
+      const data = dataOf(await getJson(`${sample.url}/api/page/${slug}`));
+      expect(typeof data['id']).toBe('number');
+      expect(textOf(data, 'alias')).toBe(`/${slug}`);
+      const body = textOf(data, 'body');
+      expect(body).toMatch(/<script>window\.__zarinHostile=/);
+      expect(body).toMatch(/ onload="window\.__zarinHostile=/);
+      expect(body).toContain('href="javascript:');
+      // Anchors of the table of contents point at headings of the page.
+      for (const [, id] of body.matchAll(/href="#([a-z]+)"/g)) expect(body).toContain(`id="${id}"`);
+    },
+  );
 
   it('answers 404 for an unknown page', async () => {
     expect((await fetch(`${sample.url}/api/page/nothing`)).status).toBe(404);

@@ -19,7 +19,8 @@ async function listingText(sub: string, page: number): Promise<string> {
 describe('Quodra', () => {
   it('lists its sub-sections with the fields the chips need', async () => {
     const quodra = dataOf(await getJson(`${sample.url}/api/sections-tree/quodra`))['quodra'];
-    for (const key of ['id', 'nid', 'type', 'title', 'rowColor', 'columnColor', 'titleColor', 'APIUrl']) expect(typeof textOf(quodra, key)).toBe('string');
+    for (const key of ['id', 'nid', 'type', 'title', 'rowColor', 'columnColor', 'titleColor', 'APIUrl'])
+      expect(typeof textOf(quodra, key)).toBe('string');
     const childs = isRecord(quodra) ? listOf(quodra['childs']) : [];
     expect(childs.map((c) => textOf(c, 'id'))).toEqual(['video', 'infograph', 'comics', 'albums']);
   });

@@ -41,7 +41,10 @@ describe('request log', () => {
   });
 
   it('records requests that a fault answers', async () => {
-    await fetch(`${sample.url}/__sample/faults`, { method: 'POST', body: JSON.stringify({ path: 'api/homepage', mode: 'status', status: 500, times: 1 }) });
+    await fetch(`${sample.url}/__sample/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'api/homepage', mode: 'status', status: 500, times: 1 }),
+    });
     expect((await fetch(`${sample.url}/api/homepage`)).status).toBe(500);
     expect(await logged()).toMatchObject([{ path: '/api/homepage' }]);
   });

@@ -77,7 +77,10 @@ describe('editorial team and authors', () => {
     const newcomer = records(dataOf(await getJson(`${sample.url}/api/term/3012/listing/0`))['items']);
     expect(newcomer.length).toBeLessThan(5);
     const khaled = dataOf(await getJson(`${sample.url}/api/term/3002/listing/0`))['authorInfo'];
-    expect(khaled).toMatchObject({ email: 'khaled.almansour(at)zarin', socials: { linkedin: 'javascript:alert(1)', twitter: expect.stringMatching(/^http:/) } });
+    expect(khaled).toMatchObject({
+      email: 'khaled.almansour(at)zarin',
+      socials: { linkedin: 'javascript:alert(1)', twitter: expect.stringMatching(/^http:/) },
+    });
     const salma = dataOf(await getJson(`${sample.url}/api/term/3001/listing/0`))['authorInfo'];
     expect(textOf(salma, 'description')).toMatch(/onerror=.*<script>/);
   });

@@ -9,7 +9,8 @@ beforeAll(async () => {
 afterAll(() => sample.close());
 
 const records = (value: unknown): Record<string, unknown>[] => listOf(value).filter(isRecord);
-const listing = async (main: string, sub: string, page: number) => dataOf(await getJson(`${sample.url}/api/section/listing/${main}/${sub}?page=${page}`));
+const listing = async (main: string, sub: string, page: number) =>
+  dataOf(await getJson(`${sample.url}/api/section/listing/${main}/${sub}?page=${page}`));
 
 describe('sections', () => {
   it('menu holds plain sections and every routed kind, the podcast with an outside web address', async () => {
@@ -19,7 +20,8 @@ describe('sections', () => {
     const podcast = menu.find((m) => m['contentSection'] === 'podcast');
     expect(textOf(podcast, 'apiUrl')).toMatch(/^http:\/\/.+\/sample-media\/pages\/podcast\.html$/);
     expect((await fetch(textOf(podcast, 'apiUrl'))).status).toBe(200);
-    for (const entry of menu) for (const key of ['name', 'nameEnglish', 'contentSection', 'apiUrl']) expect(typeof entry[key]).toBe('string');
+    for (const entry of menu)
+      for (const key of ['name', 'nameEnglish', 'contentSection', 'apiUrl']) expect(typeof entry[key]).toBe('string');
   });
 
   it('tree of every plain menu section answers', async () => {

@@ -52,7 +52,7 @@ describe('split mode of the sample', () => {
   });
 
   it.each([
-    ['the app\'s origin, its methods and headers', ORIGINS.app, 'GET', 'content-type,x-client-agent', 204],
+    ["the app's origin, its methods and headers", ORIGINS.app, 'GET', 'content-type,x-client-agent', 204],
     ['a POST', ORIGINS.app, 'POST', 'Content-Type', 204],
     ['another origin', 'http://evil.test', 'GET', 'content-type', 403],
     ['a method the app does not send', ORIGINS.app, 'DELETE', '', 403],
@@ -60,7 +60,11 @@ describe('split mode of the sample', () => {
   ])('the API answers a preflight of %s with %d', async (_name, origin, method, headers, status) => {
     const reply = await at('api', '/api/homepage', {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': method, ...(headers ? { 'Access-Control-Request-Headers': headers } : {}) },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': method,
+        ...(headers ? { 'Access-Control-Request-Headers': headers } : {}),
+      },
     });
     expect(reply.status).toBe(status);
     expect(reply.headers.get('access-control-allow-origin')).toBe(status === 204 ? ORIGINS.app : null);
@@ -70,10 +74,18 @@ describe('split mode of the sample', () => {
     }
   });
 
-  it('the API lets only the app\'s origin read its replies, faults included', async () => {
-    expect((await at('api', '/api/homepage', { headers: { Origin: ORIGINS.app } })).headers.get('access-control-allow-origin')).toBe(ORIGINS.app);
-    expect((await at('api', '/api/homepage', { headers: { Origin: 'http://evil.test' } })).headers.get('access-control-allow-origin')).toBeNull();
-    await at('api', '/__sample/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'api/homepage', mode: 'status', status: 503, times: 1 }) });
+  it("the API lets only the app's origin read its replies, faults included", async () => {
+    expect((await at('api', '/api/homepage', { headers: { Origin: ORIGINS.app } })).headers.get('access-control-allow-origin')).toBe(
+      ORIGINS.app,
+    );
+    expect(
+      (await at('api', '/api/homepage', { headers: { Origin: 'http://evil.test' } })).headers.get('access-control-allow-origin'),
+    ).toBeNull();
+    await at('api', '/__sample/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'api/homepage', mode: 'status', status: 503, times: 1 }),
+    });
     const fault = await at('api', '/api/homepage', { headers: { Origin: ORIGINS.app } });
     expect(fault.status).toBe(503);
     expect(fault.headers.get('access-control-allow-origin')).toBe(ORIGINS.app);
@@ -89,7 +101,7 @@ describe('split mode of the sample', () => {
     expect((await at('app', '/')).headers.get('content-security-policy')).toBeNull();
   });
 
-  it('moves only the API\'s own media addresses', () => {
+  it("moves only the API's own media addresses", () => {
     const text = `"${ORIGINS.api}/sample-media/pdf/a.pdf" "${ORIGINS.api}/sample-media/embeds/poll.html" "${ORIGINS.api}/api/node/1" "https://other.test/sample-media/pdf/b.pdf"`;
     expect(placeAddresses(text, ORIGINS)).toBe(
       `"${ORIGINS.media}/sample-media/pdf/a.pdf" "${ORIGINS.player}/sample-media/embeds/poll.html" "${ORIGINS.api}/api/node/1" "https://other.test/sample-media/pdf/b.pdf"`,

@@ -1,6 +1,11 @@
 import { contentSecurityPolicy, originOf } from './content_security_policy';
 
-const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((d) => d.startsWith(`${name} `))
+    ?.split(' ')
+    .slice(1) ?? [];
 
 describe('content security policy', () => {
   it('allows scripts from the own origin, the player, the captcha and Firebase, and inline ones by hash only', () => {
@@ -10,7 +15,16 @@ describe('content security policy', () => {
       scriptHashes: ["'sha256-abc='"],
     });
     const scripts = directive(policy, 'script-src');
-    expect(scripts).toEqual(expect.arrayContaining(["'self'", 'https://players.example.com', 'https://www.google.com', 'https://www.gstatic.com', 'https://www.googletagmanager.com', "'sha256-abc='"]));
+    expect(scripts).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        'https://players.example.com',
+        'https://www.google.com',
+        'https://www.gstatic.com',
+        'https://www.googletagmanager.com',
+        "'sha256-abc='",
+      ]),
+    );
     expect(policy).not.toMatch(/unsafe-eval/);
     expect(scripts).not.toContain("'unsafe-inline'");
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
@@ -18,8 +32,16 @@ describe('content security policy', () => {
   });
 
   it.each([
-    ['a relative player and captcha (the sample build) add no host', { videoPlayerUrl: '/sample-media/p.js', captchaScriptUrl: '/sample-media/recaptcha/api.js' }, ["'self'"]],
-    ['unset ones fall back to the production addresses', {}, ["'self'", 'https://players.zarin.news', 'https://www.google.com', 'https://www.gstatic.com']],
+    [
+      'a relative player and captcha (the sample build) add no host',
+      { videoPlayerUrl: '/sample-media/p.js', captchaScriptUrl: '/sample-media/recaptcha/api.js' },
+      ["'self'"],
+    ],
+    [
+      'unset ones fall back to the production addresses',
+      {},
+      ["'self'", 'https://players.zarin.news', 'https://www.google.com', 'https://www.gstatic.com'],
+    ],
   ])('%s', (_name, settings, firstSources) => {
     const scripts = directive(contentSecurityPolicy({ ...settings, embedScriptHosts: [], scriptHashes: [] }), 'script-src');
     expect(scripts.slice(0, firstSources.length)).toEqual(firstSources);
@@ -28,11 +50,23 @@ describe('content security policy', () => {
 
   it('frames come from the own origin, the API and the configured hosts; frame-ancestors only in the header form', () => {
     const settings = { apiUrl: 'https://www.zarin.news', frameHosts: ['https://embed.example'], scriptHashes: [] };
-    expect(directive(contentSecurityPolicy(settings), 'frame-src')).toEqual(["'self'", 'https://www.zarin.news', 'https://players.zarin.news', 'https://www.google.com', 'https://www.gstatic.com', 'https://www.zarinmedia.com', 'https://embed.example']);
+    expect(directive(contentSecurityPolicy(settings), 'frame-src')).toEqual([
+      "'self'",
+      'https://www.zarin.news',
+      'https://players.zarin.news',
+      'https://www.google.com',
+      'https://www.gstatic.com',
+      'https://www.zarinmedia.com',
+      'https://embed.example',
+    ]);
     expect(contentSecurityPolicy(settings)).not.toContain('frame-ancestors');
     expect(contentSecurityPolicy(settings, { header: true })).toMatch(/; frame-ancestors 'none'$/);
     // The sample build's API is the page's own origin.
-    expect(directive(contentSecurityPolicy({ apiUrl: 'origin', scriptHashes: [] }), 'connect-src').slice(0, 3)).toEqual(["'self'", 'https://www.google.com', 'https://*.googleapis.com']);
+    expect(directive(contentSecurityPolicy({ apiUrl: 'origin', scriptHashes: [] }), 'connect-src').slice(0, 3)).toEqual([
+      "'self'",
+      'https://www.google.com',
+      'https://*.googleapis.com',
+    ]);
   });
 
   describe('a deployment across several hosts', () => {
@@ -50,11 +84,27 @@ describe('content security policy', () => {
       ['media-src', ['http://media.staging.test', 'http://player.staging.test'], []],
       [
         'connect-src',
-        ['http://api.staging.test:8081', 'https://feeds.zarin.test', 'http://media.staging.test', 'https://cdn.zarin.test', 'http://player.staging.test', 'https://edge.player.test', 'https://app.attribution.test'],
+        [
+          'http://api.staging.test:8081',
+          'https://feeds.zarin.test',
+          'http://media.staging.test',
+          'https://cdn.zarin.test',
+          'http://player.staging.test',
+          'https://edge.player.test',
+          'https://app.attribution.test',
+        ],
         [],
       ],
-      ['frame-src', ['http://api.staging.test:8081', 'https://feeds.zarin.test', 'http://player.staging.test'], ['http://media.staging.test', 'https://app.attribution.test']],
-      ['script-src', ['http://player.staging.test', 'https://platform.twitter.com', 'https://www.instagram.com', 'https://connect.facebook.net'], ['http://media.staging.test', 'https://edge.player.test']],
+      [
+        'frame-src',
+        ['http://api.staging.test:8081', 'https://feeds.zarin.test', 'http://player.staging.test'],
+        ['http://media.staging.test', 'https://app.attribution.test'],
+      ],
+      [
+        'script-src',
+        ['http://player.staging.test', 'https://platform.twitter.com', 'https://www.instagram.com', 'https://connect.facebook.net'],
+        ['http://media.staging.test', 'https://edge.player.test'],
+      ],
     ])('%s allows %j and not %j', (name, allowed, refused) => {
       const sources = directive(policy, name);
       expect(sources).toEqual(expect.arrayContaining(allowed));
@@ -62,7 +112,12 @@ describe('content security policy', () => {
     });
 
     it('names a host once however many settings name it', () => {
-      const twice = contentSecurityPolicy({ apiUrl: 'https://a.test', mediaHosts: ['https://a.test'], playerHosts: ['https://a.test'], scriptHashes: [] });
+      const twice = contentSecurityPolicy({
+        apiUrl: 'https://a.test',
+        mediaHosts: ['https://a.test'],
+        playerHosts: ['https://a.test'],
+        scriptHashes: [],
+      });
       expect(directive(twice, 'connect-src').filter((s) => s === 'https://a.test')).toHaveLength(1);
     });
   });
@@ -72,7 +127,11 @@ describe('content security policy', () => {
     ['the production default (unset)', undefined, true],
     ['a build without one (set empty)', '', false],
   ])('the attribution hosts are allowed only in %s', (_name, adjustAppToken, allowed) => {
-    const policy = contentSecurityPolicy({ apiUrl: 'origin', scriptHashes: [], ...(adjustAppToken === undefined ? {} : { adjustAppToken }) });
+    const policy = contentSecurityPolicy({
+      apiUrl: 'origin',
+      scriptHashes: [],
+      ...(adjustAppToken === undefined ? {} : { adjustAppToken }),
+    });
     const adjust = ['https://app.adjust.com', 'https://gdpr.adjust.com'];
     expect(directive(policy, 'connect-src').filter((h) => h.includes('adjust'))).toEqual(allowed ? adjust : []);
     expect(directive(policy, 'script-src').filter((h) => h.includes('adjust'))).toEqual([]);

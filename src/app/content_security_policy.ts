@@ -81,7 +81,9 @@ export function originOf(address: string | undefined): string | undefined {
   }
 }
 
-const unique = (values: readonly (string | undefined)[]): string[] => [...new Set(values.filter((v): v is string => v !== undefined && v !== ''))];
+const unique = (values: readonly (string | undefined)[]): string[] => [
+  ...new Set(values.filter((v): v is string => v !== undefined && v !== '')),
+];
 
 /**
  * The policy's directives. `header` adds what only a header can carry (`frame-ancestors`); the meta tag leaves it
@@ -104,7 +106,10 @@ export function contentSecurityPolicy(settings: PolicySettings, { header = false
   const attribution = adjustAppTokenOf(settings.adjustAppToken) ? (settings.attributionHosts ?? DEFAULT_ATTRIBUTION_HOSTS) : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', unique(["'self'", player, captcha, ...captchaParts, ...FIREBASE_SCRIPT_HOSTS, ...embedScripts, ...settings.scriptHashes])],
+    [
+      'script-src',
+      unique(["'self'", player, captcha, ...captchaParts, ...FIREBASE_SCRIPT_HOSTS, ...embedScripts, ...settings.scriptHashes]),
+    ],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', ...plainHttp])],
     ['media-src', unique(["'self'", 'blob:', 'https:', ...plainHttp])],

@@ -3,7 +3,8 @@ import { HOME_FEED_PATHS, headStartScript } from './head_start_script';
 type Started = { __zarinHeadStart?: Record<string, Promise<Response>> };
 
 describe('the head-start script of index.html', () => {
-  const feed = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
+  const feed = (body: unknown) =>
+    Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
   let fetchMock: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -11,7 +12,14 @@ describe('the head-start script of index.html', () => {
     document.head.querySelectorAll('link[rel=preload]').forEach((l) => l.remove());
     fetchMock = vi.fn((url: string) =>
       url.endsWith('api/homepage')
-        ? feed({ data: { sections: [{ items: [{ images: ['javascript:x'] }, { images: ['https://cdn.example/a.jpg'] }] }, { items: [{ images: ['/b.jpg'] }, { images: ['/c.jpg'] }] }] } })
+        ? feed({
+            data: {
+              sections: [
+                { items: [{ images: ['javascript:x'] }, { images: ['https://cdn.example/a.jpg'] }] },
+                { items: [{ images: ['/b.jpg'] }, { images: ['/c.jpg'] }] },
+              ],
+            },
+          })
         : url.endsWith('api/queen-death')
           ? feed({ data: [{ images: ['https://cdn.example/cover.jpg'] }] })
           : feed({ data: [] }),
@@ -23,7 +31,7 @@ describe('the head-start script of index.html', () => {
     history.replaceState(null, '', '/');
   });
 
-  it('on a Home deep link asks for the three feeds, then for the first screen\'s pictures', async () => {
+  it("on a Home deep link asks for the three feeds, then for the first screen's pictures", async () => {
     history.replaceState(null, '', '/?tab=home&t=1');
     new Function(headStartScript('origin'))();
     const urls = HOME_FEED_PATHS.map((p) => `${location.origin}/${p}`);
@@ -31,7 +39,9 @@ describe('the head-start script of index.html', () => {
     expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ headers: { 'X-Client-Agent': 'ZarinReader/1.0' } });
     expect(Object.keys((window as Started).__zarinHeadStart ?? {})).toEqual(urls);
     await vi.waitFor(() => expect(document.head.querySelectorAll('link[rel=preload][as=image]')).toHaveLength(3));
-    const preloaded = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => l.getAttribute('href'));
+    const preloaded = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) =>
+      l.getAttribute('href'),
+    );
     expect(preloaded.sort()).toEqual(['/b.jpg', 'https://cdn.example/a.jpg', 'https://cdn.example/cover.jpg']);
   });
 
@@ -40,20 +50,27 @@ describe('the head-start script of index.html', () => {
     ['without', [], 'high'],
   ])('%s a special coverage picture the first cards come at %s priority', async (_name, coverage, cards) => {
     fetchMock.mockImplementation((url: string) =>
-      url.endsWith('api/homepage') ? feed({ data: { sections: [{ items: [{ images: ['/a.jpg'] }, { images: ['/b.jpg'] }] }] } }) : feed({ data: url.endsWith('api/queen-death') ? coverage : [] }),
+      url.endsWith('api/homepage')
+        ? feed({ data: { sections: [{ items: [{ images: ['/a.jpg'] }, { images: ['/b.jpg'] }] }] } })
+        : feed({ data: url.endsWith('api/queen-death') ? coverage : [] }),
     );
     history.replaceState(null, '', '/?tab=home&t=1');
     new Function(headStartScript('origin'))();
     await vi.waitFor(() => expect(document.head.querySelectorAll('link[rel=preload][as=image][href^="/"]')).toHaveLength(2));
-    const priorities = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]);
+    const priorities = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => [
+      l.getAttribute('href'),
+      l.getAttribute('fetchpriority'),
+    ]);
     expect(priorities).toEqual([...coverage.map((c) => [c.images[0], 'high']), ['/a.jpg', cards], ['/b.jpg', cards]]);
   });
 
-  it('draws the special coverage\'s picture into the copy of the shell', async () => {
+  it("draws the special coverage's picture into the copy of the shell", async () => {
     document.body.innerHTML = '<div id="static-shell"><img data-head-start-picture alt=""></div>';
     history.replaceState(null, '', '/?tab=home&t=1');
     new Function(headStartScript('origin'))();
-    await vi.waitFor(() => expect(document.querySelector('[data-head-start-picture]')?.getAttribute('src')).toBe('https://cdn.example/cover.jpg'));
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-head-start-picture]')?.getAttribute('src')).toBe('https://cdn.example/cover.jpg'),
+    );
     document.body.innerHTML = '';
   });
 
@@ -61,15 +78,29 @@ describe('the head-start script of index.html', () => {
     const item = (apiUrl: string) => ({ id: '7', apiUrl, imageUrl: 'https://cdn.example/card.jpg', title: 't' });
 
     it.each([
-      ['a card\'s item in the history entry', () => history.replaceState({ usr: { extraId: 'e', extra: [item(`${location.origin}/api/node/7`), false] } }, '', '/news-detail')],
-      ['a clicked notification\'s launch address', () => history.replaceState(null, '', `/?notification=${encodeURIComponent(JSON.stringify({ type: 'details', ...item(`${location.origin}/api/node/7`) }))}`)],
+      [
+        "a card's item in the history entry",
+        () => history.replaceState({ usr: { extraId: 'e', extra: [item(`${location.origin}/api/node/7`), false] } }, '', '/news-detail'),
+      ],
+      [
+        "a clicked notification's launch address",
+        () =>
+          history.replaceState(
+            null,
+            '',
+            `/?notification=${encodeURIComponent(JSON.stringify({ type: 'details', ...item(`${location.origin}/api/node/7`) }))}`,
+          ),
+      ],
     ])('from %s asks for the article and its picture at once', async (_from, open) => {
       open();
       new Function(headStartScript('origin'))();
       const url = `${location.origin}/api/node/7`;
       expect(fetchMock.mock.calls.map((c) => c[0])).toEqual([url]);
       expect(Object.keys((window as Started).__zarinHeadStart ?? {})).toEqual([url]);
-      const pictures = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]);
+      const pictures = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => [
+        l.getAttribute('href'),
+        l.getAttribute('fetchpriority'),
+      ]);
       expect(pictures).toEqual([['https://cdn.example/card.jpg', 'high']]);
     });
 

@@ -18,20 +18,52 @@ import { SectionRepositoryToken } from '@features/sections/domain/repository/sec
 import { ContactDataSourceToken, ContactRepoToken, ContactUsApiToken } from '@features/contact_us/data/tokens';
 import { FollowUpApiToken, FollowUpRemoteDataSourceToken } from '@features/followup/data/tokens';
 import { ForceUpdateApiToken, ForceUpdateRemoteDataSourceToken } from '@features/force_update/data/tokens';
-import { HomeApiToken, HomeRemoteDataSourceToken, NewsRemoteDataSourceToken, NewsRepositoryToken, QueenDeathApiToken, QueenDeathRemoteDataSourceToken } from '@features/home/data/tokens';
+import {
+  HomeApiToken,
+  HomeRemoteDataSourceToken,
+  NewsRemoteDataSourceToken,
+  NewsRepositoryToken,
+  QueenDeathApiToken,
+  QueenDeathRemoteDataSourceToken,
+} from '@features/home/data/tokens';
 import { OtherWebsitesApiToken, OtherWebsitesDataSourceToken, OtherWebsitesRepoToken } from '@features/more/data/tokens';
 import { NewsDetailApiToken, NewsDetailRemoteDataSourceToken } from '@features/news/data/tokens';
 import { BreakingNewsApiToken, BreakingNewsRemoteDataSourceToken } from '@features/news_breaking/data/tokens';
 import { InterestedNewsApiToken, InterestedNewsRemoteDataSourceToken } from '@features/news_interested/data/tokens';
 import { NewsletterApiToken, NewsletterDataSourceToken, NewsletterRepoToken } from '@features/newsletter_subscription/data/tokens';
 import { NewsPaperApiToken, NewsPaperDataSourceToken } from '@features/newspaper/data/tokens';
-import { QuodraApiToken, QuodraListingApiToken, QuodraListingRemoteDataSourceToken, QuodraListingRepositoryToken, QuodraRemoteDataSourceToken, QuodraRepositoryToken } from '@features/quodra/data/tokens';
+import {
+  QuodraApiToken,
+  QuodraListingApiToken,
+  QuodraListingRemoteDataSourceToken,
+  QuodraListingRepositoryToken,
+  QuodraRemoteDataSourceToken,
+  QuodraRepositoryToken,
+} from '@features/quodra/data/tokens';
 import { SearchApiToken, SearchLocalDataSourceToken, SearchRemoteDataSourceToken } from '@features/search/data/tokens';
-import { SectionApiToken, SectionListingApiToken, SectionListingRemoteDataSourceToken, SectionRemoteDataSourceToken } from '@features/sections/data/tokens';
+import {
+  SectionApiToken,
+  SectionListingApiToken,
+  SectionListingRemoteDataSourceToken,
+  SectionRemoteDataSourceToken,
+} from '@features/sections/data/tokens';
 import { TeamMemberApiToken, TeamMemberDataSourceToken, TeamMemberRepoToken } from '@features/team_members/data/tokens';
-import { TrendingNowApiToken, TrendingNowDetailsApiToken, TrendingNowDetailsRemoteDataSourceToken, TrendingNowRelatedArticlesApiToken, TrendingNowRelatedArticlesRemoteDataSourceToken, TrendingNowRemoteDataSourceToken } from '@features/trending_now/data/tokens';
+import {
+  TrendingNowApiToken,
+  TrendingNowDetailsApiToken,
+  TrendingNowDetailsRemoteDataSourceToken,
+  TrendingNowRelatedArticlesApiToken,
+  TrendingNowRelatedArticlesRemoteDataSourceToken,
+  TrendingNowRemoteDataSourceToken,
+} from '@features/trending_now/data/tokens';
 import { WebPageApiToken, WebPageRemoteDataSourceToken } from '@features/webpage/data/tokens';
-import { LogInterceptorToken, NewsApiToken, RegisterModule, SecureStorageService, SecureStorageServiceToken } from '@core/di/register_module';
+import {
+  LogInterceptorToken,
+  NewsApiToken,
+  RegisterModule,
+  SecureStorageService,
+  SecureStorageServiceToken,
+} from '@core/di/register_module';
 import { getIt, lazyModule, type ServiceRegistry, Token } from '@core/di/service_registry';
 import { TrendingNowDetailsRepositoryToken } from '@features/trending_now/domain/repository/trending_now_details_repository';
 import { TrendingNowRelatedArticlesRepositoryToken } from '@features/trending_now/domain/repository/trending_now_related_articles_repository';
@@ -90,51 +122,200 @@ export async function configureDependencies(registry: ServiceRegistry = getIt): 
   registry.registerAsyncFactory(SectionApiToken, async () => new (await sectionsData()).SectionApi(client()));
   registry.registerAsyncFactory(SectionListingApiToken, async () => new (await sectionsData()).SectionListingApi(client()));
   registry.registerAsyncFactory(TeamMemberApiToken, async () => new (await teamMembersData()).TeamMemberApi(client()));
-  registry.registerAsyncFactory(TrendingNowDetailsApiToken, async () => new (await trendingNowDetailsData()).TrendingNowDetailsApi(client()));
-  registry.registerAsyncFactory(TrendingNowRelatedArticlesApiToken, async () => new (await trendingNowDetailsData()).TrendingNowRelatedArticlesApi(client()));
+  registry.registerAsyncFactory(
+    TrendingNowDetailsApiToken,
+    async () => new (await trendingNowDetailsData()).TrendingNowDetailsApi(client()),
+  );
+  registry.registerAsyncFactory(
+    TrendingNowRelatedArticlesApiToken,
+    async () => new (await trendingNowDetailsData()).TrendingNowRelatedArticlesApi(client()),
+  );
   registry.registerAsyncFactory(WebPageApiToken, async () => new (await webpageData()).WebPageApi(client()));
-  registry.registerAsyncFactory(HomeRemoteDataSourceToken, async () => new (await homeData()).HomeRemoteDataSourceImpl(await registry.getAsync(HomeApiToken)));
-  registry.registerAsyncFactory(NewsPaperDataSourceToken, async () => new (await newspaperData()).NewsPaperDataSourceImpl(await registry.getAsync(NewsPaperApiToken)));
-  registry.registerAsyncFactory(ForceUpdateRemoteDataSourceToken, async () => new (await forceUpdateData()).ForceUpdateRemoteDataSourceImpl(await registry.getAsync(ForceUpdateApiToken)));
-  registry.registerAsyncFactory(NewsDetailRemoteDataSourceToken, async () => new (await newsData()).NewsDetailRemoteDataSourceImpl(await registry.getAsync(NewsDetailApiToken)));
-  registry.registerAsyncFactory(TrendingNowDetailsRemoteDataSourceToken, async () => new (await trendingNowDetailsData()).TrendingNowDetailsRemoteDataSourceImpl(await registry.getAsync(TrendingNowDetailsApiToken)));
-  registry.registerAsyncFactory(NewsDetailRepositoryToken, async () => new (await newsData()).NewsDetailRepositoryImpl(await registry.getAsync(NewsDetailRemoteDataSourceToken)));
-  registry.registerAsyncFactory(TrendingNowRemoteDataSourceToken, async () => new (await trendingNowData()).TrendingNowRemoteDataSourceImpl(await registry.getAsync(TrendingNowApiToken)));
-  registry.registerAsyncFactory(BreakingNewsRemoteDataSourceToken, async () => new (await newsBreakingData()).BreakingNewsRemoteDataSourceImpl(await registry.getAsync(BreakingNewsApiToken)));
-  registry.registerAsyncFactory(TrendingNowRelatedArticlesRemoteDataSourceToken, async () => new (await trendingNowDetailsData()).TrendingNowRelatedArticlesRemoteDataSourceImpl(await registry.getAsync(TrendingNowRelatedArticlesApiToken)));
-  registry.registerAsyncFactory(OtherWebsitesDataSourceToken, async () => new (await moreData()).OtherWebsitesDataSourceImpl(await registry.getAsync(OtherWebsitesApiToken)));
-  registry.registerAsyncFactory(FollowUpRemoteDataSourceToken, async () => new (await followupData()).FollowUpRemoteDataSourceImpl(await registry.getAsync(FollowUpApiToken)));
-  registry.registerAsyncFactory(NewsletterDataSourceToken, async () => new (await newsletterSubscriptionData()).NewsletterDataSourceImpl(await registry.getAsync(NewsletterApiToken)));
-  registry.registerAsyncFactory(TrendingNowRepositoryToken, async () => new (await trendingNowData()).TrendingNowRepositoryImp(await registry.getAsync(TrendingNowRemoteDataSourceToken)));
-  registry.registerAsyncFactory(BreakingNewsRepoToken, async () => new (await newsBreakingData()).BreakingNewsRepoImpl(await registry.getAsync(BreakingNewsRemoteDataSourceToken)));
-  registry.registerAsyncFactory(SectionListingRemoteDataSourceToken, async () => new (await sectionsData()).SectionListingRemoteDataSourceImpl(await registry.getAsync(SectionListingApiToken)));
-  registry.registerAsyncFactory(TeamMemberDataSourceToken, async () => new (await teamMembersData()).TeamMemberDataSourceImpl(await registry.getAsync(TeamMemberApiToken)));
-  registry.registerAsyncFactory(ContactDataSourceToken, async () => new (await contactUsData()).ContactDataSourceImpl(await registry.getAsync(ContactUsApiToken)));
-  registry.registerAsyncFactory(NewsletterRepoToken, async () => new (await newsletterSubscriptionData()).NewsletterRepoImpl(await registry.getAsync(NewsletterDataSourceToken)));
-  registry.registerAsyncFactory(HomeRepositoryToken, async () => new (await homeData()).HomeRepositoryImpl(await registry.getAsync(HomeRemoteDataSourceToken)));
+  registry.registerAsyncFactory(
+    HomeRemoteDataSourceToken,
+    async () => new (await homeData()).HomeRemoteDataSourceImpl(await registry.getAsync(HomeApiToken)),
+  );
+  registry.registerAsyncFactory(
+    NewsPaperDataSourceToken,
+    async () => new (await newspaperData()).NewsPaperDataSourceImpl(await registry.getAsync(NewsPaperApiToken)),
+  );
+  registry.registerAsyncFactory(
+    ForceUpdateRemoteDataSourceToken,
+    async () => new (await forceUpdateData()).ForceUpdateRemoteDataSourceImpl(await registry.getAsync(ForceUpdateApiToken)),
+  );
+  registry.registerAsyncFactory(
+    NewsDetailRemoteDataSourceToken,
+    async () => new (await newsData()).NewsDetailRemoteDataSourceImpl(await registry.getAsync(NewsDetailApiToken)),
+  );
+  registry.registerAsyncFactory(
+    TrendingNowDetailsRemoteDataSourceToken,
+    async () =>
+      new (await trendingNowDetailsData()).TrendingNowDetailsRemoteDataSourceImpl(await registry.getAsync(TrendingNowDetailsApiToken)),
+  );
+  registry.registerAsyncFactory(
+    NewsDetailRepositoryToken,
+    async () => new (await newsData()).NewsDetailRepositoryImpl(await registry.getAsync(NewsDetailRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    TrendingNowRemoteDataSourceToken,
+    async () => new (await trendingNowData()).TrendingNowRemoteDataSourceImpl(await registry.getAsync(TrendingNowApiToken)),
+  );
+  registry.registerAsyncFactory(
+    BreakingNewsRemoteDataSourceToken,
+    async () => new (await newsBreakingData()).BreakingNewsRemoteDataSourceImpl(await registry.getAsync(BreakingNewsApiToken)),
+  );
+  registry.registerAsyncFactory(
+    TrendingNowRelatedArticlesRemoteDataSourceToken,
+    async () =>
+      new (await trendingNowDetailsData()).TrendingNowRelatedArticlesRemoteDataSourceImpl(
+        await registry.getAsync(TrendingNowRelatedArticlesApiToken),
+      ),
+  );
+  registry.registerAsyncFactory(
+    OtherWebsitesDataSourceToken,
+    async () => new (await moreData()).OtherWebsitesDataSourceImpl(await registry.getAsync(OtherWebsitesApiToken)),
+  );
+  registry.registerAsyncFactory(
+    FollowUpRemoteDataSourceToken,
+    async () => new (await followupData()).FollowUpRemoteDataSourceImpl(await registry.getAsync(FollowUpApiToken)),
+  );
+  registry.registerAsyncFactory(
+    NewsletterDataSourceToken,
+    async () => new (await newsletterSubscriptionData()).NewsletterDataSourceImpl(await registry.getAsync(NewsletterApiToken)),
+  );
+  registry.registerAsyncFactory(
+    TrendingNowRepositoryToken,
+    async () => new (await trendingNowData()).TrendingNowRepositoryImp(await registry.getAsync(TrendingNowRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    BreakingNewsRepoToken,
+    async () => new (await newsBreakingData()).BreakingNewsRepoImpl(await registry.getAsync(BreakingNewsRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    SectionListingRemoteDataSourceToken,
+    async () => new (await sectionsData()).SectionListingRemoteDataSourceImpl(await registry.getAsync(SectionListingApiToken)),
+  );
+  registry.registerAsyncFactory(
+    TeamMemberDataSourceToken,
+    async () => new (await teamMembersData()).TeamMemberDataSourceImpl(await registry.getAsync(TeamMemberApiToken)),
+  );
+  registry.registerAsyncFactory(
+    ContactDataSourceToken,
+    async () => new (await contactUsData()).ContactDataSourceImpl(await registry.getAsync(ContactUsApiToken)),
+  );
+  registry.registerAsyncFactory(
+    NewsletterRepoToken,
+    async () => new (await newsletterSubscriptionData()).NewsletterRepoImpl(await registry.getAsync(NewsletterDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    HomeRepositoryToken,
+    async () => new (await homeData()).HomeRepositoryImpl(await registry.getAsync(HomeRemoteDataSourceToken)),
+  );
   registry.registerAsyncFactory(NewsRemoteDataSourceToken, async () => new (await homeData()).NewsRemoteDataSourceImpl(registry));
-  registry.registerAsyncFactory(InterestedNewsRemoteDataSourceToken, async () => new (await newsInterestedData()).InterestedNewsRemoteDataSourceImpl(await registry.getAsync(InterestedNewsApiToken)));
-  registry.registerAsyncFactory(NewsPaperRepoToken, async () => new (await newspaperData()).NewsPaperRepoImpl(await registry.getAsync(NewsPaperDataSourceToken)));
-  registry.registerAsyncFactory(WebPageRemoteDataSourceToken, async () => new (await webpageData()).WebPageRemoteDataSourceImpl(await registry.getAsync(WebPageApiToken)));
-  registry.registerAsyncFactory(QuodraRemoteDataSourceToken, async () => new (await quodraData()).QuodraRemoteDataSource(await registry.getAsync(QuodraApiToken)));
-  registry.registerAsyncFactory(QueenDeathRemoteDataSourceToken, async () => new (await homeData()).QueenDeathRemoteDataSourceImpl(await registry.getAsync(QueenDeathApiToken)));
-  registry.registerAsyncFactory(ContactRepoToken, async () => new (await contactUsData()).ContactRepoImpl(await registry.getAsync(ContactDataSourceToken)));
-  registry.registerAsyncFactory(TeamMemberRepoToken, async () => new (await teamMembersData()).TeamMemberRepoImpl(await registry.getAsync(TeamMemberDataSourceToken)));
-  registry.registerAsyncFactory(QuodraListingRemoteDataSourceToken, async () => new (await quodraData()).QuodraListingRemoteDataSource(await registry.getAsync(QuodraListingApiToken)));
-  registry.registerAsyncLazySingleton(SearchRemoteDataSourceToken, async () => new (await searchData()).SearchRemoteDataSourceImpl(await registry.getAsync(SearchApiToken)));
-  registry.registerAsyncFactory(SectionRemoteDataSourceToken, async () => new (await sectionsData()).SectionRemoteDataSourceImpl(await registry.getAsync(SectionApiToken)));
-  registry.registerAsyncFactory(TrendingNowRelatedArticlesRepositoryToken, async () => new (await trendingNowDetailsData()).TrendingNowRelatedArticlesRepositoryImpl(await registry.getAsync(TrendingNowRelatedArticlesRemoteDataSourceToken)));
-  registry.registerAsyncFactory(QuodraRepositoryToken, async () => new (await quodraData()).QuodraRepositoryImpl(await registry.getAsync(QuodraRemoteDataSourceToken)));
-  registry.registerAsyncFactory(FollowUpRepoToken, async () => new (await followupData()).FollowUpRepoImpl(await registry.getAsync(FollowUpRemoteDataSourceToken)));
-  registry.registerAsyncFactory(ForceUpdateRepoToken, async () => new (await forceUpdateData()).ForceUpdateRepoImpl(await registry.getAsync(ForceUpdateRemoteDataSourceToken)));
-  registry.registerAsyncFactory(NewsRepositoryToken, async () => new (await homeData()).NewsRepositoryImpl(await registry.getAsync(NewsRemoteDataSourceToken)));
-  registry.registerAsyncFactory(TrendingNowDetailsRepositoryToken, async () => new (await trendingNowDetailsData()).TrendingNowDetailsRepositoryImpl(await registry.getAsync(TrendingNowDetailsRemoteDataSourceToken)));
-  registry.registerAsyncFactory(OtherWebsitesRepoToken, async () => new (await moreData()).OtherWebsitesRepoImpl(await registry.getAsync(OtherWebsitesDataSourceToken)));
-  registry.registerAsyncFactory(InterestedNewsRepoToken, async () => new (await newsInterestedData()).InterestedNewsRepoImpl(await registry.getAsync(InterestedNewsRemoteDataSourceToken)));
-  registry.registerAsyncFactory(SectionListingRepositoryToken, async () => new (await sectionsData()).SectionListingRepositoryImpl(await registry.getAsync(SectionListingRemoteDataSourceToken)));
-  registry.registerAsyncFactory(QuodraListingRepositoryToken, async () => new (await quodraData()).QuodraListingRepositoryImpl(await registry.getAsync(QuodraListingRemoteDataSourceToken)));
-  registry.registerAsyncFactory(QueenDeathRepositoryToken, async () => new (await homeData()).QueenDeathRepositoryImp(await registry.getAsync(QueenDeathRemoteDataSourceToken)));
-  registry.registerAsyncFactory(WebpageRepositoryToken, async () => new (await webpageData()).WebpageRepoImpl(await registry.getAsync(WebPageRemoteDataSourceToken)));
-  registry.registerAsyncFactory(SectionRepositoryToken, async () => new (await sectionsData()).SectionRepositoryImpl(await registry.getAsync(SectionRemoteDataSourceToken)));
-  registry.registerAsyncLazySingleton(SearchRepositoryToken, async () => new (await searchData()).SearchRepositoryImpl(await registry.getAsync(SearchRemoteDataSourceToken), await registry.getAsync(SearchLocalDataSourceToken)));
+  registry.registerAsyncFactory(
+    InterestedNewsRemoteDataSourceToken,
+    async () => new (await newsInterestedData()).InterestedNewsRemoteDataSourceImpl(await registry.getAsync(InterestedNewsApiToken)),
+  );
+  registry.registerAsyncFactory(
+    NewsPaperRepoToken,
+    async () => new (await newspaperData()).NewsPaperRepoImpl(await registry.getAsync(NewsPaperDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    WebPageRemoteDataSourceToken,
+    async () => new (await webpageData()).WebPageRemoteDataSourceImpl(await registry.getAsync(WebPageApiToken)),
+  );
+  registry.registerAsyncFactory(
+    QuodraRemoteDataSourceToken,
+    async () => new (await quodraData()).QuodraRemoteDataSource(await registry.getAsync(QuodraApiToken)),
+  );
+  registry.registerAsyncFactory(
+    QueenDeathRemoteDataSourceToken,
+    async () => new (await homeData()).QueenDeathRemoteDataSourceImpl(await registry.getAsync(QueenDeathApiToken)),
+  );
+  registry.registerAsyncFactory(
+    ContactRepoToken,
+    async () => new (await contactUsData()).ContactRepoImpl(await registry.getAsync(ContactDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    TeamMemberRepoToken,
+    async () => new (await teamMembersData()).TeamMemberRepoImpl(await registry.getAsync(TeamMemberDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    QuodraListingRemoteDataSourceToken,
+    async () => new (await quodraData()).QuodraListingRemoteDataSource(await registry.getAsync(QuodraListingApiToken)),
+  );
+  registry.registerAsyncLazySingleton(
+    SearchRemoteDataSourceToken,
+    async () => new (await searchData()).SearchRemoteDataSourceImpl(await registry.getAsync(SearchApiToken)),
+  );
+  registry.registerAsyncFactory(
+    SectionRemoteDataSourceToken,
+    async () => new (await sectionsData()).SectionRemoteDataSourceImpl(await registry.getAsync(SectionApiToken)),
+  );
+  registry.registerAsyncFactory(
+    TrendingNowRelatedArticlesRepositoryToken,
+    async () =>
+      new (await trendingNowDetailsData()).TrendingNowRelatedArticlesRepositoryImpl(
+        await registry.getAsync(TrendingNowRelatedArticlesRemoteDataSourceToken),
+      ),
+  );
+  registry.registerAsyncFactory(
+    QuodraRepositoryToken,
+    async () => new (await quodraData()).QuodraRepositoryImpl(await registry.getAsync(QuodraRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    FollowUpRepoToken,
+    async () => new (await followupData()).FollowUpRepoImpl(await registry.getAsync(FollowUpRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    ForceUpdateRepoToken,
+    async () => new (await forceUpdateData()).ForceUpdateRepoImpl(await registry.getAsync(ForceUpdateRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    NewsRepositoryToken,
+    async () => new (await homeData()).NewsRepositoryImpl(await registry.getAsync(NewsRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    TrendingNowDetailsRepositoryToken,
+    async () =>
+      new (await trendingNowDetailsData()).TrendingNowDetailsRepositoryImpl(
+        await registry.getAsync(TrendingNowDetailsRemoteDataSourceToken),
+      ),
+  );
+  registry.registerAsyncFactory(
+    OtherWebsitesRepoToken,
+    async () => new (await moreData()).OtherWebsitesRepoImpl(await registry.getAsync(OtherWebsitesDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    InterestedNewsRepoToken,
+    async () => new (await newsInterestedData()).InterestedNewsRepoImpl(await registry.getAsync(InterestedNewsRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    SectionListingRepositoryToken,
+    async () => new (await sectionsData()).SectionListingRepositoryImpl(await registry.getAsync(SectionListingRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    QuodraListingRepositoryToken,
+    async () => new (await quodraData()).QuodraListingRepositoryImpl(await registry.getAsync(QuodraListingRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    QueenDeathRepositoryToken,
+    async () => new (await homeData()).QueenDeathRepositoryImp(await registry.getAsync(QueenDeathRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    WebpageRepositoryToken,
+    async () => new (await webpageData()).WebpageRepoImpl(await registry.getAsync(WebPageRemoteDataSourceToken)),
+  );
+  registry.registerAsyncFactory(
+    SectionRepositoryToken,
+    async () => new (await sectionsData()).SectionRepositoryImpl(await registry.getAsync(SectionRemoteDataSourceToken)),
+  );
+  registry.registerAsyncLazySingleton(
+    SearchRepositoryToken,
+    async () =>
+      new (await searchData()).SearchRepositoryImpl(
+        await registry.getAsync(SearchRemoteDataSourceToken),
+        await registry.getAsync(SearchLocalDataSourceToken),
+      ),
+  );
 }

@@ -25,16 +25,50 @@ const FLAG_FIELDS = ['isLiveUpdate', 'isVideoArticle'] as const;
 const SHARED = ['id', ...TEXT_FIELDS, 'images', ...FLAG_FIELDS, 'templateID', 'templateName'] as const;
 
 const filled = (id: unknown, title: unknown, templateID: unknown, templateName: unknown) => ({
-  id, title, type: '', images: [], section: '', apiUrl: '', alias: '', isLiveUpdate: false, isVideoArticle: false, templateID, templateName,
+  id,
+  title,
+  type: '',
+  images: [],
+  section: '',
+  apiUrl: '',
+  alias: '',
+  isLiveUpdate: false,
+  isVideoArticle: false,
+  templateID,
+  templateName,
 });
 const empty = (id: unknown, templateID: unknown, templateName: unknown) => filled(id, '', templateID, templateName);
-const missing = { ...filled(undefined, undefined, undefined, undefined), type: undefined, images: undefined, section: undefined, apiUrl: undefined, alias: undefined, isLiveUpdate: undefined, isVideoArticle: undefined };
+const missing = {
+  ...filled(undefined, undefined, undefined, undefined),
+  type: undefined,
+  images: undefined,
+  section: undefined,
+  apiUrl: undefined,
+  alias: undefined,
+  isLiveUpdate: undefined,
+  isVideoArticle: undefined,
+};
 
 const rows: readonly Row[] = [
   { model: 'SectionItemModel (home sections)', read: (j) => fieldsOf(SectionItemModel.fromJson(j)), absent: empty(0, 0, ''), base: {} },
-  { model: 'SectionListingItem (section and Quodra listings)', read: (j) => fieldsOf(SectionListingItem.fromJson(j)), absent: empty(5, 1, 'regular'), base: { id: 5 } },
-  { model: 'InterestedNewsModel (interests listing)', read: (j) => fieldsOf(InterestedNewsModel.fromJson(j)), absent: empty(0, 0, ''), base: {} },
-  { model: 'TrendingNowArticleItemModel (topic articles)', read: (j) => fieldsOf(TrendingNowArticleItemModel.fromJson(j)), absent: missing, base: {} },
+  {
+    model: 'SectionListingItem (section and Quodra listings)',
+    read: (j) => fieldsOf(SectionListingItem.fromJson(j)),
+    absent: empty(5, 1, 'regular'),
+    base: { id: 5 },
+  },
+  {
+    model: 'InterestedNewsModel (interests listing)',
+    read: (j) => fieldsOf(InterestedNewsModel.fromJson(j)),
+    absent: empty(0, 0, ''),
+    base: {},
+  },
+  {
+    model: 'TrendingNowArticleItemModel (topic articles)',
+    read: (j) => fieldsOf(TrendingNowArticleItemModel.fromJson(j)),
+    absent: missing,
+    base: {},
+  },
   { model: 'Items (author listing)', read: (j) => fieldsOf(Items.fromJson(j)), absent: missing, base: {} },
 ];
 
@@ -48,7 +82,19 @@ describe.each(rows)('$model', ({ read, absent, base }) => {
   });
 
   it('reads given values as they are, numbers cut to their integer part', () => {
-    const json = { id: 12.9, title: 'ع', type: 't', images: ['a', 'b'], section: 's', apiUrl: '/api/node/12', alias: 'x', isLiveUpdate: true, isVideoArticle: true, templateID: 3.5, templateName: 'video' };
+    const json = {
+      id: 12.9,
+      title: 'ع',
+      type: 't',
+      images: ['a', 'b'],
+      section: 's',
+      apiUrl: '/api/node/12',
+      alias: 'x',
+      isLiveUpdate: true,
+      isVideoArticle: true,
+      templateID: 3.5,
+      templateName: 'video',
+    };
     expect(pick(read(json))).toEqual({ ...json, id: 12, templateID: 3 });
   });
 

@@ -65,7 +65,9 @@ export function MyApp() {
     const frame = requestAnimationFrame(() => {
       orientationPlatform()
         .setPreferredOrientations(['portraitUp', 'portraitDown'])
-        .catch((error: unknown) => void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }));
+        .catch(
+          (error: unknown) => void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }),
+        );
     });
     void requestNotificationPermission().catch(() => undefined);
     return () => cancelAnimationFrame(frame);

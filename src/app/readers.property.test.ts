@@ -31,7 +31,9 @@ interface ReaderCase {
 
 /** An article that the home feed links to, as an API path. */
 async function firstArticle(base: string): Promise<{ path: string; id: string }> {
-  const home = (await (await fetch(`${base}/api/homepage`)).json()) as { data: { sections: { items: { id: number; apiUrl: string }[] }[] } };
+  const home = (await (await fetch(`${base}/api/homepage`)).json()) as {
+    data: { sections: { items: { id: number; apiUrl: string }[] }[] };
+  };
   const item = home.data.sections.flatMap((s) => s.items)[0];
   if (!item) throw new Error('no article in the sample feed');
   return { path: new URL(item.apiUrl).pathname, id: String(item.id) };
@@ -43,9 +45,24 @@ const readerTable: readonly ReaderCase[] = [
   { name: 'trending topics', path: 'api/trending-now', read: (c) => new TrendingNowApi(c).getTrendingNow(), roundTrip: true },
   { name: 'follow-up interests', path: 'api/menu-interest-sections', read: (c) => new FollowUpApi(c).getFollowUpList(), roundTrip: true },
   { name: 'forced update', path: 'api/app-force-update', read: (c) => new ForceUpdateApi(c).getForceUpdateInfo(), roundTrip: true },
-  { name: 'article', path: async (b) => (await firstArticle(b)).path, read: (c) => new NewsDetailApi(c).getNewsDetail('api/node/1'), roundTrip: false },
-  { name: 'more in section', path: async (b) => `api/related-articles/${(await firstArticle(b)).id}`, read: (c) => new NewsDetailApi(c).getMoreInSection('1'), roundTrip: true },
-  { name: 'most watched', path: async (b) => `api/most-viewed-articles/${(await firstArticle(b)).id}`, read: (c) => new NewsDetailApi(c).getMostWatched('1'), roundTrip: true },
+  {
+    name: 'article',
+    path: async (b) => (await firstArticle(b)).path,
+    read: (c) => new NewsDetailApi(c).getNewsDetail('api/node/1'),
+    roundTrip: false,
+  },
+  {
+    name: 'more in section',
+    path: async (b) => `api/related-articles/${(await firstArticle(b)).id}`,
+    read: (c) => new NewsDetailApi(c).getMoreInSection('1'),
+    roundTrip: true,
+  },
+  {
+    name: 'most watched',
+    path: async (b) => `api/most-viewed-articles/${(await firstArticle(b)).id}`,
+    read: (c) => new NewsDetailApi(c).getMostWatched('1'),
+    roundTrip: true,
+  },
 ];
 
 /** A client whose every GET answers `data`. */
@@ -87,7 +104,9 @@ const wrongValue: fc.Arbitrary<Json> = fc.oneof(
 /** A real reply with up to four of its values swapped for wrong ones, or any JSON value at all. */
 function repliesLike(seed: Json): fc.Arbitrary<Json> {
   const paths = pathsOf(seed);
-  const mutated = fc.array(fc.tuple(fc.constantFrom(...paths), wrongValue), { minLength: 1, maxLength: 4 }).map((changes) => changes.reduce<Json>((v, [p, next]) => replaced(v, p, next), seed));
+  const mutated = fc
+    .array(fc.tuple(fc.constantFrom(...paths), wrongValue), { minLength: 1, maxLength: 4 })
+    .map((changes) => changes.reduce<Json>((v, [p, next]) => replaced(v, p, next), seed));
   return fc.oneof({ weight: 4, arbitrary: mutated }, { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 4 }) as fc.Arbitrary<Json> });
 }
 
@@ -226,13 +245,16 @@ describe('NewsModel', () => {
 
   it('reads any JSON map without throwing anything but a decoding failure', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.constantFrom('id', 'title', 'isLive', 'isVideoArticle', 'pdfFile', 'images', 'date'), wrongValue), (map) => {
-        try {
-          NewsModel.fromJson(map as Record<string, unknown>);
-        } catch (error) {
-          expectDecodingFailure(error);
-        }
-      }),
+      fc.property(
+        fc.dictionary(fc.constantFrom('id', 'title', 'isLive', 'isVideoArticle', 'pdfFile', 'images', 'date'), wrongValue),
+        (map) => {
+          try {
+            NewsModel.fromJson(map as Record<string, unknown>);
+          } catch (error) {
+            expectDecodingFailure(error);
+          }
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -43,7 +43,9 @@ export const routes: RouteObject[] = [
       child('about', async () => ({ Component: (await import('@features/about/presentation/view/about_us_page')).AboutUsPage })),
       child('settings', async () => ({ Component: (await import('@features/settings/presentation/view/settings_page')).SettingsPage })),
       child('followups', async () => ({ Component: (await import('@features/followup/presentation/view/follow_ups_page')).FollowUpsPage })),
-      child('contactus', async () => ({ Component: (await import('@features/contact_us/presentation/view/contact_us_page')).ContactUsPage })),
+      child('contactus', async () => ({
+        Component: (await import('@features/contact_us/presentation/view/contact_us_page')).ContactUsPage,
+      })),
       child('newsletter', async () => ({
         Component: (await import('@features/newsletter_subscription/presentation/view/newsletter_subscription_page')).NewsletterPage,
       })),
@@ -64,11 +66,21 @@ export const routes: RouteObject[] = [
       child('quodra', async () => ({ Component: (await import('./route_pages/quodra_route')).QuodraRoute })),
       child('video', async () => ({ Component: (await import('./route_pages/video_route')).VideoRoute })),
       child('image-viewer', async () => ({ Component: (await import('./route_pages/image_viewer_route')).ImageViewerRoute })),
-      child('trending-now-details', async () => ({ Component: (await import('./route_pages/trending_now_details_route')).TrendingNowDetailsRoute })),
+      child('trending-now-details', async () => ({
+        Component: (await import('./route_pages/trending_now_details_route')).TrendingNowDetailsRoute,
+      })),
       child('search', async () => ({ Component: (await import('@features/search/presentation/view/search_page')).SearchPage })),
-      child('teamMember', async () => ({ Component: (await import('@features/team_members/presentation/view/team_member_page')).TeamMemberPage })),
-      child('teamMemberDetails/:authorId', async () => ({ Component: (await import('./route_pages/team_member_details_route')).TeamMemberDetailsRoute })),
+      child('teamMember', async () => ({
+        Component: (await import('@features/team_members/presentation/view/team_member_page')).TeamMemberPage,
+      })),
+      child('teamMemberDetails/:authorId', async () => ({
+        Component: (await import('./route_pages/team_member_details_route')).TeamMemberDetailsRoute,
+      })),
     ],
   },
-  { path: '*', lazy: async () => ({ Component: (await import('@core/navigation/pages/not_found_page')).NotFoundPage }), errorElement: failed },
+  {
+    path: '*',
+    lazy: async () => ({ Component: (await import('@core/navigation/pages/not_found_page')).NotFoundPage }),
+    errorElement: failed,
+  },
 ];

@@ -88,7 +88,11 @@ describe('mainCommon', () => {
     // A device with a push token, whose topic the server accepts at once.
     restore.push(pushMessaging.set(new RecordingPushMessaging()));
     await start();
-    expect(lines.slice(0, 3)).toEqual(['Firebase initialized successfully', 'Analytics initialized successfully', '📢 SUBSCRIBED to topic: general']);
+    expect(lines.slice(0, 3)).toEqual([
+      'Firebase initialized successfully',
+      'Analytics initialized successfully',
+      '📢 SUBSCRIBED to topic: general',
+    ]);
     expect(firebase.events[0]?.name).toBe('app_open');
     expect(rootContainer.current?.get(sharedPrefsProvider)).toBe(prefs);
     expect(getIt.get(PreferencesToken)).toBe(prefs);

@@ -51,7 +51,12 @@ test.describe('article layouts', () => {
       if (template === 'interactive_timeline_template') {
         const frame = await bodyFrame(page);
         const timeLine = String(article.data['timeLine'] ?? '');
-        const marker = /<h[1-6][^>]*>([^<]+)</.exec(timeLine)?.[1] ?? timeLine.replace(/<[^>]+>/g, ' ').trim().slice(0, 20);
+        const marker =
+          /<h[1-6][^>]*>([^<]+)</.exec(timeLine)?.[1] ??
+          timeLine
+            .replace(/<[^>]+>/g, ' ')
+            .trim()
+            .slice(0, 20);
         await expect(frame.locator('body')).toContainText(marker.trim());
       }
     });
@@ -178,7 +183,9 @@ test.describe('article body', () => {
 test.describe('bookmarks', () => {
   test('bookmarks survive a reload and come back newest first', async ({ page, sampleApi }) => {
     test.setTimeout(90_000);
-    const articles = (await Promise.all((['no_image_article', 'single_image_article', 'timeline_article'] as const).map((t) => articleOf(sampleApi.url, t)))).slice(0, 3);
+    const articles = (
+      await Promise.all((['no_image_article', 'single_image_article', 'timeline_article'] as const).map((t) => articleOf(sampleApi.url, t)))
+    ).slice(0, 3);
     for (const a of articles) {
       await openArticle(page, a);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(a.title);
@@ -209,7 +216,10 @@ test.describe('bookmarks', () => {
 });
 
 test.describe('article page', () => {
-  test('a connection failure of the related block alone shows the retry view, which reloads only that block', async ({ page, sampleApi }) => {
+  test('a connection failure of the related block alone shows the retry view, which reloads only that block', async ({
+    page,
+    sampleApi,
+  }) => {
     const article = await articleOf(sampleApi.url, 'no_image_article');
     // Chromium sends a GET again when a kept-alive connection drops: keep dropping until the view shows.
     await sampleApi.setFault({ path: `api/related-articles/${article.id}`, mode: 'drop' });
@@ -228,9 +238,9 @@ test.describe('article page', () => {
   test('a video article asks the media variants of the blocks', async ({ page, sampleApi }) => {
     await sampleApi.setFault({ path: 'api/node/7003', mode: 'json', body: craftedArticle(7003, '<p>فيديو</p>') });
     await openArticle(page, { id: '7003', apiUrl: `${sampleApi.url}/api/node/7003` }, true);
-    await expect.poll(async () => (await sampleApi.requests()).map((r) => r.path), { timeout: 10_000 }).toEqual(
-      expect.arrayContaining(['/api/most-viewed-media/7003', '/api/related-media/7003']),
-    );
+    await expect
+      .poll(async () => (await sampleApi.requests()).map((r) => r.path), { timeout: 10_000 })
+      .toEqual(expect.arrayContaining(['/api/most-viewed-media/7003', '/api/related-media/7003']));
   });
 
   test('the header buttons are named and the title is the main heading', async ({ page, sampleApi }) => {

@@ -37,7 +37,13 @@ export async function sampleArticles(baseUrl: string): Promise<ArticleRef[]> {
 /** The card item a tap on the article's card would carry. */
 export function cardOf(article: ArticleRef): { id: string; apiUrl: string; title: string; imageUrl: string; sectionName: string } {
   const images = (article.data['images'] as string[] | undefined) ?? [];
-  return { id: article.id, apiUrl: article.apiUrl, title: article.title, imageUrl: images[0] ?? '', sectionName: String(article.data['section'] ?? '') };
+  return {
+    id: article.id,
+    apiUrl: article.apiUrl,
+    title: article.title,
+    imageUrl: images[0] ?? '',
+    sectionName: String(article.data['section'] ?? ''),
+  };
 }
 
 export async function articleOf(baseUrl: string, template: Template, where: (a: ArticleRef) => boolean = () => true): Promise<ArticleRef> {
@@ -57,7 +63,11 @@ export async function skipOnboardingTop(page: Page): Promise<void> {
  * Opens the article page as a card tap does: "/news-detail" with [item, isVideo] as the
  * navigation's extra (the history entry's state), then a reload that boots the app there.
  */
-export async function openArticle(page: Page, news: { id: string; apiUrl: string; title?: string; imageUrl?: string; sectionName?: string }, isVideo = false): Promise<void> {
+export async function openArticle(
+  page: Page,
+  news: { id: string; apiUrl: string; title?: string; imageUrl?: string; sectionName?: string },
+  isVideo = false,
+): Promise<void> {
   await page.goto('/splash');
   await page.evaluate(
     ({ news, isVideo }) => {

@@ -33,11 +33,18 @@ async function bookmark(page: Page, article: ArticleRef): Promise<void> {
 
 const listed = (page: Page) => page.getByTestId('bookmark-item').locator('h2');
 
-test('bookmarks made in two open tabs are all kept, in order, and each tab sees the other', async ({ baseURL, sampleApi, launchOptions }) => {
+test('bookmarks made in two open tabs are all kept, in order, and each tab sees the other', async ({
+  baseURL,
+  sampleApi,
+  launchOptions,
+}) => {
   test.setTimeout(120_000);
   const base = baseURL ?? '';
   const args = launchOptions.args ?? [];
-  const [first, second] = await Promise.all([articleOf(sampleApi.url, 'no_image_article'), articleOf(sampleApi.url, 'single_image_article')]);
+  const [first, second] = await Promise.all([
+    articleOf(sampleApi.url, 'no_image_article'),
+    articleOf(sampleApi.url, 'single_image_article'),
+  ]);
   const dir = mkdtempSync(join(tmpdir(), 'zarin-tabs-'));
   try {
     let context = await openProfile(dir, base, args);

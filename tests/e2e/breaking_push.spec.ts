@@ -88,7 +88,14 @@ test.describe('interests listing', () => {
       await end.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => interestPages(sampleApi)).toEqual(['/api/interest-listing/12,13/0', '/api/interest-listing/12,13/1', '/api/interest-listing/12,13/2', '/api/interest-listing/12,13/3']);
+    await expect
+      .poll(() => interestPages(sampleApi))
+      .toEqual([
+        '/api/interest-listing/12,13/0',
+        '/api/interest-listing/12,13/1',
+        '/api/interest-listing/12,13/2',
+        '/api/interest-listing/12,13/3',
+      ]);
     await expect(cards).toHaveCount(18);
     await expect(end.getByRole('progressbar')).toHaveCount(0);
     await end.scrollIntoViewIfNeeded();
@@ -159,7 +166,11 @@ test.describe('push notifications', () => {
     const recent = items[8];
     if (!recent) throw new Error('no breaking news');
     const channel = await openThenLeave(page);
-    await deliver(channel, { from: '/topics/general', fcmMessageId: 'm-news', data: { title: 'عاجل', body: recent.title, id: recent.id, type: 'breaking' } });
+    await deliver(channel, {
+      from: '/topics/general',
+      fcmMessageId: 'm-news',
+      data: { title: 'عاجل', body: recent.title, id: recent.id, type: 'breaking' },
+    });
     expect(await shownTitles(context)).toEqual(['عاجل']);
     await openShell(page);
     await clickNotification(context);

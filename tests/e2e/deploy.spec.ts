@@ -15,18 +15,30 @@ test.describe('wherever the hosts are', () => {
     await settle(page);
     const drawn = await page
       .locator('[data-page="home"] img')
-      .evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).complete && img.getBoundingClientRect().top < innerHeight).map((img) => (img as HTMLImageElement).naturalWidth > 0));
+      .evaluateAll((images) =>
+        images
+          .filter((img) => (img as HTMLImageElement).complete && img.getBoundingClientRect().top < innerHeight)
+          .map((img) => (img as HTMLImageElement).naturalWidth > 0),
+      );
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.every(Boolean)).toBe(true);
   });
 
-  test('article bodies are drawn in Cairo, whatever headers the app\'s host sends', async ({ page, sampleApi }) => {
+  test("article bodies are drawn in Cairo, whatever headers the app's host sends", async ({ page, sampleApi }) => {
     await openArticle(page, await articleOf(sampleApi.url, 'single_image_article'));
     await bodySettled(page);
     const frame = await bodyFrame(page);
     // The regular and bold faces of the Arabic text are loaded (whichever way they reached the frame).
     await expect
-      .poll(() => frame.evaluate(() => [...new Set([...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'Cairo' && f.status === 'loaded').map((f) => f.weight))].sort()))
+      .poll(() =>
+        frame.evaluate(() =>
+          [
+            ...new Set(
+              [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'Cairo' && f.status === 'loaded').map((f) => f.weight),
+            ),
+          ].sort(),
+        ),
+      )
       .toEqual(['400', '700']);
   });
 });

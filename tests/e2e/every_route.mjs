@@ -15,7 +15,15 @@ const today = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-const TEMPLATES = ['single_image_article', 'multi_images_article', 'no_image_article', 'in_pictures_article', 'timeline_article', 'interactive_timeline_template', 'live_updates'];
+const TEMPLATES = [
+  'single_image_article',
+  'multi_images_article',
+  'no_image_article',
+  'in_pictures_article',
+  'timeline_article',
+  'interactive_timeline_template',
+  'live_updates',
+];
 
 /**
  * One story of each article layout of the home feed, as the card a tap carries.
@@ -32,7 +40,13 @@ async function articleCards(base) {
     const t = data.template;
     const template = typeof t === 'object' && t !== null ? String(t.name) : String(t ?? '');
     if (byTemplate.has(template)) continue;
-    byTemplate.set(template, { id: String(data.id), apiUrl, title: String(data.title), imageUrl: data.images?.[0] ?? '', sectionName: String(data.section ?? '') });
+    byTemplate.set(template, {
+      id: String(data.id),
+      apiUrl,
+      title: String(data.title),
+      imageUrl: data.images?.[0] ?? '',
+      sectionName: String(data.section ?? ''),
+    });
   }
   return TEMPLATES.map((template) => {
     const card = byTemplate.get(template);
@@ -47,7 +61,9 @@ async function articleCards(base) {
  */
 export async function sampleData(base) {
   const sections = (await getJson(base, '/api/menu-sections/all')).data;
-  const topic = (await getJson(base, '/api/trending-now')).data.find((/** @type {any} */ t) => String(t.entityType).toLowerCase() === 'term');
+  const topic = (await getJson(base, '/api/trending-now')).data.find(
+    (/** @type {any} */ t) => String(t.entityType).toLowerCase() === 'term',
+  );
   const issue = (await getJson(base, `/api/news-paper/${today()}`)).data;
   const articles = new Map((await articleCards(base)).map(({ template, card }) => [template, card]));
   return { base, politics: sections[0], topic, issue, articles };
@@ -128,7 +144,12 @@ export const ROUTES = [
   })),
   { name: "today's print issue", path: '/newspaper-today', ready: '[data-testid="newspaper-today-page"] img' },
   { name: 'print archive', path: '/newspaper-archives', ready: '[data-testid="newspaper-archives-page"] img' },
-  { name: 'PDF reader', path: '/newspaper-reader', extra: ({ issue }) => String(issue.pdfFile), ready: 'canvas[data-page="1"][data-rendered]' },
+  {
+    name: 'PDF reader',
+    path: '/newspaper-reader',
+    extra: ({ issue }) => String(issue.pdfFile),
+    ready: 'canvas[data-page="1"][data-rendered]',
+  },
   { name: 'contact', path: '/contactus', ready: 'form input' },
   { name: 'newsletter', path: '/newsletter', ready: 'form input' },
   { name: 'page not found', path: '/no-such-page', ready: 'button' },

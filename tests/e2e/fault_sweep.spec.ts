@@ -24,10 +24,21 @@ interface Mode {
 }
 
 /** Every array's items replaced by null. */
-const nullItems = (v: Json): Json => (Array.isArray(v) ? v.map(() => null) : v !== null && typeof v === 'object' ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, nullItems(x)])) : v);
+const nullItems = (v: Json): Json =>
+  Array.isArray(v)
+    ? v.map(() => null)
+    : v !== null && typeof v === 'object'
+      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, nullItems(x)]))
+      : v;
 /** Every number written as text. */
 const numbersAsText = (v: Json): Json =>
-  typeof v === 'number' ? String(v) : Array.isArray(v) ? v.map(numbersAsText) : v !== null && typeof v === 'object' ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, numbersAsText(x)])) : v;
+  typeof v === 'number'
+    ? String(v)
+    : Array.isArray(v)
+      ? v.map(numbersAsText)
+      : v !== null && typeof v === 'object'
+        ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, numbersAsText(x)]))
+        : v;
 
 const MODES: readonly Mode[] = [
   { name: 'status 500', rule: async () => ({ mode: 'status', status: 500 }) },
@@ -45,7 +56,8 @@ const MODES: readonly Mode[] = [
 
 const RETRY = 'إعادة المحاولة';
 // Texts of a program's errors that a reader must never see.
-const RAW_ERROR = /TypeError|SyntaxError|FormatException|ReferenceError|undefined|\[object |Invalid JSON|Unexpected token|is not a function|Cannot read prop/;
+const RAW_ERROR =
+  /TypeError|SyntaxError|FormatException|ReferenceError|undefined|\[object |Invalid JSON|Unexpected token|is not a function|Cannot read prop/;
 
 /** Seeds read from the sample API once per server. */
 const seeds = new Map<string, Promise<unknown>>();
@@ -105,7 +117,11 @@ async function openToday(page: Page): Promise<void> {
 }
 // A topic the server does not know (404) has no news.
 const trendingContent = (page: Page) =>
-  page.locator('[data-page="trending-now-details"]').locator('[data-segment^="trending_article_"]').first().or(page.getByText('لا توجد أخبار متاحة'));
+  page
+    .locator('[data-page="trending-now-details"]')
+    .locator('[data-segment^="trending_article_"]')
+    .first()
+    .or(page.getByText('لا توجد أخبار متاحة'));
 const SERVER_PAGES: Readonly<Record<string, string>> = {
   'api/page/about-us': 'من نحن',
   'api/page/subscriptions': 'الاشتراكات',
@@ -244,7 +260,10 @@ const PAGES: readonly SweepPage[] = [
     open: async (page) => {
       await page.goto(HOME);
       await page.goto('/newspaper-archives');
-      await page.getByTestId('newspaper-archives-page').getByRole('button', { name: /اختر التاريخ/ }).click();
+      await page
+        .getByTestId('newspaper-archives-page')
+        .getByRole('button', { name: /اختر التاريخ/ })
+        .click();
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('combobox', { name: 'السنة' }).selectOption('2024');
       await dialog.getByRole('combobox', { name: 'الشهر' }).selectOption({ label: 'يناير' });
@@ -284,7 +303,10 @@ const PAGES: readonly SweepPage[] = [
     open: async (page, _base, endpoint) => {
       await page.goto(HOME);
       await page.goto('/about');
-      await page.getByRole('navigation', { name: 'من نحن' }).getByRole('button', { name: SERVER_PAGES[endpoint] ?? '', exact: true }).click();
+      await page
+        .getByRole('navigation', { name: 'من نحن' })
+        .getByRole('button', { name: SERVER_PAGES[endpoint] ?? '', exact: true })
+        .click();
     },
     content: (page) => page.locator('[data-server-page-body]'),
   },

@@ -21,7 +21,7 @@ test('a Home link shows the shell from the page itself, before any script of the
   expect(await page.locator('#root').innerHTML()).toBe('');
 });
 
-test('the copy gives way when the application\'s code cannot be loaded', async ({ page }) => {
+test("the copy gives way when the application's code cannot be loaded", async ({ page }) => {
   await page.route('**/assets/*.js', (route) => route.abort());
   await page.goto('/?tab=home&t=1');
   await expect(shell(page)).toHaveCount(0);
@@ -32,7 +32,8 @@ test('the application takes over: the copy leaves once Home is drawn, and nothin
     const shifts: number[] = [];
     (window as unknown as { __shifts: number[] }).__shifts = shifts;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!entry.hadRecentInput) shifts.push(entry.value);
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!entry.hadRecentInput) shifts.push(entry.value);
     }).observe({ type: 'layout-shift', buffered: true });
   });
   await page.goto('/?tab=home&t=1');
@@ -69,7 +70,10 @@ test.describe('an article link', () => {
     return article;
   };
 
-  test('shows the article page\'s copy and asks for the article and its picture before the application runs', async ({ page, sampleApi }) => {
+  test("shows the article page's copy and asks for the article and its picture before the application runs", async ({
+    page,
+    sampleApi,
+  }) => {
     const article = await articleFor(sampleApi);
     await page.goto('/splash');
     // The application's entry is held back from here on (never answered); held chunks would also hold the

@@ -96,7 +96,14 @@ export const test = base.extend<{ sampleApi: SampleApi }, { server: SampleHosts;
       const split = await startSplitServer({ ports: { app: 0, api: 0, media: 0, player: 0 }, ...(distDir ? { distDir } : {}) });
       const mapped = HOST_ROLES.map((role) => [split.origins[role], split.listening[role]] as const);
       const restore = reachSplitHosts(mapped);
-      await use({ url: split.origins.app, apiUrl: split.origins.api, mediaUrl: split.origins.media, sitesUrl: split.origins.player, unframedUrl: split.origins.media, mapped });
+      await use({
+        url: split.origins.app,
+        apiUrl: split.origins.api,
+        mediaUrl: split.origins.media,
+        sitesUrl: split.origins.player,
+        unframedUrl: split.origins.media,
+        mapped,
+      });
       restore();
       await split.close();
     },

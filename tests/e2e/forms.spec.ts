@@ -57,7 +57,9 @@ test.describe('contact form', () => {
     await expect(name).toHaveAttribute('aria-invalid', 'true');
     await expect(name).toHaveAccessibleDescription('الحقل مطلوب');
     await expect(name).toBeFocused();
-    await expect(page.getByRole('textbox', { name: 'البريد الإلكتروني', exact: true })).toHaveAccessibleDescription('البريد إلكتروني غير صالح');
+    await expect(page.getByRole('textbox', { name: 'البريد الإلكتروني', exact: true })).toHaveAccessibleDescription(
+      'البريد إلكتروني غير صالح',
+    );
     await expect(page.getByRole('checkbox', { name: /بالضغط على إرسال/ })).toHaveAccessibleDescription('يرجى الموافقة على الشروط.');
 
     // Messages stay while typing, until the next tap.
@@ -140,7 +142,10 @@ test.describe('contact form', () => {
   });
 });
 
-test('a form whose data cannot be loaded shows the connection error with a retry; another error shows the content error with a retry', async ({ page, sampleApi }) => {
+test('a form whose data cannot be loaded shows the connection error with a retry; another error shows the content error with a retry', async ({
+  page,
+  sampleApi,
+}) => {
   await page.route('**/api/contact-us', (route) => route.abort('internetdisconnected'));
   await open(page, '/contactus');
   const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
@@ -169,7 +174,9 @@ test.describe('newsletter', () => {
     await subscribe.click();
     await expect(page.getByText('الرجاء اختيار واحد على الأقل')).toBeVisible();
     await expect(page.getByRole('group', { name: 'النشرات البريدية' })).toHaveAccessibleDescription('الرجاء اختيار واحد على الأقل');
-    await expect(page.getByRole('textbox', { name: 'أدخل بريدك الإلكتروني للإشتراك في النشرة البريدية' })).toHaveAccessibleDescription('الحقل مطلوب');
+    await expect(page.getByRole('textbox', { name: 'أدخل بريدك الإلكتروني للإشتراك في النشرة البريدية' })).toHaveAccessibleDescription(
+      'الحقل مطلوب',
+    );
     await expect(sheet(page)).toHaveCount(0);
 
     await daily.click();

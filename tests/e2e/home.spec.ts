@@ -33,7 +33,12 @@ test('a section header sticks while its section scrolls and leaves with its end'
     block.evaluate((el: HTMLElement) => {
       const scroll = el.closest('[data-scroll-view]') as HTMLElement;
       const header = el.querySelector('[data-section-header]')?.parentElement as HTMLElement;
-      return { scrollTop: scroll.getBoundingClientRect().top, offset: el.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop, height: el.offsetHeight, header: header.getBoundingClientRect() };
+      return {
+        scrollTop: scroll.getBoundingClientRect().top,
+        offset: el.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop,
+        height: el.offsetHeight,
+        header: header.getBoundingClientRect(),
+      };
     });
   const first = await measure();
   // Well inside the section: its header is pinned at the top of the scroll view.
@@ -150,7 +155,9 @@ test('pull to refresh by touch reloads, and keeps the content meanwhile', async 
   const prevented = await scrollView(page).evaluate((el) => {
     const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })];
     const send = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }));
+      el.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }),
+      );
     send('touchstart', 150);
     let blocked = false;
     for (let y = 170; y <= 450; y += 20) blocked = !send('touchmove', y) || blocked;

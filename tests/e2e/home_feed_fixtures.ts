@@ -70,7 +70,15 @@ export async function templateFeed(baseUrl: string): Promise<{ data: { sections:
       rowColor: '#F6F6F9',
       columnColor: '#587ABC',
       titleColor: '#587ABC',
-      items: [{ ...(source ?? {}), id: 9000 + i, templateID: n, title: source?.title ?? `بطاقة ${n}`, images: n === 11 ? images.slice(0, 5) : pictures }],
+      items: [
+        {
+          ...(source ?? {}),
+          id: 9000 + i,
+          templateID: n,
+          title: source?.title ?? `بطاقة ${n}`,
+          images: n === 11 ? images.slice(0, 5) : pictures,
+        },
+      ],
     };
   });
   return { data: { sections } };
@@ -83,10 +91,12 @@ export const scrollView = (page: Page) => page.locator('[data-page="home"] [data
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() =>
-    [...document.images].filter((img) => {
-      const r = img.getBoundingClientRect();
-      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
-    }).every((img) => img.complete),
+    [...document.images]
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
+      })
+      .every((img) => img.complete),
   );
   // pictures fade in
   await page.waitForTimeout(250);

@@ -11,10 +11,19 @@ test.describe('media pages', () => {
       const frame = page.getByTestId('video-page').locator('iframe');
       await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
       expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
-      await expect(page.frameLocator('[data-testid=video-page] iframe').locator('.zarin-player')).toHaveAttribute('aria-label', /6360000000001/);
+      await expect(page.frameLocator('[data-testid=video-page] iframe').locator('.zarin-player')).toHaveAttribute(
+        'aria-label',
+        /6360000000001/,
+      );
       // What the player page fetched (the frame's own record: its parser-inserted script is not among Playwright's requests).
-      const fetched = await (await frame.elementHandle())?.contentFrame().then((f) => f?.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname)));
-      expect(fetched?.filter((p) => p.startsWith('/sample-media/video-player/'))).toEqual([`/sample-media/video-player/${account}/default_default/index.min.js`]);
+      const fetched = await (
+        await frame.elementHandle()
+      )
+        ?.contentFrame()
+        .then((f) => f?.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname)));
+      expect(fetched?.filter((p) => p.startsWith('/sample-media/video-player/'))).toEqual([
+        `/sample-media/video-player/${account}/default_default/index.min.js`,
+      ]);
     }
   });
 
@@ -22,7 +31,12 @@ test.describe('media pages', () => {
   const video = '6360000000002';
   const playback = `sample-media/playback/accounts/${account}/videos/${video}`;
   for (const [name, path, status, message] of [
-    ['a player library that fails to load shows the default text', `sample-media/video-player/${account}/`, 500, 'فشل في تحميل الفيديو. تحقق من اتصالك بالإنترنت وحاول مرة أخرى'],
+    [
+      'a player library that fails to load shows the default text',
+      `sample-media/video-player/${account}/`,
+      500,
+      'فشل في تحميل الفيديو. تحقق من اتصالك بالإنترنت وحاول مرة أخرى',
+    ],
     ["an HTTP error of the player's requests shows its status", playback, 500, 'خطأ في الاتصال: 500'],
     ['an HTTP 404 shows its status', playback, 404, 'خطأ في الاتصال: 404'],
   ] as const) {
@@ -33,7 +47,10 @@ test.describe('media pages', () => {
       const view = page.getByTestId('video-page');
       await expect(view.getByRole('alert').locator('p')).toHaveText(message);
       await view.getByRole('button', { name: 'إعادة المحاولة' }).click();
-      await expect(page.frameLocator('[data-testid=video-page] iframe').locator('.zarin-player')).toHaveAttribute('aria-label', new RegExp(video));
+      await expect(page.frameLocator('[data-testid=video-page] iframe').locator('.zarin-player')).toHaveAttribute(
+        'aria-label',
+        new RegExp(video),
+      );
       await expect(view.getByRole('alert')).toHaveCount(0);
     });
   }
@@ -42,12 +59,16 @@ test.describe('media pages', () => {
     await sampleApi.setFault({ path: playback, mode: 'status', status: 403 });
     await page.goto('/?tab=home&t=1');
     await page.goto(`/video?accountId=${account}&videoId=${video}&videoImage=`);
-    await expect(page.frameLocator('[data-testid=video-page] iframe').locator('.zarin-player')).toHaveAttribute('data-state', 'unavailable');
+    await expect(page.frameLocator('[data-testid=video-page] iframe').locator('.zarin-player')).toHaveAttribute(
+      'data-state',
+      'unavailable',
+    );
     await expect(page.getByTestId('video-page').getByRole('alert')).toHaveCount(0);
     await expect(page.getByTestId('video-page').locator('iframe')).toBeVisible();
   });
 
-  const ONE_ORIGIN_STREAM = 'split, the live stream is a page of the API\'s origin: the app can neither prepare its videos nor read its load; its status comes from a second request, which a one-time fault does not reach';
+  const ONE_ORIGIN_STREAM =
+    "split, the live stream is a page of the API's origin: the app can neither prepare its videos nor read its load; its status comes from a second request, which a one-time fault does not reach";
   const streamFrame = (page: Page) => page.frameLocator('[data-testid=live-stream-page] iframe');
 
   test('the live stream loads its page once and prepares its video to play inline', async ({ page, splitHosts }) => {
@@ -59,7 +80,12 @@ test.describe('media pages', () => {
     await page.goto('/?tab=home&t=1');
     await page.goto('/live-stream');
     const video = streamFrame(page).locator('video.feed');
-    for (const [name, value] of [['playsinline', 'true'], ['webkit-playsinline', 'true'], ['x-webkit-airplay', 'allow'], ['crossorigin', 'anonymous']] as const) {
+    for (const [name, value] of [
+      ['playsinline', 'true'],
+      ['webkit-playsinline', 'true'],
+      ['x-webkit-airplay', 'allow'],
+      ['crossorigin', 'anonymous'],
+    ] as const) {
       await expect(video).toHaveAttribute(name, value);
     }
     await expect(page.getByTestId('live-stream-page').getByRole('status')).toHaveCount(0);
@@ -68,7 +94,11 @@ test.describe('media pages', () => {
   });
 
   for (const status of [500, 404]) {
-    test(`the live stream: an HTTP ${status} of the page shows its status without the overlay; the retry shows the overlay again`, async ({ page, sampleApi, splitHosts }) => {
+    test(`the live stream: an HTTP ${status} of the page shows its status without the overlay; the retry shows the overlay again`, async ({
+      page,
+      sampleApi,
+      splitHosts,
+    }) => {
       test.skip(splitHosts, ONE_ORIGIN_STREAM);
       await sampleApi.setFault({ path: 'livestream.html', mode: 'status', status, times: 1 });
       await page.goto('/?tab=home&t=1');

@@ -25,7 +25,9 @@ test.beforeEach(async ({ page, context }) => {
   await skipOnboarding(page);
   // Outside sites answer from here, so that no test reaches the network.
   for (const host of [...SOCIAL_HOSTS, 'https://www.zarinmedia.com/**']) {
-    await context.route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title><p>outside</p>' }));
+    await context.route(host, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title><p>outside</p>' }),
+    );
   }
 });
 
@@ -77,7 +79,11 @@ test.describe('More', () => {
           { title: 'سكربت', url: "javascript:window.__zarinHostile='site'", icon: '' },
           { title: 'ملف', url: 'file:///etc/passwd', icon: '' },
           {},
-          { title: 'سليم', url: `${sampleApi.url}/sample-media/sister/zarin-tech.html`, icon: `${sampleApi.url}/sample-media/logos/zarin-tech.svg` },
+          {
+            title: 'سليم',
+            url: `${sampleApi.url}/sample-media/sister/zarin-tech.html`,
+            icon: `${sampleApi.url}/sample-media/logos/zarin-tech.svg`,
+          },
         ],
       },
     });
@@ -95,7 +101,11 @@ test.describe('More', () => {
   test('a site the page may not frame is offered in the browser instead', async ({ page, sampleApi, context }) => {
     // Another origin of the sample, which the policy's frame-src does not name.
     const outside = `${sampleApi.unframedUrl}/sample-media/sister/zarin-tech.html`;
-    await sampleApi.setFault({ path: 'api/menu/logos-footer-menu', mode: 'json', body: { data: [{ title: 'خارجي', url: outside, icon: '' }] } });
+    await sampleApi.setFault({
+      path: 'api/menu/logos-footer-menu',
+      mode: 'json',
+      body: { data: [{ title: 'خارجي', url: outside, icon: '' }] },
+    });
     await page.goto(MORE_URL);
     await sisterSites(page).first().click();
     await expect(page.getByText('لا يمكن عرض هذه الصفحة داخل التطبيق.')).toBeVisible();
@@ -130,7 +140,12 @@ test.describe('More', () => {
       opened.push(outside.url());
       await outside.close();
     }
-    expect(opened).toEqual(['https://www.facebook.com/ZarinNews', 'https://x.com/ZarinNews', 'https://www.instagram.com/zarinnews', 'https://www.youtube.com/@ZarinNews']);
+    expect(opened).toEqual([
+      'https://www.facebook.com/ZarinNews',
+      'https://x.com/ZarinNews',
+      'https://www.instagram.com/zarinnews',
+      'https://www.youtube.com/@ZarinNews',
+    ]);
   });
 });
 
@@ -180,7 +195,14 @@ test.describe('Server pages', () => {
     await aboutMenu(page).getByRole('button', { name: 'سياسة الخصوصية', exact: true }).click();
     await expect(page.getByRole('heading', { level: 2, name: 'حقوقك' })).toBeVisible();
     // The page's own picture loaded, so its handler had every chance to run.
-    await expect.poll(() => page.locator('[data-server-page-body] img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-server-page-body] img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     // The server's body carries no script or handler into the page (index.html's own start-up script is not its).
     expect(await page.locator('[data-server-page-body] script').count()).toBe(0);
     // Nor its styles: the style block that would hide every header is gone, and the page's bar stays.
@@ -255,9 +277,18 @@ test.describe('Settings', () => {
     await expect(page).toHaveURL(/\/followups$/);
   });
 
-  test('quick toggles end in the last one, in the preference and in the topic calls the sample API receives', async ({ page, sampleApi }) => {
-    const subscribed = async () => ((await (await fetch(`${sampleApi.url}/__sample/push`)).json()) as { token: string; topic: string }[]).map((s) => `${s.token}:${s.topic}`);
-    const topicCalls = async () => (await sampleApi.requests()).filter((r) => r.method === 'POST' && r.path === '/api/push/topics').map((r) => r.body as { topic: string; subscribe: boolean });
+  test('quick toggles end in the last one, in the preference and in the topic calls the sample API receives', async ({
+    page,
+    sampleApi,
+  }) => {
+    const subscribed = async () =>
+      ((await (await fetch(`${sampleApi.url}/__sample/push`)).json()) as { token: string; topic: string }[]).map(
+        (s) => `${s.token}:${s.topic}`,
+      );
+    const topicCalls = async () =>
+      (await sampleApi.requests())
+        .filter((r) => r.method === 'POST' && r.path === '/api/push/topics')
+        .map((r) => r.body as { topic: string; subscribe: boolean });
     await page.goto('/settings');
     const toggle = page.getByRole('switch', { name: 'الإشعارات' });
     await expect(toggle).toHaveAttribute('aria-checked', 'true');

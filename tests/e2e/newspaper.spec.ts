@@ -113,7 +113,9 @@ test.describe('print issues', () => {
     await expect(progress).toBeHidden();
     await share.click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1);
-    const [file] = await page.evaluate(() => (window as unknown as { __shared: { name: string; size: number; type: string; text: string }[] }).__shared);
+    const [file] = await page.evaluate(
+      () => (window as unknown as { __shared: { name: string; size: number; type: string; text: string }[] }).__shared,
+    );
     expect(file?.name).toBe('\u200Eالورقية_\u200E22_12_2026.pdf');
     expect(file?.size).toBeGreaterThan(1000);
     expect(file?.text).toBe('Here’s your الورقية');

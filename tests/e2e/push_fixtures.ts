@@ -65,11 +65,12 @@ export const clickNotification = async (context: BrowserContext): Promise<void> 
     const scope = self as unknown as { registration: ServiceWorkerRegistration; dispatchEvent(e: Event): boolean };
     const [notification] = await scope.registration.getNotifications();
     if (!notification) throw new Error('no notification shown');
-    const Ctor = (globalThis as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event }).NotificationEvent;
+    const Ctor = (globalThis as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event })
+      .NotificationEvent;
     scope.dispatchEvent(new Ctor('notificationclick', { notification }));
   });
 
-  /** The app open on Home, its start-up done (it listens to notification clicks from then on). */
+/** The app open on Home, its start-up done (it listens to notification clicks from then on). */
 export async function openShell(page: Page): Promise<void> {
   await page.goto('/?tab=home&t=1');
   await expect(page.getByRole('tab', { name: 'الرئيسية', exact: true, selected: true })).toBeVisible();
@@ -90,6 +91,10 @@ export async function openThenLeave(page: Page): Promise<PushChannel> {
  */
 export async function deliver(c: PushChannel, message: unknown): Promise<void> {
   const delivered = (c.counts.delivered += 1);
-  await c.session.send('ServiceWorker.deliverPushMessage', { origin: c.origin, registrationId: c.registrationId, data: JSON.stringify(message) });
+  await c.session.send('ServiceWorker.deliverPushMessage', {
+    origin: c.origin,
+    registrationId: c.registrationId,
+    data: JSON.stringify(message),
+  });
   await expect.poll(() => c.counts.completed, { message: 'the service worker handled the push message' }).toBeGreaterThanOrEqual(delivered);
 }

@@ -70,7 +70,12 @@ async function startRouter(page: Page): Promise<void> {
       },
     );
     window.router = router;
-    window.where = () => ({ idx: (history.state as { idx?: unknown } | null)?.idx, path: location.pathname, routed: router.state.location.pathname, held });
+    window.where = () => ({
+      idx: (history.state as { idx?: unknown } | null)?.idx,
+      path: location.pathname,
+      routed: router.state.location.pathname,
+      held,
+    });
   });
 }
 
@@ -102,7 +107,9 @@ test.describe('the router over the browser history', () => {
     expect(await where(page)).toEqual(atRest);
   });
 
-  test('an entry the router did not make is numbered after the one it came from: the next push counts on, and leaving goes past the first entry', async ({ page }) => {
+  test('an entry the router did not make is numbered after the one it came from: the next push counts on, and leaving goes past the first entry', async ({
+    page,
+  }) => {
     // A fragment link makes an entry of the browser's own.
     await page.evaluate(() => (location.hash = '#part'));
     await expect.poll(async () => (await where(page))?.idx).toBe(3);

@@ -23,7 +23,10 @@ const segment = (query: string) => encodeURIComponent(query);
 test.describe('search', () => {
   test.beforeEach(async ({ page }) => skipOnboarding(page));
 
-  test('keeps three queries, newest first, without case-insensitive duplicates; a blank query sends nothing', async ({ page, sampleApi }) => {
+  test('keeps three queries, newest first, without case-insensitive duplicates; a blank query sends nothing', async ({
+    page,
+    sampleApi,
+  }) => {
     await openSearch(page);
     await expect(page.getByText('لا توجد عمليات بحث سابقة')).toBeVisible();
 
@@ -106,7 +109,10 @@ const listingRequests = async (api: SampleApi, id: string): Promise<string[]> =>
   (await api.requests()).filter((r) => r.path.startsWith(`/api/term/${id}/listing/`)).map((r) => r.path.split('/').at(-1) ?? '');
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('author-page').locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page
+    .getByTestId('author-page')
+    .locator('main')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
 test.describe('editorial team and authors', () => {

@@ -18,7 +18,9 @@ const mainTab = (page: Page) => page.getByRole('tablist', { name: 'الأقسا�
 /** The listing requests of one section, as "sub:page". */
 async function listingRequests(api: SampleApi, main: string): Promise<string[]> {
   const prefix = `/api/section/listing/${main}/`;
-  return (await api.requests()).filter((r) => r.path.startsWith(prefix)).map((r) => `${r.path.slice(prefix.length)}:${r.query['page'] ?? ''}`);
+  return (await api.requests())
+    .filter((r) => r.path.startsWith(prefix))
+    .map((r) => `${r.path.slice(prefix.length)}:${r.query['page'] ?? ''}`);
 }
 
 async function openPolitics(page: Page) {

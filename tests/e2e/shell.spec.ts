@@ -204,7 +204,11 @@ test.describe('forced-update check', () => {
     body: { data: { androidVersion: '9.0.0', androidforceUpdate: forced, changeLog, playStoreUrl: ` ${storePage(url)} ` } },
   });
 
-  test('a forced update cannot be dismissed; "تحديث" opens the store, "خروج" leaves the application', async ({ page, sampleApi, context }) => {
+  test('a forced update cannot be dismissed; "تحديث" opens the store, "خروج" leaves the application', async ({
+    page,
+    sampleApi,
+    context,
+  }) => {
     await sampleApi.setFault(required(sampleApi.sitesUrl, true));
     const before = await openAfterAnotherPage(page, '/?tab=home&t=1');
     const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
@@ -251,8 +255,16 @@ test.describe('forced-update check', () => {
     test.use({ userAgent: devices['iPhone 13'].userAgent });
     const playStore = 'https://play.google.com/store/apps/details?id=news.zarin';
 
-    test('"تحديث" updates the web app and reloads; the same requirement after it no longer locks the reader', async ({ page, context, sampleApi }) => {
-      await sampleApi.setFault({ path: 'api/app-force-update', mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: playStore } } });
+    test('"تحديث" updates the web app and reloads; the same requirement after it no longer locks the reader', async ({
+      page,
+      context,
+      sampleApi,
+    }) => {
+      await sampleApi.setFault({
+        path: 'api/app-force-update',
+        mode: 'json',
+        body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: playStore } },
+      });
       const opened: string[] = [];
       context.on('page', (p) => opened.push(p.url()));
       await page.goto('/?tab=home&t=1');
@@ -274,8 +286,16 @@ test.describe('forced-update check', () => {
 
   test('an up-to-date version, a failed request or a reply of the wrong type shows nothing', async ({ page, sampleApi }) => {
     for (const fault of [
-      { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '1.0.0', playStoreUrl: storePage(sampleApi.sitesUrl) } } },
-      { path: 'api/app-force-update', mode: 'json' as const, body: { data: { androidVersion: '9.0.0', androidforceUpdate: 'true', playStoreUrl: 'x' } } },
+      {
+        path: 'api/app-force-update',
+        mode: 'json' as const,
+        body: { data: { androidVersion: '1.0.0', playStoreUrl: storePage(sampleApi.sitesUrl) } },
+      },
+      {
+        path: 'api/app-force-update',
+        mode: 'json' as const,
+        body: { data: { androidVersion: '9.0.0', androidforceUpdate: 'true', playStoreUrl: 'x' } },
+      },
       { path: 'api/app-force-update', mode: 'status' as const, status: 500 },
     ]) {
       await sampleApi.clearFaults();
@@ -305,7 +325,11 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('button', { name: 'سياسة' })).toBeVisible();
     await check();
 
-    await sampleApi.setFault({ path: 'api/app-force-update', mode: 'json', body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: storePage(sampleApi.sitesUrl) } } });
+    await sampleApi.setFault({
+      path: 'api/app-force-update',
+      mode: 'json',
+      body: { data: { androidVersion: '9.0.0', androidforceUpdate: true, playStoreUrl: storePage(sampleApi.sitesUrl) } },
+    });
     await page.goto('/?tab=news&t=1');
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await check('dialog');

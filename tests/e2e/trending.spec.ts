@@ -6,7 +6,10 @@ import { HOME_URL, sampleHomeFeed } from './home_feed_fixtures';
 const TOPIC = 'القمة الخليجية';
 const screen = (page: Page) => page.locator('[data-page="trending-now-details"]');
 const articles = (page: Page) => screen(page).locator('[data-segment^="trending_article_"]');
-const scrollToEnd = (page: Page) => screen(page).locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+const scrollToEnd = (page: Page) =>
+  screen(page)
+    .locator('[data-scroll-view]')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);

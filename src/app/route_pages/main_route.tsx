@@ -17,7 +17,11 @@ const followed = new Set<string>();
 function followDeepLink(store: RootContainer, deepLink: NonNullable<MainRouteArgs['deepLink']>): void {
   const notifier = new NavigationNotifier(store);
   if (notifier.state !== deepLink.tab) notifier.selectTab(deepLink.tab, { isProgrammatic: true });
-  if (deepLink.tab === MainTab.quodra && deepLink.subsection !== undefined && store.get(quodraSelectedSubsectionProvider) !== deepLink.subsection) {
+  if (
+    deepLink.tab === MainTab.quodra &&
+    deepLink.subsection !== undefined &&
+    store.get(quodraSelectedSubsectionProvider) !== deepLink.subsection
+  ) {
     store.set(quodraSelectedSubsectionProvider, deepLink.subsection);
   }
 }

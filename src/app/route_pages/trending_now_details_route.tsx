@@ -5,5 +5,12 @@ import { TrendingNowDetailsScreen } from '@features/trending_now/presentation/vi
 /** "/trending-now-details": "apiUrl", "title" ("Trending Topic" when absent) and "showOnlyRelatedArticles". */
 export function TrendingNowDetailsRoute() {
   const { apiUrl, title, showOnlyRelatedArticles } = parseTrendingNowExtra(useRouteExtra());
-  return <TrendingNowDetailsScreen key={`${apiUrl}_${String(showOnlyRelatedArticles)}`} apiUrl={apiUrl} title={title} showOnlyRelatedArticles={showOnlyRelatedArticles} />;
+  return (
+    <TrendingNowDetailsScreen
+      key={`${apiUrl}_${String(showOnlyRelatedArticles)}`}
+      apiUrl={apiUrl}
+      title={title}
+      showOnlyRelatedArticles={showOnlyRelatedArticles}
+    />
+  );
 }

@@ -22,7 +22,13 @@ describe('attempt', () => {
 
   it.each([
     ['a rejection', () => Promise.reject(new FormatException('bad')), JsonParsingFailure],
-    ['a synchronous throw', () => { throw new FormatException('bad'); }, JsonParsingFailure],
+    [
+      'a synchronous throw',
+      () => {
+        throw new FormatException('bad');
+      },
+      JsonParsingFailure,
+    ],
     ['a thrown text', () => Promise.reject('gone'), DefaultFailure],
   ])('turns %s into the Failure of the error handler', async (_, load, type) => {
     const result = await attempt(load as () => Promise<never>);
@@ -44,7 +50,10 @@ describe('attempt', () => {
   });
 
   it('a report that fails is logged and the Failure still returned', async () => {
-    const result = await attempt(() => Promise.reject(new FormatException('bad')), { report: () => Promise.reject(new Error('analytics down')), logTag: 'T' });
+    const result = await attempt(() => Promise.reject(new FormatException('bad')), {
+      report: () => Promise.reject(new Error('analytics down')),
+      logTag: 'T',
+    });
     expect(!result.ok && result.failure).toBeInstanceOf(JsonParsingFailure);
     expect(logs.some((l) => l.startsWith('T: Failed to report the error: ') && l.includes('analytics down'))).toBe(true);
   });

@@ -35,10 +35,19 @@ export const errorTexts = {
   noInternet: row(NetworkFailure, 'No internet connection', 'لا يوجد اتصال بالإنترنت'),
   reading: row(JsonParsingFailure, 'Something went wrong during reading the data', 'حدث خطأ أثناء قراءة البيانات'),
   unknown: row(DefaultFailure, 'Unknown error occurred', 'حدث خطأ غير معروف'),
-  timeout: row(TimeoutFailure, 'Request timeout. Please try again.', 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.', 'Request timeout. Please check your connection.'),
+  timeout: row(
+    TimeoutFailure,
+    'Request timeout. Please try again.',
+    'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.',
+    'Request timeout. Please check your connection.',
+  ),
   badCertificate: row(DefaultFailure, 'Unknown error occurred', 'حدث خطأ غير معروف', 'An unexpected error occurred'),
   cancelled: same(DefaultFailure, 'Request was cancelled'),
-  connection: row(NetworkFailure, 'Connection error. Please check your internet connection.', 'خطأ في الاتصال. يرجى التحقق من اتصالك بالإنترنت.'),
+  connection: row(
+    NetworkFailure,
+    'Connection error. Please check your internet connection.',
+    'خطأ في الاتصال. يرجى التحقق من اتصالك بالإنترنت.',
+  ),
   unknownClient: row(DefaultFailure, 'Unknown error occurred', 'حدث خطأ غير معروف', 'An unexpected error occurred'),
 } as const;
 
@@ -56,14 +65,18 @@ const statusRows: Readonly<Record<number, Row>> = {
   503: row(ServerFailure, 'Service unavailable', 'الخدمة غير متاحة'),
   504: row(TimeoutServerFailure, 'Gateway timeout', 'انتهت مهلة البوابة'),
 };
-const otherServer = row(ErrorOccurredServerFailure, 'Server error. Please try again later.', 'خطأ في الخادم. يرجى المحاولة لاحقًا.', 'Server error occurred');
+const otherServer = row(
+  ErrorOccurredServerFailure,
+  'Server error. Please try again later.',
+  'خطأ في الخادم. يرجى المحاولة لاحقًا.',
+  'Server error occurred',
+);
 const otherClient = row(BadRequestFailure, 'Bad request - invalid parameters', 'طلب غير صالح - معاملات غير صحيحة', 'Client error occurred');
 const otherStatus = row(ErrorOccurredServerFailure, 'Unknown error occurred', 'حدث خطأ غير معروف');
 const unexpectedSuccess = same(DefaultFailure, 'Unexpected success status in error handler');
 
 const message = (r: Row): string => localizedOutsideView(r.text, r.fallback);
-const make = (r: Row, code?: number, details?: string, override?: string): Failure =>
-  new r.type(override ?? message(r), code, details);
+const make = (r: Row, code?: number, details?: string, override?: string): Failure => new r.type(override ?? message(r), code, details);
 
 function statusRow(status: number | undefined): Row {
   if (status === undefined) return otherStatus;

@@ -52,7 +52,9 @@ export function textOf(value: unknown): string {
   if (typeof value === 'object' && !(value instanceof Error)) {
     const own = String(value);
     if (own !== '[object Object]') return own;
-    return `{${Object.entries(value).map(([k, v]) => `${k}: ${textOf(v)}`).join(', ')}}`;
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textOf(v)}`)
+      .join(', ')}}`;
   }
   return String(value);
 }

@@ -5,7 +5,3 @@ export type Result<T> = { readonly ok: true; readonly value: T } | { readonly ok
 
 export const success = <T>(value: T): Result<T> => ({ ok: true, value });
 export const failed = <T = never>(failure: Failure): Result<T> => ({ ok: false, failure });
-
-export function fold<T, R>(result: Result<T>, onFailure: (f: Failure) => R, onValue: (v: T) => R): R {
-  return result.ok ? onValue(result.value) : onFailure(result.failure);
-}

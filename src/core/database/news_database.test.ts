@@ -8,7 +8,15 @@ import { AppLogger } from '../utils/app_logger';
 import { NewsDatabase } from './news_database';
 
 const news = (id: string, extra: Partial<ConstructorParameters<typeof NewsModel>[0]> = {}) =>
-  new NewsModel({ id, title: `خبر ${id}`, imageUrl: `https://img/${id}.png`, images: ['a', 'b'], isLive: true, apiUrl: `api/node/${id}`, ...extra });
+  new NewsModel({
+    id,
+    title: `خبر ${id}`,
+    imageUrl: `https://img/${id}.png`,
+    images: ['a', 'b'],
+    isLive: true,
+    apiUrl: `api/node/${id}`,
+    ...extra,
+  });
 
 let platform: MemorySqlitePlatform;
 let restore: () => void;
@@ -66,7 +74,7 @@ describe('NewsDatabase', () => {
 
   it('binds values: quotes and SQL in fields are stored as text', async () => {
     const sly = "1'); DROP TABLE news; --";
-    await db().insertNews(news(sly, { title: "it's \"quoted\"" }));
+    await db().insertNews(news(sly, { title: 'it\'s "quoted"' }));
     expect((await db().getFavoriteNews()).map((n) => [n.id, n.title])).toEqual([[sly, 'it\'s "quoted"']]);
     expect(await db().deleteNews(sly)).toBe(true);
   });

@@ -53,7 +53,10 @@ export class NewsDatabase {
     try {
       const db = await this.database;
       const row = news.toJsonForSqlite() as unknown as Record<Column, SqlParam>;
-      const result = await db.execute(INSERT_NEWS, NEWS_COLUMNS.map((c) => row[c] ?? null));
+      const result = await db.execute(
+        INSERT_NEWS,
+        NEWS_COLUMNS.map((c) => row[c] ?? null),
+      );
       devLog(`✅ Inserted news: ${news.id}`);
       return result.lastInsertRowId >= 1;
     } catch (error) {

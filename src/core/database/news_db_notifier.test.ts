@@ -161,4 +161,3 @@ describe('NewsDbNotifier in several tabs', () => {
     expect(await second.notifier.deleteNews('y')).toBe(true);
   });
 });
-

@@ -102,12 +102,15 @@ export class ServiceRegistry {
       }));
     return new Proxy({} as T, {
       // Not a promise itself: no `then`.
-      get: (_target, member) => (member === 'then' || typeof member === 'symbol' ? undefined : async (...args: unknown[]) => {
-        const service: object = await resolve();
-        const method: unknown = Reflect.get(service, member);
-        if (typeof method !== 'function') throw new RegistryError(`${token.name} has no method ${String(member)}`);
-        return (method as (...a: unknown[]) => Promise<unknown>).apply(service, args);
-      }),
+      get: (_target, member) =>
+        member === 'then' || typeof member === 'symbol'
+          ? undefined
+          : async (...args: unknown[]) => {
+              const service: object = await resolve();
+              const method: unknown = Reflect.get(service, member);
+              if (typeof method !== 'function') throw new RegistryError(`${token.name} has no method ${String(member)}`);
+              return (method as (...a: unknown[]) => Promise<unknown>).apply(service, args);
+            },
     });
   }
 

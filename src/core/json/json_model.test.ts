@@ -59,10 +59,27 @@ describe('jsonModel', () => {
     const schema = z.object({ options: z.custom<ReadonlyMap<string, string>>((v) => v instanceof Map) });
     class Form extends jsonModel(schema, { name: 'Form' }) {}
     const form = (entries: [string, string][]) => new Form({ options: new Map(entries) });
-    expect(form([['a', 'A'], ['7', 'B']]).equals(form([['a', 'A'], ['7', 'B']]))).toBe(true);
+    expect(
+      form([
+        ['a', 'A'],
+        ['7', 'B'],
+      ]).equals(
+        form([
+          ['a', 'A'],
+          ['7', 'B'],
+        ]),
+      ),
+    ).toBe(true);
     expect(form([['a', 'A']]).equals(form([['a', 'other']]))).toBe(false);
     expect(form([['a', 'A']]).equals(form([]))).toBe(false);
-    expect(JSON.stringify(form([['b', 'B'], ['a', 'A']]).toJson())).toBe('{"options":{"b":"B","a":"A"}}');
+    expect(
+      JSON.stringify(
+        form([
+          ['b', 'B'],
+          ['a', 'A'],
+        ]).toJson(),
+      ),
+    ).toBe('{"options":{"b":"B","a":"A"}}');
   });
 
   it('keeps its lists read-only and has a text form', () => {

@@ -33,7 +33,9 @@ export interface ModelMethods<F> {
 }
 
 export interface ModelClass<F, Required extends keyof F> {
-  new (...fields: [Required] extends [never] ? [fields?: ModelInput<F, Required>] : [fields: ModelInput<F, Required>]): ModelMethods<F> & Frozen<F>;
+  new (
+    ...fields: [Required] extends [never] ? [fields?: ModelInput<F, Required>] : [fields: ModelInput<F, Required>]
+  ): ModelMethods<F> & Frozen<F>;
   /** The schema the class was made from. */
   readonly schema: z.ZodMiniType<F>;
   /** The field names in the schema's order. */
@@ -88,7 +90,8 @@ export function jsonModel<S extends AnyObjectSchema>(schema: S, options: ModelOp
       const fallback = defaultsOf();
       const target = this as unknown as Record<string, unknown>;
       for (const name of names) {
-        if (given[name] === undefined && !(name in fallback)) throw new TypeError(`${options.name ?? this.constructor.name}: "${name}" is required`);
+        if (given[name] === undefined && !(name in fallback))
+          throw new TypeError(`${options.name ?? this.constructor.name}: "${name}" is required`);
         const value: unknown = given[name] === undefined ? fallback[name] : given[name];
         target[name] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
       }
@@ -135,7 +138,10 @@ export function jsonModel<S extends AnyObjectSchema>(schema: S, options: ModelOp
 
 /** A schema that reads the JSON of `model` into an instance of it, for a field of another model. */
 export function modelReader<T, F>(model: { readonly schema: z.ZodMiniType<F>; new (fields: F): T }) {
-  return z.pipe(model.schema, z.transform((fields: F) => new model(fields)));
+  return z.pipe(
+    model.schema,
+    z.transform((fields: F) => new model(fields)),
+  );
 }
 
 /**

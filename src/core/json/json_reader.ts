@@ -39,12 +39,6 @@ function asInt(v: unknown): number | undefined {
   return undefined;
 }
 
-function asNumber(v: unknown): number | undefined {
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return undefined;
-}
-
 function asBool(v: unknown): boolean | undefined {
   if (typeof v === 'boolean') return v;
   if (v === 1 || v === '1' || v === 'true') return true;
@@ -54,15 +48,10 @@ function asBool(v: unknown): boolean | undefined {
 
 /** Text, numbers given as text too; `fallback` when absent or of another type. */
 export const text = (fallback = '') => tolerant((v) => asText(v) ?? fallback);
-/** Text or undefined. */
-export const optionalText = () => tolerant((v) => asText(v));
 /** Integer, also from numeric text. */
 export const integer = (fallback = 0) => tolerant((v) => asInt(v) ?? fallback);
-export const optionalInteger = () => tolerant((v) => asInt(v));
-export const decimal = (fallback = 0) => tolerant((v) => asNumber(v) ?? fallback);
 /** Boolean, also from 1/0 and "true"/"false". */
 export const flag = (fallback = false) => tolerant((v) => asBool(v) ?? fallback);
-export const optionalFlag = () => tolerant((v) => asBool(v));
 
 /** A list of items read with `item`; absent or not a list gives an empty list. */
 export function listOf<T extends z.core.SomeType>(item: T) {
@@ -77,27 +66,24 @@ export const textList = () => tolerant((v) => (Array.isArray(v) ? v.map(asText).
 
 /** A required text field: absent, null or not a text fails the read. */
 export const requiredText = () => z.string();
-export const requiredInteger = () => z.transform((v: unknown, ctx) => {
-  const n = asInt(v);
-  if (n === undefined) {
-    ctx.issues.push({ code: 'custom', message: `expected an integer, got ${String(v)}`, input: v });
-    return 0;
-  }
-  return n;
-});
 
 /** A nested object read with `shape`'s schema; absent or not an object gives undefined. */
 export function optionalObject<T extends z.ZodMiniType<unknown, unknown>>(schema: T) {
   return tolerant((v): z.output<T> | undefined => (isJsonMap(v) ? readJson(schema, v) : undefined));
 }
 
-/** Any JSON map, as it is (absent or not a map gives an empty map). */
-export const jsonMap = () => tolerant((v): JsonMap => (isJsonMap(v) ? v : {}));
-
 const nullish = <T extends z.ZodMiniType>(t: T) => z.optional(z.nullable(t));
 /** `t`, or undefined when absent or null. */
-const present = <T extends z.ZodMiniType>(t: T) => z.pipe(nullish(t), z.transform((v): z.output<T> | undefined => (v ?? undefined) as z.output<T> | undefined));
-const truncated = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
+const present = <T extends z.ZodMiniType>(t: T) =>
+  z.pipe(
+    nullish(t),
+    z.transform((v): z.output<T> | undefined => (v ?? undefined) as z.output<T> | undefined),
+  );
+const truncated = () =>
+  z.pipe(
+    z.number(),
+    z.transform((v) => Math.trunc(v)),
+  );
 
 /**
  * The strict readers: a key that is absent or null takes its default, but a value of another JSON type
@@ -105,21 +91,41 @@ const truncated = () => z.pipe(z.number(), z.transform((v) => Math.trunc(v)));
  * integer part.
  */
 export const strict = {
-  text: (fallback = '') => z.pipe(nullish(z.string()), z.transform((v) => v ?? fallback)),
+  text: (fallback = '') =>
+    z.pipe(
+      nullish(z.string()),
+      z.transform((v) => v ?? fallback),
+    ),
   optionalText: () => present(z.string()),
-  integer: (fallback = 0) => z.pipe(nullish(truncated()), z.transform((v) => v ?? fallback)),
+  integer: (fallback = 0) =>
+    z.pipe(
+      nullish(truncated()),
+      z.transform((v) => v ?? fallback),
+    ),
   optionalInteger: () => present(truncated()),
   /** An integer that must be there. */
   requiredInteger: truncated,
-  flag: (fallback = false) => z.pipe(nullish(z.boolean()), z.transform((v) => v ?? fallback)),
+  flag: (fallback = false) =>
+    z.pipe(
+      nullish(z.boolean()),
+      z.transform((v) => v ?? fallback),
+    ),
   optionalFlag: () => present(z.boolean()),
   /** A list of items read with `item`; absent or null gives an empty list. */
-  listOf: <T extends z.ZodMiniType>(item: T) => z.pipe(nullish(z.array(item)), z.transform((v): z.output<T>[] => (v ?? []) as z.output<T>[])),
+  listOf: <T extends z.ZodMiniType>(item: T) =>
+    z.pipe(
+      nullish(z.array(item)),
+      z.transform((v): z.output<T>[] => (v ?? []) as z.output<T>[]),
+    ),
   optionalList: <T extends z.ZodMiniType>(item: T) => present(z.array(item)),
   /** Any value of `schema`'s kind, or undefined when absent or null. */
   optional: present,
   /** Any JSON value as it is; null is absent. */
-  anyValue: () => z.pipe(z.optional(z.unknown()), z.transform((v): unknown => (v === null ? undefined : v))),
+  anyValue: () =>
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((v): unknown => (v === null ? undefined : v)),
+    ),
 };
 
 /** Reads `value` with `schema`, or throws a FormatException that names the first problem. */

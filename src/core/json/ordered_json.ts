@@ -124,7 +124,7 @@ class OrderedJsonParser {
       this.space();
       const c = this.text[this.at++];
       if (c === ']') return out;
-      if (c !== ',') this.fail('Expected \',\' or \']\' after array element');
+      if (c !== ',') this.fail("Expected ',' or ']' after array element");
     }
   }
 
@@ -143,7 +143,7 @@ class OrderedJsonParser {
       if (this.text[this.at] !== '"') this.fail('Expected property name');
       const key = this.string();
       this.space();
-      if (this.text[this.at++] !== ':') this.fail('Expected \':\' after property name');
+      if (this.text[this.at++] !== ':') this.fail("Expected ':' after property name");
       const value = this.value();
       if (!Object.hasOwn(out, key)) {
         keys.push(key);
@@ -154,7 +154,7 @@ class OrderedJsonParser {
       this.space();
       const c = this.text[this.at++];
       if (c === '}') break;
-      if (c !== ',') this.fail('Expected \',\' or \'}\' after property value');
+      if (c !== ',') this.fail("Expected ',' or '}' after property value");
     }
     if (reordered) textOrder.set(out, keys);
     return out;
@@ -181,7 +181,8 @@ export function orderedMapOf<T extends z.ZodMiniType>(value: T) {
     for (const [key, member] of orderedEntries(input)) {
       const read = z.safeParse(value, member);
       if (!read.success) {
-        for (const issue of read.error.issues) ctx.issues.push({ code: 'custom', message: issue.message, input: member, path: [key, ...issue.path] });
+        for (const issue of read.error.issues)
+          ctx.issues.push({ code: 'custom', message: issue.message, input: member, path: [key, ...issue.path] });
         return out;
       }
       out.set(key, read.data as z.output<T>);

@@ -12,8 +12,6 @@ export interface Locale {
 }
 
 export const arabicSaudiArabia: Locale = { languageCode: 'ar', countryCode: 'SA' };
-export const englishUnitedStates: Locale = { languageCode: 'en', countryCode: 'US' };
-export const supportedLocales: readonly Locale[] = [arabicSaudiArabia, englishUnitedStates];
 
 export function localeName(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;

@@ -92,7 +92,8 @@ function readOptionalText(json: JsonMap, key: string): string | undefined {
 function readFlag(json: JsonMap, key: string): boolean {
   const v = json[key];
   if (v === undefined || v === null) return false;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`type '${typeof v}' is not a subtype of type 'num?' (NewsModel.${key})`);
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new TypeError(`type '${typeof v}' is not a subtype of type 'num?' (NewsModel.${key})`);
   return Math.trunc(v) === 1;
 }
 
@@ -156,7 +157,11 @@ export class NewsModel implements NewsModelFields {
     const texts = {} as Record<TextKey, string>;
     for (const key of textKeys) {
       const fallback =
-        key === 'sectionBackgroundColor' ? DEFAULT_SECTION_BACKGROUND_COLOR : key === 'sectionBorderColor' ? DEFAULT_SECTION_BORDER_COLOR : '';
+        key === 'sectionBackgroundColor'
+          ? DEFAULT_SECTION_BACKGROUND_COLOR
+          : key === 'sectionBorderColor'
+            ? DEFAULT_SECTION_BORDER_COLOR
+            : '';
       texts[key] = readText(json, key, fallback);
     }
     const isLive = readFlag(json, 'isLive');

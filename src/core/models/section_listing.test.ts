@@ -8,7 +8,14 @@ const page = (data: unknown) => SectionListingResponse.fromJson({ data });
 describe('listing models', () => {
   it('fill defaults: an item takes template 1 "regular", a block the default colours', () => {
     const { data } = page({ items: [{ id: 7.9 }], sections: [{ id: 'most_read', items: [{ id: 1 }] }, { id: 42 }, {}] });
-    expect(data.items[0]?.toJson()).toMatchObject({ id: 7, title: '', images: [], templateID: 1, templateName: 'regular', isLiveUpdate: false });
+    expect(data.items[0]?.toJson()).toMatchObject({
+      id: 7,
+      title: '',
+      images: [],
+      templateID: 1,
+      templateName: 'regular',
+      isLiveUpdate: false,
+    });
     expect(data.sections.map((s) => [s.id, s.idText, s.rowColor, s.columnColor, s.titleColor])).toEqual([
       ['most_read', 'most_read', '#e7f0f1', '#156978', '#156978'],
       [42, '42', '#e7f0f1', '#156978', '#156978'],

@@ -23,14 +23,15 @@ export const sectionListingItemSchema = z.object({
   templateName: strict.text('regular'),
 });
 
-export type SectionListingItemFields = z.output<typeof sectionListingItemSchema>;
-
 /** One article entry of a listing. */
 export class SectionListingItem extends jsonModel(sectionListingItemSchema) {}
 
 export const sectionListingSectionSchema = z.object({
   // Any JSON value: a number, or a text such as "most_read".
-  id: z.pipe(z.optional(z.unknown()), z.transform((v) => (v === null ? undefined : v))),
+  id: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => (v === null ? undefined : v)),
+  ),
   type: strict.text(),
   title: strict.text(),
   APIUrl: strict.text(),

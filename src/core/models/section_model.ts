@@ -67,7 +67,11 @@ export const sectionSchema = z.object({
 /** A titled section of the home feed (the sections tab has an unrelated class of the same name). */
 export class SectionModel extends jsonModel(sectionSchema) {
   /** Items may be given as models or as their fields. */
-  constructor(f: Omit<ModelInput<z.output<typeof sectionSchema>>, 'items'> & { readonly items?: readonly (SectionItemModel | Partial<SectionItemFields>)[] }) {
+  constructor(
+    f: Omit<ModelInput<z.output<typeof sectionSchema>>, 'items'> & {
+      readonly items?: readonly (SectionItemModel | Partial<SectionItemFields>)[];
+    },
+  ) {
     super({ ...f, items: f.items?.map((i) => (i instanceof SectionItemModel ? i : new SectionItemModel(i))) });
   }
 }

@@ -8,7 +8,8 @@ import { routeExtraOf } from './route_state';
 function setup(store: () => RootContainer = () => fixed) {
   const calls: { to: string | number; replace?: boolean; extra?: unknown }[] = [];
   const helpers = createAppRouterHelpers({
-    navigate: (to, options) => calls.push({ to, replace: options?.replace, extra: options?.state === undefined ? undefined : routeExtraOf(options.state) }),
+    navigate: (to, options) =>
+      calls.push({ to, replace: options?.replace, extra: options?.state === undefined ? undefined : routeExtraOf(options.state) }),
     store,
   });
   return { helpers, calls };
@@ -22,13 +23,37 @@ describe('navigation helpers', () => {
   const news = { id: '1' };
   it.each<[string, (h: AppRouterHelpers) => void, { to: string; replace?: boolean; extra?: unknown }]>([
     ['pushToNewsDetail', (h) => h.pushToNewsDetail(news, true), { to: '/news-detail', extra: [news, true] }],
-    ['pushToVideo encodes its values', (h) => h.pushToVideo('a 1', 'v&2', 'https://i.test/p.jpg?w=1'), { to: '/video?accountId=a+1&videoId=v%262&videoImage=https%3A%2F%2Fi.test%2Fp.jpg%3Fw%3D1' }],
-    ['pushToLiveStream keeps the stream query whole', (h) => h.pushToLiveStream('https://s.test/l?a=1&b=2'), { to: '/live-stream?url=https%3A%2F%2Fs.test%2Fl%3Fa%3D1%26b%3D2' }],
+    [
+      'pushToVideo encodes its values',
+      (h) => h.pushToVideo('a 1', 'v&2', 'https://i.test/p.jpg?w=1'),
+      { to: '/video?accountId=a+1&videoId=v%262&videoImage=https%3A%2F%2Fi.test%2Fp.jpg%3Fw%3D1' },
+    ],
+    [
+      'pushToLiveStream keeps the stream query whole',
+      (h) => h.pushToLiveStream('https://s.test/l?a=1&b=2'),
+      { to: '/live-stream?url=https%3A%2F%2Fs.test%2Fl%3Fa%3D1%26b%3D2' },
+    ],
     ['pushToWebViewPage', (h) => h.pushToWebViewPage('About Us'), { to: '/webpage', extra: 'About Us' }],
-    ['pushToWebViewPageWithUrl', (h) => h.pushToWebViewPageWithUrl('T', 'https://x.test'), { to: '/webpage', extra: { title: 'T', url: 'https://x.test' } }],
-    ['pushToSectionListing without a sub-section', (h) => h.pushToSectionListing('n', '4'), { to: '/section-listing', extra: { name: 'n', id: '4' } }],
-    ['pushToSectionListing with one', (h) => h.pushToSectionListing('n', '4', { selectedSubSectionId: '9' }), { to: '/section-listing', extra: { name: 'n', id: '4', selectedSubSectionId: '9' } }],
-    ['pushToNewspaperReader puts the address in the location', (h) => h.pushToNewspaperReader('https://x.test/a.pdf?v=2'), { to: '/newspaper-reader?url=https%3A%2F%2Fx.test%2Fa.pdf%3Fv%3D2' }],
+    [
+      'pushToWebViewPageWithUrl',
+      (h) => h.pushToWebViewPageWithUrl('T', 'https://x.test'),
+      { to: '/webpage', extra: { title: 'T', url: 'https://x.test' } },
+    ],
+    [
+      'pushToSectionListing without a sub-section',
+      (h) => h.pushToSectionListing('n', '4'),
+      { to: '/section-listing', extra: { name: 'n', id: '4' } },
+    ],
+    [
+      'pushToSectionListing with one',
+      (h) => h.pushToSectionListing('n', '4', { selectedSubSectionId: '9' }),
+      { to: '/section-listing', extra: { name: 'n', id: '4', selectedSubSectionId: '9' } },
+    ],
+    [
+      'pushToNewspaperReader puts the address in the location',
+      (h) => h.pushToNewspaperReader('https://x.test/a.pdf?v=2'),
+      { to: '/newspaper-reader?url=https%3A%2F%2Fx.test%2Fa.pdf%3Fv%3D2' },
+    ],
     ['goToNewspaperToday replaces', (h) => h.goToNewspaperToday(), { to: '/newspaper-today', replace: true }],
     ['pushToAuthorPage', (h) => h.pushToAuthorPage('12/3'), { to: '/teamMemberDetails/12%2F3' }],
     ['pushToSearch', (h) => h.pushToSearch(), { to: '/search' }],
@@ -56,7 +81,13 @@ describe('navigation helpers', () => {
   it('navigateToTrendingNowDetails pushes the topic', () => {
     const { helpers, calls } = setup();
     helpers.navigateToTrendingNowDetails({ id: 5, apiUrl: 'https://x.test/t', title: null }, true);
-    expect(calls).toEqual([{ to: '/trending-now-details', replace: undefined, extra: { apiUrl: 'https://x.test/t', title: undefined, showOnlyRelatedArticles: true } }]);
+    expect(calls).toEqual([
+      {
+        to: '/trending-now-details',
+        replace: undefined,
+        extra: { apiUrl: 'https://x.test/t', title: undefined, showOnlyRelatedArticles: true },
+      },
+    ]);
   });
 
   it('goBack pops, or shows the shell when the page is the first entry', () => {

@@ -92,7 +92,10 @@ export function createAppRouterHelpers(deps: RouterDeps): AppRouterHelpers {
     pushToWebViewPage: (title) => push(RoutePaths.webpage, title),
     pushToWebViewPageWithUrl: (title, url) => push(RoutePaths.webpage, { title, url }),
     pushToSectionListing: (name, id, options) =>
-      push(RoutePaths.sectionListing, options?.selectedSubSectionId === undefined ? { name, id } : { name, id, selectedSubSectionId: options.selectedSubSectionId }),
+      push(
+        RoutePaths.sectionListing,
+        options?.selectedSubSectionId === undefined ? { name, id } : { name, id, selectedSubSectionId: options.selectedSubSectionId },
+      ),
     pushToNewspaperReader: (pdfUrl) => push(query(RoutePaths.newspaperReader, { url: pdfUrl })),
     pushToNewspaperArchives: () => push(RoutePaths.newspaperArchives),
     pushToNewspaperToday: () => push(RoutePaths.newspaperToday),
@@ -111,7 +114,8 @@ export function createAppRouterHelpers(deps: RouterDeps): AppRouterHelpers {
       if (typeof id !== 'number' || !(id > 0) || typeof apiUrl !== 'string' || apiUrl === '') return;
       push(RoutePaths.trendingNowDetails, { apiUrl, title: model.title ?? undefined, showOnlyRelatedArticles });
     },
-    moveToQuodraTab: (subSectionId) => switchTab(deps, MainTab.quodra, (store) => store.set(quodraSelectedSubsectionProvider, subSectionId)),
+    moveToQuodraTab: (subSectionId) =>
+      switchTab(deps, MainTab.quodra, (store) => store.set(quodraSelectedSubsectionProvider, subSectionId)),
     moveToBreakingNewsTab: () => switchTab(deps, MainTab.news),
     goToWalkthrough1: () => go(RoutePaths.walkthrough1),
     goToWalkthrough2: () => push(RoutePaths.walkthrough2),

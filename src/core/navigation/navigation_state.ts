@@ -5,7 +5,6 @@ import type { RootContainer } from '../state/root_container';
 
 /** Tab indexes of the main shell. */
 export const MainTab = { home: 0, sections: 1, news: 2, quodra: 3, more: 4 } as const;
-export type MainTabIndex = (typeof MainTab)[keyof typeof MainTab];
 
 /** User taps on the bar are ignored for this long after a switch made by the program. */
 export const PROGRAMMATIC_GUARD_MS = 2000;
@@ -45,7 +44,11 @@ export class NavigationNotifier {
   selectTab(index: number, { isProgrammatic = false }: SelectTabOptions = {}): boolean {
     const current = this.store.get(navigationStateAtom);
     const now = this.now();
-    if (!isProgrammatic && current.lastProgrammaticNavigation !== undefined && Math.floor(now - current.lastProgrammaticNavigation) < PROGRAMMATIC_GUARD_MS) {
+    if (
+      !isProgrammatic &&
+      current.lastProgrammaticNavigation !== undefined &&
+      Math.floor(now - current.lastProgrammaticNavigation) < PROGRAMMATIC_GUARD_MS
+    ) {
       return false;
     }
     if (index === current.index) return false;

@@ -8,10 +8,22 @@ const api = () => EnvConfig.instance.baseUrl;
 
 describe('click routing of a message', () => {
   it.each<[string, (base: string) => Record<string, unknown>, (base: string) => NotificationRoute]>([
-    ['details with id and address', (b) => ({ type: 'details', id: '12', apiUrl: `${b}/api/node/12` }), (b) => ({ kind: 'article', id: '12', apiUrl: `${b}/api/node/12` })],
+    [
+      'details with id and address',
+      (b) => ({ type: 'details', id: '12', apiUrl: `${b}/api/node/12` }),
+      (b) => ({ kind: 'article', id: '12', apiUrl: `${b}/api/node/12` }),
+    ],
     ['details without an address', () => ({ type: 'details', id: '12' }), () => ({ kind: 'article', id: '12', apiUrl: '' })],
-    ['details with an address on another site', () => ({ type: 'details', id: '12', apiUrl: 'https://evil.example/api/node/12' }), () => ({ kind: 'news', id: '12' })],
-    ['details with a script address', () => ({ type: 'details', id: '12', apiUrl: 'javascript:alert(1)' }), () => ({ kind: 'news', id: '12' })],
+    [
+      'details with an address on another site',
+      () => ({ type: 'details', id: '12', apiUrl: 'https://evil.example/api/node/12' }),
+      () => ({ kind: 'news', id: '12' }),
+    ],
+    [
+      'details with a script address',
+      () => ({ type: 'details', id: '12', apiUrl: 'javascript:alert(1)' }),
+      () => ({ kind: 'news', id: '12' }),
+    ],
     ['details without id', () => ({ type: 'details', newsId: '4' }), () => ({ kind: 'news', id: '4' })],
     ['another type', () => ({ type: 'breaking', id: '77' }), () => ({ kind: 'news', id: '77' })],
     ['no type, numeric id', () => ({ id: 77 }), () => ({ kind: 'news', id: '77' })],

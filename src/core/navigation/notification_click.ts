@@ -26,7 +26,11 @@ export function routeNotificationClick(data: Readonly<Record<string, unknown>>):
     const key = Object.keys(data).find((k) => k.toLowerCase() === 'newsid');
     identifier = (key === undefined ? undefined : textForm(data[key])) ?? '';
   }
-  if (identifier === '') identifier = Object.values(data).map(textForm).find((v) => v !== undefined && v !== '') ?? '';
+  if (identifier === '')
+    identifier =
+      Object.values(data)
+        .map(textForm)
+        .find((v) => v !== undefined && v !== '') ?? '';
   return identifier === '' ? { kind: 'none' } : { kind: 'news', id: identifier };
 }
 

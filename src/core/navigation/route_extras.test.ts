@@ -1,4 +1,20 @@
-import { INVALID_NEWS_DATA, MISSING_NEWS_DATA, parseBreakingExtra, parseImageViewerExtra, parseLiveStreamQuery, parseMainRoute, parseNewsDetailExtra, parseNewspaperReaderExtra, parseNewspaperReaderLocation, parseQuodraExtra, parseSectionListingExtra, parseTrendingNowExtra, parseVideoQuery, parseWebPageExtra, RouteExtraError } from './route_extras';
+import {
+  INVALID_NEWS_DATA,
+  MISSING_NEWS_DATA,
+  parseBreakingExtra,
+  parseImageViewerExtra,
+  parseLiveStreamQuery,
+  parseMainRoute,
+  parseNewsDetailExtra,
+  parseNewspaperReaderExtra,
+  parseNewspaperReaderLocation,
+  parseQuodraExtra,
+  parseSectionListingExtra,
+  parseTrendingNowExtra,
+  parseVideoQuery,
+  parseWebPageExtra,
+  RouteExtraError,
+} from './route_extras';
 
 class Item {
   constructor(readonly id: string) {}
@@ -50,10 +66,18 @@ describe('map and text extras', () => {
 
   it.each([
     ['/section-listing without extra', () => parseSectionListingExtra(undefined), { name: '', id: '', selectedSubSectionId: '0' }],
-    ['/section-listing with all keys', () => parseSectionListingExtra({ name: 'n', id: '4', selectedSubSectionId: '9' }), { name: 'n', id: '4', selectedSubSectionId: '9' }],
+    [
+      '/section-listing with all keys',
+      () => parseSectionListingExtra({ name: 'n', id: '4', selectedSubSectionId: '9' }),
+      { name: 'n', id: '4', selectedSubSectionId: '9' },
+    ],
     ['/quodra without extra', () => parseQuodraExtra(undefined), { selectedSubSectionId: 'all' }],
     ['/quodra with a sub-section', () => parseQuodraExtra({ selectedSubSectionId: 'video' }), { selectedSubSectionId: 'video' }],
-    ['/trending-now-details defaults', () => parseTrendingNowExtra(null), { apiUrl: '', title: 'Trending Topic', showOnlyRelatedArticles: false }],
+    [
+      '/trending-now-details defaults',
+      () => parseTrendingNowExtra(null),
+      { apiUrl: '', title: 'Trending Topic', showOnlyRelatedArticles: false },
+    ],
     [
       '/trending-now-details with keys',
       () => parseTrendingNowExtra({ apiUrl: 'a', title: 't', showOnlyRelatedArticles: true }),
@@ -124,8 +148,10 @@ describe('main route', () => {
   });
 
   it('a failing read of the held tab gives Home', () => {
-    expect(parseMainRoute(new URLSearchParams(''), () => {
-      throw new Error('no container');
-    })).toEqual({ initialTab: 0 });
+    expect(
+      parseMainRoute(new URLSearchParams(''), () => {
+        throw new Error('no container');
+      }),
+    ).toEqual({ initialTab: 0 });
   });
 });

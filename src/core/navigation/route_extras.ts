@@ -56,7 +56,11 @@ export const INVALID_NEWS_DATA = 'Invalid news data passed to news-detail route'
  * The article route's extra: [item, isVideo] where the item is a news model or its JSON map.
  * `isNews` recognises a model and `fromJson` reads a map.
  */
-export function parseNewsDetailExtra<N>(extra: unknown, isNews: (v: unknown) => v is N, fromJson: (json: JsonMap) => N): { news: N; isVideo: boolean } {
+export function parseNewsDetailExtra<N>(
+  extra: unknown,
+  isNews: (v: unknown) => v is N,
+  fromJson: (json: JsonMap) => N,
+): { news: N; isVideo: boolean } {
   const read = (value: unknown, message: string): N => {
     if (isNews(value)) return value;
     if (isJsonMap(value)) return fromJson(value);

@@ -29,7 +29,8 @@ export class AnalyticsInterceptor implements HttpInterceptor {
   onError(error: HttpRequestError): Promise<HttpResponse> {
     const { method, path } = describeRequest(error.config);
     const start = this.takeStart(error.config);
-    if (start !== undefined) void AnalyticsHelper.trackApiCall(path, method, start, error.response?.status, { errorMessage: error.message });
+    if (start !== undefined)
+      void AnalyticsHelper.trackApiCall(path, method, start, error.response?.status, { errorMessage: error.message });
     void AnalyticsHelper.trackNetworkError(path, error, method);
     AppLogger.error(`API Error: ${method} ${path}`, 'AnalyticsInterceptor', error, error.stack);
     return Promise.reject(error);

@@ -17,15 +17,18 @@ describe('apiAddress', () => {
     expect(apiAddress(address)).toBe(address);
   });
 
-  it.each(['https://evil.test/api/term/1', '//evil.test/api/term/1', 'http://api.zarin.test/api/term/1', 'javascript:alert(1)', 'file:///etc/passwd'])(
-    'refuses %s',
-    (address) => {
-      expect(() => apiAddress(address)).toThrow(ForeignAddressError);
-    },
-  );
+  it.each([
+    'https://evil.test/api/term/1',
+    '//evil.test/api/term/1',
+    'http://api.zarin.test/api/term/1',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+  ])('refuses %s', (address) => {
+    expect(() => apiAddress(address)).toThrow(ForeignAddressError);
+  });
 });
 
-describe('the outlet\'s further API hosts', () => {
+describe("the outlet's further API hosts", () => {
   beforeEach(() => {
     vi.stubEnv('VITE_API_HOSTS', 'https://feeds.zarin.test, http://staging.zarin.test:8081/ not-an-address');
   });

@@ -10,7 +10,11 @@ export class ForeignAddressError extends Error {
  * Whether an address is relative (under the API's base URL) or http(s) on one of the API's origins: the base URL's
  * and the outlet's further API hosts (`VITE_API_HOSTS`).
  */
-export function isApiAddress(address: string, base: string = AppConstants.baseUrl, apiHosts: readonly string[] = buildSettings().apiHosts): boolean {
+export function isApiAddress(
+  address: string,
+  base: string = AppConstants.baseUrl,
+  apiHosts: readonly string[] = buildSettings().apiHosts,
+): boolean {
   try {
     const api = new URL(base);
     const url = new URL(address, api);

@@ -221,7 +221,9 @@ describe('response transformer', () => {
 
   it('decodes long JSON bodies on the background decoder and short ones inline', async () => {
     const decoded: number[] = [];
-    setBackgroundJsonDecoderForTests({ decodeBytes: (b) => (decoded.push(b.length), Promise.resolve(JSON.parse(new TextDecoder().decode(b)) as unknown)) });
+    setBackgroundJsonDecoderForTests({
+      decodeBytes: (b) => (decoded.push(b.length), Promise.resolve(JSON.parse(new TextDecoder().decode(b)) as unknown)),
+    });
     const long = { text: 'ع'.repeat(60_000) };
     handler = (req, res) => json(res, 200, req.url?.includes('long') ? long : { short: true });
     expect((await client().get('api/long')).data).toEqual(long);
@@ -296,7 +298,13 @@ describe('analytics of requests', () => {
     await flush();
     const calls = eventsNamed('api_call');
     expect(calls).toHaveLength(1);
-    expect(calls[0]?.parameters).toMatchObject({ endpoint: 'api/homepage', method: 'GET', status_code: 200, success: true, data_source: 'api' });
+    expect(calls[0]?.parameters).toMatchObject({
+      endpoint: 'api/homepage',
+      method: 'GET',
+      status_code: 200,
+      success: true,
+      data_source: 'api',
+    });
     expect(eventsNamed('network_error')).toHaveLength(0);
   });
 
@@ -306,7 +314,11 @@ describe('analytics of requests', () => {
     await flush();
     expect(eventsNamed('api_call')).toHaveLength(1);
     expect(eventsNamed('api_call')[0]?.parameters).toMatchObject({ status_code: 404, success: false });
-    expect(eventsNamed('app_error')[0]?.parameters).toMatchObject({ error_source: 'api/missing', error_type: 'api_error', error_code: '404' });
+    expect(eventsNamed('app_error')[0]?.parameters).toMatchObject({
+      error_source: 'api/missing',
+      error_type: 'api_error',
+      error_code: '404',
+    });
     expect(eventsNamed('network_error')).toHaveLength(1);
     expect(eventsNamed('network_error')[0]?.parameters).toMatchObject({ error_type: 'bad_response', status_code: 404 });
   });
@@ -325,9 +337,16 @@ describe('private request bodies', () => {
 
   it('a failed POST writes its body to no log, analytics event or crash report', async () => {
     const lines: string[] = [];
-    restore.push(AppLogger.capture((l) => lines.push(l), (l) => lines.push(l)));
+    restore.push(
+      AppLogger.capture(
+        (l) => lines.push(l),
+        (l) => lines.push(l),
+      ),
+    );
     handler = (_req, res) => json(res, 403, { message: 'refused' });
-    const outcome = await settle(client().post('api/contact-us', { email: secrets[0], message: secrets[1], recaptcha_response: secrets[2] }));
+    const outcome = await settle(
+      client().post('api/contact-us', { email: secrets[0], message: secrets[1], recaptcha_response: secrets[2] }),
+    );
     expect(outcome.error instanceof HttpRequestError).toBe(true);
     await flush();
     const reports = (crashReporter() as MemoryCrashReporter).reports;
@@ -347,7 +366,8 @@ describe('answers index.html asked for', () => {
       g.__zarinHeadStartTimes = undefined;
     });
   };
-  const jsonResponse = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  const jsonResponse = (status: number, body: unknown) =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
   it('are taken over once by the first GET of their address: the second one is sent', async () => {
     started(`${base}/api/homepage`, Promise.resolve(jsonResponse(200, { from: 'head start' })));
@@ -358,7 +378,7 @@ describe('answers index.html asked for', () => {
   });
 
   it.each([
-    ['a server error is retried, its pause counted from the answer\'s arrival', () => Promise.resolve(jsonResponse(503, {})), 'ok'],
+    ["a server error is retried, its pause counted from the answer's arrival", () => Promise.resolve(jsonResponse(503, {})), 'ok'],
     ['a failed network is a connection error, not retried', () => Promise.reject(new TypeError('Failed to fetch')), 'connectionError'],
   ] as const)('%s', async (_name, answerOf, outcome) => {
     const answer = answerOf();

@@ -69,7 +69,9 @@ export class HttpClient implements RequestSender {
         return step.onResponse && !isFinished(outcome.response) ? { response: await step.onResponse(outcome.response) } : outcome;
       }
       const { error } = outcome;
-      return step.onError && error instanceof HttpRequestError && !isFinished(error) ? { response: await step.onError(error, this) } : outcome;
+      return step.onError && error instanceof HttpRequestError && !isFinished(error)
+        ? { response: await step.onError(error, this) }
+        : outcome;
     } catch (error) {
       return { error };
     }
@@ -80,7 +82,8 @@ export class HttpClient implements RequestSender {
     const url = buildRequestUrl(this.defaults.baseURL, config.url, config.params);
     const received = await exchange(url, config);
     received.data = await this.transformer.transformResponse(config, received);
-    if (!isSuccess(received.status)) throw new HttpRequestError('badResponse', `Request failed with status code ${received.status}`, config, received);
+    if (!isSuccess(received.status))
+      throw new HttpRequestError('badResponse', `Request failed with status code ${received.status}`, config, received);
     return received;
   }
 }

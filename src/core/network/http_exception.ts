@@ -2,14 +2,7 @@ import type { HttpResponse, RequestConfig } from './http_types';
 
 /** The kinds of failure of the HTTP client. */
 export type HttpErrorType =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 /**
  * A request that failed: no answer in time, cancelled, no connection, or an answer that is not a success or not

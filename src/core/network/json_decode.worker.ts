@@ -15,7 +15,13 @@ scope.onmessage = (event) => {
   try {
     value = JSON.parse(text) as unknown;
   } catch (error) {
-    scope.postMessage({ id, kind: 'failed', message: error instanceof Error ? error.message : String(error), syntax: error instanceof SyntaxError, text });
+    scope.postMessage({
+      id,
+      kind: 'failed',
+      message: error instanceof Error ? error.message : String(error),
+      syntax: error instanceof SyntaxError,
+      text,
+    });
     return;
   }
   for (const message of splitForTransfer(id, value, text.length)) scope.postMessage(message);

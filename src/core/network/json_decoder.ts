@@ -54,7 +54,10 @@ export const orderKeepingDecoder: JsonDecoder = {
 class WorkerJsonDecoder implements JsonDecoder {
   private worker: Worker | undefined;
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void; assembler: TransferAssembler }>();
+  private readonly pending = new Map<
+    number,
+    { resolve: (v: unknown) => void; reject: (e: unknown) => void; assembler: TransferAssembler }
+  >();
 
   private start(): Worker {
     if (this.worker) return this.worker;
@@ -97,7 +100,8 @@ let background: JsonDecoder | undefined;
 
 /** The background decoder of this context. */
 export function backgroundJsonDecoder(): JsonDecoder {
-  background ??= typeof Worker === 'function' && typeof window !== 'undefined' && !import.meta.env.VITEST ? new WorkerJsonDecoder() : mainThreadDecoder;
+  background ??=
+    typeof Worker === 'function' && typeof window !== 'undefined' && !import.meta.env.VITEST ? new WorkerJsonDecoder() : mainThreadDecoder;
   return background;
 }
 

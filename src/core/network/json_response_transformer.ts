@@ -1,6 +1,14 @@
 import type { HttpResponse, RequestConfig } from './http_types';
 import { HttpRequestError } from './http_exception';
-import { backgroundJsonDecoder, bytesToText, type JsonDecoder, JsonDecodeError, mainThreadDecoder, orderKeepingDecoder, parseJsonText } from './json_decoder';
+import {
+  backgroundJsonDecoder,
+  bytesToText,
+  type JsonDecoder,
+  JsonDecodeError,
+  mainThreadDecoder,
+  orderKeepingDecoder,
+  parseJsonText,
+} from './json_decoder';
 
 /** Bodies longer than this go to the background worker. */
 export const BACKGROUND_DECODE_THRESHOLD = 51_199;
@@ -53,7 +61,10 @@ export class JsonResponseTransformer {
 
   private decodeFailure(options: RequestConfig, response: HttpResponse, text: string, error: unknown): HttpRequestError {
     const head = text.trim().toLowerCase();
-    const message = head.startsWith('<!doctype') || head.startsWith('<html') ? HTML_INSTEAD_OF_JSON : `Invalid JSON response: ${describeDecodeError(error)}`;
+    const message =
+      head.startsWith('<!doctype') || head.startsWith('<html')
+        ? HTML_INSTEAD_OF_JSON
+        : `Invalid JSON response: ${describeDecodeError(error)}`;
     return new HttpRequestError('badResponse', message, options, { ...response, data: text }, { cause: error });
   }
 }

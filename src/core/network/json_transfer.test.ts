@@ -9,11 +9,19 @@ const roundTrip = (value: unknown) => {
 };
 
 describe('split transfer of decoded JSON', () => {
-  const section = (i: number) => ({ id: i, title: `قسم ${i}`, items: Array.from({ length: 40 }, (_, j) => ({ id: j, title: 'خبر '.repeat(40) })) });
+  const section = (i: number) => ({
+    id: i,
+    title: `قسم ${i}`,
+    items: Array.from({ length: 40 }, (_, j) => ({ id: j, title: 'خبر '.repeat(40) })),
+  });
 
   it.each([
     ['a small value travels whole', { a: [1, 2, 3] }, 1],
-    ['a large feed travels as batches of its largest array', { data: { sections: Array.from({ length: 60 }, (_, i) => section(i)) }, status: 'ok' }, 3],
+    [
+      'a large feed travels as batches of its largest array',
+      { data: { sections: Array.from({ length: 60 }, (_, i) => section(i)) }, status: 'ok' },
+      3,
+    ],
     ['a large top-level array too', Array.from({ length: 60 }, (_, i) => section(i)), 3],
   ])('%s', (_, value, minMessages) => {
     const result = roundTrip(value);

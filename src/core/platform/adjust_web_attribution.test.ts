@@ -62,9 +62,36 @@ describe('attribution through the vendor web SDK', () => {
     slot().trackEvent(event('Play_Request', { Page_title_and_screen_name: 'VideoPage', video_id: 'v1' }));
     expect(sdk.calls).toEqual([
       ['initSdk', { appToken: 'z4r1nr34d3r0', environment: 'production', urlStrategy: { domains: ['adjust.com'], useSubdomains: true } }],
-      ['trackEvent', { eventToken: 'wemoxq', callbackParams: [{ key: 'Page_title_and_screen_name', value: 'HomePage' }, { key: 'newsTitle', value: '' }] }],
-      ['trackEvent', { eventToken: 'click', callbackParams: [{ key: 'action', value: 'share_article' }, { key: 'resource_id', value: '7' }] }],
-      ['trackEvent', { eventToken: 'Play_Request', callbackParams: [{ key: 'Page_title_and_screen_name', value: 'VideoPage' }, { key: 'video_id', value: 'v1' }] }],
+      [
+        'trackEvent',
+        {
+          eventToken: 'wemoxq',
+          callbackParams: [
+            { key: 'Page_title_and_screen_name', value: 'HomePage' },
+            { key: 'newsTitle', value: '' },
+          ],
+        },
+      ],
+      [
+        'trackEvent',
+        {
+          eventToken: 'click',
+          callbackParams: [
+            { key: 'action', value: 'share_article' },
+            { key: 'resource_id', value: '7' },
+          ],
+        },
+      ],
+      [
+        'trackEvent',
+        {
+          eventToken: 'Play_Request',
+          callbackParams: [
+            { key: 'Page_title_and_screen_name', value: 'VideoPage' },
+            { key: 'video_id', value: 'v1' },
+          ],
+        },
+      ],
     ]);
   });
 

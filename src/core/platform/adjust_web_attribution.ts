@@ -64,6 +64,9 @@ export function loadAdjustWebSdk(src: string = sdkScriptUrl): Promise<AdjustWebS
 }
 
 /** After the first screen, with an app token: the SDK's script, then the hand-over. */
-export async function startAdjustWebSdk(recorded: RecordingAttribution, load: () => Promise<AdjustWebSdk> = loadAdjustWebSdk): Promise<void> {
+export async function startAdjustWebSdk(
+  recorded: RecordingAttribution,
+  load: () => Promise<AdjustWebSdk> = loadAdjustWebSdk,
+): Promise<void> {
   handOverToAdjust(recorded, await load());
 }

@@ -45,9 +45,7 @@ export function afterFirstPaint(): Promise<void> {
 
 /** After the first paint, once the page has had a few quiet seconds: for work nobody is waiting for. */
 export function whenSettled(ms = 4000): Promise<void> {
-  return afterFirstPaint().then(
-    () => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), ms)),
-  );
+  return afterFirstPaint().then(() => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), ms)));
 }
 
 /** The next idle period of the main thread (at most `timeout` ms away). */

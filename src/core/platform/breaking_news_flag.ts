@@ -20,7 +20,11 @@ function open(factory: IDBFactory): Promise<IDBDatabase> {
   return request(req);
 }
 
-async function withStore(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest, factory: IDBFactory | undefined): Promise<unknown> {
+async function withStore(
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest,
+  factory: IDBFactory | undefined,
+): Promise<unknown> {
   if (!factory) return undefined;
   const db = await open(factory);
   try {
@@ -39,8 +43,15 @@ async function withStore(mode: IDBTransactionMode, run: (store: IDBObjectStore) 
 }
 
 /** Stores the preference's value; `undefined` removes it (absent means on). */
-export async function writeBreakingNewsFlag(enabled: boolean | undefined, factory: IDBFactory | undefined = globalThis.indexedDB): Promise<void> {
-  await withStore('readwrite', (s) => (enabled === undefined ? (s.delete(BREAKING_NEWS_ENABLED_KEY) as IDBRequest) : s.put(enabled, BREAKING_NEWS_ENABLED_KEY)), factory);
+export async function writeBreakingNewsFlag(
+  enabled: boolean | undefined,
+  factory: IDBFactory | undefined = globalThis.indexedDB,
+): Promise<void> {
+  await withStore(
+    'readwrite',
+    (s) => (enabled === undefined ? (s.delete(BREAKING_NEWS_ENABLED_KEY) as IDBRequest) : s.put(enabled, BREAKING_NEWS_ENABLED_KEY)),
+    factory,
+  );
 }
 
 /** The stored value, or `undefined` when none was stored (or IndexedDB is missing). */

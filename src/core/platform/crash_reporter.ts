@@ -38,7 +38,13 @@ export class MemoryCrashReporter implements CrashReporter {
     this.keys[key] = value;
   }
   async recordError(error: unknown, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void> {
-    this.reports.push({ error: summaryOf(error), fatal: options.fatal, keys: { ...this.keys }, ...(stack ? { stack } : {}), ...(options.reason ? { reason: options.reason } : {}) });
+    this.reports.push({
+      error: summaryOf(error),
+      fatal: options.fatal,
+      keys: { ...this.keys },
+      ...(stack ? { stack } : {}),
+      ...(options.reason ? { reason: options.reason } : {}),
+    });
     if (this.reports.length > 100) this.reports.shift();
   }
   installGlobalHandlers(onError: (error: unknown, stack: string | undefined) => void): void {

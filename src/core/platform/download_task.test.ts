@@ -14,7 +14,12 @@ function memorySink() {
 /** A reply whose body arrives in the given parts, with a pause before each. */
 function reply(
   parts: number[],
-  { status = 200, length = parts.reduce((a, b) => a + b, 0) as number | null, pauseMs = 0, encoding = undefined as string | undefined } = {},
+  {
+    status = 200,
+    length = parts.reduce((a, b) => a + b, 0) as number | null,
+    pauseMs = 0,
+    encoding = undefined as string | undefined,
+  } = {},
 ): typeof fetch {
   return async () => {
     let i = 0;

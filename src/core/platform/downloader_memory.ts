@@ -9,7 +9,9 @@ export class MemoryDownloader implements DownloaderPlatform {
   private port: BroadcastChannel | undefined;
   private next = 0;
 
-  constructor(private readonly options: { readonly failInitialize?: boolean; readonly refuseQueue?: boolean; readonly directory?: string } = {}) {}
+  constructor(
+    private readonly options: { readonly failInitialize?: boolean; readonly refuseQueue?: boolean; readonly directory?: string } = {},
+  ) {}
 
   async initialize(): Promise<void> {
     if (this.options.failInitialize) throw new Error('no storage');

@@ -36,7 +36,7 @@ class BrowserFirebase implements FirebasePlatform {
   private sdk: Promise<{ sdk: FirebaseSdk; analytics: import('firebase/analytics').Analytics | undefined } | undefined> | undefined;
 
   initializeApp(options: FirebaseOptions): Promise<void> {
-    if (this.options) return Promise.reject(new FirebaseError('duplicate-app', 'Firebase: Firebase App named \'[DEFAULT]\' already exists'));
+    if (this.options) return Promise.reject(new FirebaseError('duplicate-app', "Firebase: Firebase App named '[DEFAULT]' already exists"));
     this.options = options;
     return Promise.resolve();
   }

@@ -19,7 +19,11 @@ class BrowserOrientation implements OrientationPlatform {
       await orientation.lock(portrait ? 'portrait' : 'any');
     } catch (error) {
       // Browsers only lock in an installed app or in full screen: elsewhere this is expected.
-      if (error instanceof DOMException && (error.name === 'NotSupportedError' || error.name === 'SecurityError' || error.name === 'AbortError')) return;
+      if (
+        error instanceof DOMException &&
+        (error.name === 'NotSupportedError' || error.name === 'SecurityError' || error.name === 'AbortError')
+      )
+        return;
       throw error;
     }
   }

@@ -56,7 +56,8 @@ export const fixedDeviceToken = (): string => (import.meta.env.VITE_PUSH_DEVICE_
 /** Why push cannot run in this browser now, or nothing when it can. */
 function unavailableReason(): string | undefined {
   if (!vapidKey()) return 'no VAPID key (VITE_FIREBASE_VAPID_KEY)';
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || typeof Notification === 'undefined') return 'no service worker or notifications';
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || typeof Notification === 'undefined')
+    return 'no service worker or notifications';
   if (navigator.onLine === false) return 'offline';
   if (Notification.permission !== 'granted') return 'notification permission not granted';
   return undefined;
@@ -158,7 +159,9 @@ export class BrowserPushMessaging implements PushMessaging {
   private want(topic: string, subscribe: boolean, accepted: TopicAccepted | undefined): Promise<void> {
     this.wanted.set(topic, { subscribe, accepted });
     if (fixedDeviceToken() || this.tokenAtHand) return this.sync();
-    void this.sync().catch((error: unknown) => consoleLine(`❌ Error ${subscribe ? 'subscribing to' : 'unsubscribing from'} topics: ${describe(error)}`));
+    void this.sync().catch((error: unknown) =>
+      consoleLine(`❌ Error ${subscribe ? 'subscribing to' : 'unsubscribing from'} topics: ${describe(error)}`),
+    );
     return Promise.resolve();
   }
 
@@ -173,7 +176,8 @@ export class BrowserPushMessaging implements PushMessaging {
       }
     }
     // A permission given now lets the topics wanted so far reach the server.
-    if (permission === 'granted' && this.wanted.size > 0) void this.sync().catch((error: unknown) => consoleLine(`❌ Error subscribing to topics: ${describe(error)}`));
+    if (permission === 'granted' && this.wanted.size > 0)
+      void this.sync().catch((error: unknown) => consoleLine(`❌ Error subscribing to topics: ${describe(error)}`));
     return permission;
   }
 

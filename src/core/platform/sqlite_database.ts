@@ -45,7 +45,13 @@ interface WorkerReply {
 
 export type WorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly path: string; readonly version: number; readonly onCreate: readonly string[] }
-  | { readonly id: number; readonly op: 'execute' | 'query'; readonly path: string; readonly sql: string; readonly params: readonly SqlParam[] };
+  | {
+      readonly id: number;
+      readonly op: 'execute' | 'query';
+      readonly path: string;
+      readonly sql: string;
+      readonly params: readonly SqlParam[];
+    };
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 

@@ -14,7 +14,8 @@ interface Envelope {
   readonly message: unknown;
 }
 
-const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && typeof (v as { topic?: unknown }).topic === 'string';
+const isEnvelope = (v: unknown): v is Envelope =>
+  typeof v === 'object' && v !== null && typeof (v as { topic?: unknown }).topic === 'string';
 
 class BroadcastTabChannel implements TabChannel {
   private channel: BroadcastChannel | undefined;

@@ -25,7 +25,10 @@ function takeOver(container: ServiceWorkerContainer, ms: number): Promise<void> 
  * Asks the service worker registration for a newer build; one that is found installs and takes over (the worker
  * skips waiting), and the page reloads into it. Without a worker, offline or with nothing new, the page reloads.
  */
-export async function updateThroughServiceWorker(reload: () => void = () => window.location.reload(), waitMs = TAKE_OVER_WAIT_MS): Promise<void> {
+export async function updateThroughServiceWorker(
+  reload: () => void = () => window.location.reload(),
+  waitMs = TAKE_OVER_WAIT_MS,
+): Promise<void> {
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   try {
     const registration = await container?.getRegistration();

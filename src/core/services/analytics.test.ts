@@ -33,7 +33,12 @@ describe('AnalyticsService', () => {
     await service.initialize();
     await service.initialize();
     expect(firebase.events.map((e) => e.name)).toEqual(['app_open']);
-    expect(firebase.events[0]?.parameters).toMatchObject({ app_version: expect.any(String), platform: 'android', debug_mode: 'false', timestamp: expect.any(Number) });
+    expect(firebase.events[0]?.parameters).toMatchObject({
+      app_version: expect.any(String),
+      platform: 'android',
+      debug_mode: 'false',
+      timestamp: expect.any(Number),
+    });
   });
 
   it('leaves out null parameters and replaces a caller timestamp', async () => {
@@ -73,7 +78,11 @@ describe('AnalyticsHelper', () => {
   it('a repository error goes to analytics and the crash reporter with its keys', async () => {
     await AnalyticsHelper.trackRepositoryError(new Error('x'), 'getHomeData', 'HomeRepository');
     expect(firebase.events[0]?.parameters).toMatchObject({ error_source: 'HomeRepository.getHomeData', error_type: 'repository_error' });
-    expect(crashes.reports[0]).toMatchObject({ fatal: false, reason: 'Repository error in HomeRepository.getHomeData', keys: { repository: 'HomeRepository', operation: 'getHomeData' } });
+    expect(crashes.reports[0]).toMatchObject({
+      fatal: false,
+      reason: 'Repository error in HomeRepository.getHomeData',
+      keys: { repository: 'HomeRepository', operation: 'getHomeData' },
+    });
   });
 
   it.each([
@@ -83,7 +92,9 @@ describe('AnalyticsHelper', () => {
     await AnalyticsHelper.trackUserAction('share_article', title, '7', 'article', 'NewsDetailPage');
     const base = { action: 'share_article', resource_type: 'article', screen_name: 'NewsDetailPage', resource_id: '7' };
     const sent = firebase.events[0]?.parameters ?? {};
-    expect(Object.fromEntries(Object.entries(sent).filter(([k]) => !['app_version', 'platform', 'debug_mode', 'timestamp'].includes(k)))).toEqual({ ...base, ...fbExtra });
+    expect(
+      Object.fromEntries(Object.entries(sent).filter(([k]) => !['app_version', 'platform', 'debug_mode', 'timestamp'].includes(k))),
+    ).toEqual({ ...base, ...fbExtra });
     expect(adjust.events[0]?.eventToken).toBe('click');
     expect(Object.fromEntries(adjust.events[0]?.callbackParameters ?? [])).toEqual({ ...base, ...adjustExtra });
   });

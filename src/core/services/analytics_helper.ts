@@ -43,7 +43,13 @@ export class AnalyticsHelper {
     }
   }
 
-  static trackApiCall(endpoint: string, method: string, start: number, status: number | undefined, options: { errorMessage?: string } = {}): Promise<void> {
+  static trackApiCall(
+    endpoint: string,
+    method: string,
+    start: number,
+    status: number | undefined,
+    options: { errorMessage?: string } = {},
+  ): Promise<void> {
     return AnalyticsHelper.guard(async (service) => {
       const success = status !== undefined && status >= 200 && status <= 299;
       const { errorMessage } = options;
@@ -72,7 +78,12 @@ export class AnalyticsHelper {
         error_message: error.message || 'Unknown network error',
         status_code: error.response?.status ?? 0,
       });
-      await service.logNonFatalError(error, error.stack, { endpoint, method, error_type: errorType }, `Network error on ${method} ${endpoint}`);
+      await service.logNonFatalError(
+        error,
+        error.stack,
+        { endpoint, method, error_type: errorType },
+        `Network error on ${method} ${endpoint}`,
+      );
     });
   }
 
@@ -83,7 +94,13 @@ export class AnalyticsHelper {
     });
   }
 
-  static async trackUserAction(action: string, newsTitle: string, resourceId: string, resourceType: string, screenName: string): Promise<void> {
+  static async trackUserAction(
+    action: string,
+    newsTitle: string,
+    resourceId: string,
+    resourceType: string,
+    screenName: string,
+  ): Promise<void> {
     const params: Record<string, string> = { action, resource_type: resourceType, screen_name: screenName, resource_id: resourceId };
     consoleLine(`AnalyticsService: user_action: ${action} ${resourceType} ${resourceId} ${screenName} ${newsTitle}`);
     try {

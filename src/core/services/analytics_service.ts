@@ -64,7 +64,12 @@ export class AnalyticsService {
     });
   }
 
-  async logNonFatalError(error: unknown, stack: string | undefined, keys: Readonly<Record<string, unknown>>, reason: string): Promise<void> {
+  async logNonFatalError(
+    error: unknown,
+    stack: string | undefined,
+    keys: Readonly<Record<string, unknown>>,
+    reason: string,
+  ): Promise<void> {
     try {
       for (const [key, value] of Object.entries(keys)) await this.crashlytics.setCustomKey(key, value);
       await this.crashlytics.setCustomKey('error_reason', reason);

@@ -30,7 +30,10 @@ export interface PushWorkerContext {
 let shownCount = 0;
 
 /** Shows one message as a notification; false when there is nothing to show or showing failed. */
-export async function showLocalNotification(message: RemoteMessage, context: Pick<PushWorkerContext, 'showNotification'>): Promise<boolean> {
+export async function showLocalNotification(
+  message: RemoteMessage,
+  context: Pick<PushWorkerContext, 'showNotification'>,
+): Promise<boolean> {
   try {
     const content = localNotificationFor(message);
     if (!content) return false;

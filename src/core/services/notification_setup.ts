@@ -124,7 +124,9 @@ export const OPENED_MESSAGE_DELAY_MS = 500;
 export async function setupFirebaseMessaging(service: NotificationSetup = notificationService): Promise<void> {
   // The browser's prompt waits for the reader's answer (a headless one takes seconds to say no): start-up asks and
   // goes on, or nothing would be drawn until the question is answered.
-  void service.requestNotificationPermission().catch((error: unknown) => consoleLine(`Error requesting notification permission: ${describe(error)}`));
+  void service
+    .requestNotificationPermission()
+    .catch((error: unknown) => consoleLine(`Error requesting notification permission: ${describe(error)}`));
   pushMessaging().onNotificationClick((payload) => {
     setTimeout(() => handleNotificationTap(payload), OPENED_MESSAGE_DELAY_MS);
   });

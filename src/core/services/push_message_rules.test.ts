@@ -1,5 +1,10 @@
 import type { RemoteMessage } from '../platform/push_messaging';
-import { firebaseMessagingBackgroundHandler, openFromNotification, type PushWorkerContext, type WindowLike } from './background_push_handler';
+import {
+  firebaseMessagingBackgroundHandler,
+  openFromNotification,
+  type PushWorkerContext,
+  type WindowLike,
+} from './background_push_handler';
 import { articleIdOf, isDroppedByBreakingNewsGate, localNotificationFor, messageFromFcmPayload, topicOf } from './push_message_rules';
 
 const msg = (m: Partial<RemoteMessage>): RemoteMessage => ({ data: {}, ...m });
@@ -35,9 +40,17 @@ describe('article identifier', () => {
 describe('shown notification', () => {
   it.each<[string, Partial<RemoteMessage>, { title: string; body: string; id: string | null; open: boolean } | undefined]>([
     ['nothing to show', {}, undefined],
-    ['a notification part', { notification: { title: 'عاجل', body: 'نص' }, data: { id: '5' } }, { title: 'عاجل', body: 'نص', id: '5', open: true }],
+    [
+      'a notification part',
+      { notification: { title: 'عاجل', body: 'نص' }, data: { id: '5' } },
+      { title: 'عاجل', body: 'نص', id: '5', open: true },
+    ],
     ['a part without texts', { notification: {} }, { title: '', body: '', id: null, open: false }],
-    ['data with title and id, no body', { data: { title: 'T', id: '9' } }, { title: 'T', body: '{"title":"T","id":"9"}', id: '9', open: true }],
+    [
+      'data with title and id, no body',
+      { data: { title: 'T', id: '9' } },
+      { title: 'T', body: '{"title":"T","id":"9"}', id: '9', open: true },
+    ],
     ['data with only newsId 7', { data: { newsId: 7 } }, { title: 'New Notification', body: '{"newsId":7}', id: '7', open: true }],
     ['empty id and news_id', { data: { id: '', news_id: '', body: 'b' } }, { title: 'New Notification', body: 'b', id: '', open: false }],
   ])('%s', (_name, m, expected) => {
@@ -56,10 +69,20 @@ describe('the web payload of Firebase Cloud Messaging', () => {
   it.each<[string, unknown, RemoteMessage | undefined]>([
     [
       'a topic message with a notification part',
-      { from: '/topics/general', fcmMessageId: 'm1', notification: { title: 'T', body: 'B', icon: 'i' }, data: { id: '3', type: 'details' }, priority: 'high' },
+      {
+        from: '/topics/general',
+        fcmMessageId: 'm1',
+        notification: { title: 'T', body: 'B', icon: 'i' },
+        data: { id: '3', type: 'details' },
+        priority: 'high',
+      },
       { from: '/topics/general', messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { id: '3', type: 'details' } },
     ],
-    ['a data-only message', { from: '42', data: { id: '1' } }, { from: '42', messageId: undefined, notification: undefined, data: { id: '1' } }],
+    [
+      'a data-only message',
+      { from: '42', data: { id: '1' } },
+      { from: '42', messageId: undefined, notification: undefined, data: { id: '1' } },
+    ],
     ['no data', { from: '42' }, { from: '42', messageId: undefined, notification: undefined, data: {} }],
     ['data that is not an object', { data: 'x' }, undefined],
     ['not an object', 'text', undefined],
@@ -83,7 +106,12 @@ describe('background handler', () => {
     ['general with the switch absent', {}, general, true],
     ['general with the switch on', { readBreakingNewsEnabled: async () => true }, general, true],
     ['general with the switch off', { readBreakingNewsEnabled: async () => false }, general, false],
-    ['a direct message with the switch off', { readBreakingNewsEnabled: async () => false }, msg({ from: '99', data: { title: 'T' } }), true],
+    [
+      'a direct message with the switch off',
+      { readBreakingNewsEnabled: async () => false },
+      msg({ from: '99', data: { title: 'T' } }),
+      true,
+    ],
     ['a switch that cannot be read', { readBreakingNewsEnabled: () => Promise.reject(new Error('db')) }, general, true],
     ['an app in the foreground', { isAppInForeground: async () => true }, general, false],
     ['a message with nothing to show', {}, msg({ from: '/topics/general' }), false],
@@ -114,7 +142,11 @@ describe('notification click in the service worker', () => {
     const other = windowAt('https://other.example/');
     const app = windowAt(`${scope}news`, { focus: () => Promise.reject(new Error('no activation')) });
     const opened: string[] = [];
-    await openFromNotification('{"id":"1"}', { matchAll: async () => [other.w, app.w], openWindow: async (u) => void opened.push(u) }, scope);
+    await openFromNotification(
+      '{"id":"1"}',
+      { matchAll: async () => [other.w, app.w], openWindow: async (u) => void opened.push(u) },
+      scope,
+    );
     expect(app.posted).toEqual([{ type: 'zarin-notification-click', payload: '{"id":"1"}' }]);
     expect(other.posted).toEqual([]);
     expect(opened).toEqual([]);

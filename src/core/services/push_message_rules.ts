@@ -56,7 +56,7 @@ export function localNotificationFor(message: RemoteMessage): LocalNotificationC
   const hasData = Object.keys(data).length > 0;
   if (!message.notification && !hasData) return undefined;
   const title = message.notification ? (message.notification.title ?? '') : (textForm(data['title']) ?? 'New Notification');
-  const body = message.notification ? (message.notification.body ?? '') : (textForm(data['body']) ?? (textForm(data) ?? ''));
+  const body = message.notification ? (message.notification.body ?? '') : (textForm(data['body']) ?? textForm(data) ?? '');
   const articleId = articleIdOf(data);
   const hasArticle = articleId !== undefined && articleId !== '';
   return { title, body, payload: JSON.stringify({ ...data, id: articleId ?? null }), articleId: hasArticle ? articleId : undefined };

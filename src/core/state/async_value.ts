@@ -9,27 +9,13 @@ export type AsyncValue<T> =
 
 export type Settled<T> = { readonly status: 'data'; readonly value: T } | { readonly status: 'error'; readonly error: unknown };
 
-export const loadingValue = <T>(previous?: Settled<T>): AsyncValue<T> => (previous ? { status: 'loading', previous } : { status: 'loading' });
+export const loadingValue = <T>(previous?: Settled<T>): AsyncValue<T> =>
+  previous ? { status: 'loading', previous } : { status: 'loading' };
 
 export function valueOf<T>(v: AsyncValue<T>): T | undefined {
   if (v.status === 'data') return v.value;
   if (v.status === 'loading' && v.previous?.status === 'data') return v.previous.value;
   return undefined;
-}
-
-export function errorOf<T>(v: AsyncValue<T>): unknown {
-  return v.status === 'error' ? v.error : undefined;
-}
-
-export function whenAsync<T, R>(v: AsyncValue<T>, cases: { loading: () => R; data: (value: T) => R; error: (error: unknown) => R }): R {
-  switch (v.status) {
-    case 'loading':
-      return cases.loading();
-    case 'data':
-      return cases.data(v.value);
-    case 'error':
-      return cases.error(v.error);
-  }
 }
 
 /** A provider that loads one value: read its state with `state`, reload with `refresh`. */

@@ -18,7 +18,11 @@ type ReplyOf<M> = M extends Send<never, infer R> ? R : never;
  * token), kept too. Both watch the locale and take the repository from the registry; a Failure becomes
  * the provider's error.
  */
-export function formProviders<Repo extends Record<L, Load<unknown>> & Record<S, Send<never, unknown>>, L extends keyof Repo, S extends keyof Repo>(
+export function formProviders<
+  Repo extends Record<L, Load<unknown>> & Record<S, Send<never, unknown>>,
+  L extends keyof Repo,
+  S extends keyof Repo,
+>(
   token: Token<Repo>,
   load: L,
   send: S,

@@ -6,7 +6,15 @@ interface Fields extends PagedFields {
   readonly items: readonly number[];
 }
 
-const defaults: Fields = { items: [], page: 0, isLoading: false, canLoadMore: true, isInitialLoading: false, errorMessage: undefined, failure: undefined };
+const defaults: Fields = {
+  items: [],
+  page: 0,
+  isLoading: false,
+  canLoadMore: true,
+  isInitialLoading: false,
+  errorMessage: undefined,
+  failure: undefined,
+};
 
 type Answer = number[] | ServerFailure | 'throw';
 
@@ -15,7 +23,12 @@ class Numbers extends PagedListing<Fields> {
   readonly asked: { page: number; answer: (a: Answer) => void }[] = [];
 
   constructor(lifetime: 'kept' | 'watched', refreshKeeps?: (state: Fields) => Partial<Fields>) {
-    super({ create: (f) => ({ ...defaults, ...f }), merge: (s, f) => ({ ...s, ...f }), lifetime, ...(refreshKeeps ? { refreshKeeps } : {}) });
+    super({
+      create: (f) => ({ ...defaults, ...f }),
+      merge: (s, f) => ({ ...s, ...f }),
+      lifetime,
+      ...(refreshKeeps ? { refreshKeeps } : {}),
+    });
     if (lifetime === 'kept') this.start();
   }
 
@@ -26,7 +39,16 @@ class Numbers extends PagedListing<Fields> {
         answer: (a) => {
           if (a === 'throw') reject(new Error('boom'));
           else if (a instanceof ServerFailure) resolve(pageFailedFields(this.state, page, a.message, a));
-          else resolve({ items: page === 0 ? a : [...this.state.items, ...a], page, canLoadMore: a.length > 0, isLoading: false, isInitialLoading: false, errorMessage: undefined, failure: undefined });
+          else
+            resolve({
+              items: page === 0 ? a : [...this.state.items, ...a],
+              page,
+              canLoadMore: a.length > 0,
+              isLoading: false,
+              isInitialLoading: false,
+              errorMessage: undefined,
+              failure: undefined,
+            });
         },
       });
     });

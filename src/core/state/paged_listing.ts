@@ -187,7 +187,10 @@ export interface PagedListingMember<N> {
 }
 
 /** One listing per key; the state atom watches the notifier while it is mounted. */
-export function pagedListingFamily<K, N extends PagedListing<StateOf<N>>>(create: (key: K) => N, label: (key: K) => string): Family<K, PagedListingMember<N>> {
+export function pagedListingFamily<K, N extends PagedListing<StateOf<N>>>(
+  create: (key: K) => N,
+  label: (key: K) => string,
+): Family<K, PagedListingMember<N>> {
   return family((key: K) => {
     const notifier = create(key);
     const state = atom(notifier.state);

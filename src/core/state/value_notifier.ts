@@ -22,5 +22,9 @@ export class ValueNotifier<T> {
 }
 
 export function useValueNotifier<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(notifier.subscribe, () => notifier.value, () => notifier.value);
+  return useSyncExternalStore(
+    notifier.subscribe,
+    () => notifier.value,
+    () => notifier.value,
+  );
 }

@@ -83,9 +83,6 @@ export type TextThemeSlot =
   | 'labelSmall';
 
 export type TextTheme = Readonly<Record<TextThemeSlot, TextStyle>>;
-
-/** Copy of a style in the Cairo family. */
-export const cairo = (s: TextStyle): TextStyle => ({ ...s, fontFamily: FONT_FAMILY });
 /** Copy of a style in weight 700. */
 export const bold = (s: TextStyle): TextStyle => ({ ...s, fontWeight: 700 });
 /** Copy of a style with line height 1.5. */

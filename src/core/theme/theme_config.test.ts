@@ -9,7 +9,13 @@ describe('ThemeConfig', () => {
     expect(light.appBar.titleStyle).toMatchObject({ ...AppTextStyles.appBarTitle, color: '#000000' });
     expect(dark.appBar).toMatchObject({ background: '#212121', foreground: '#ffffff' });
     expect(dark.appBar.titleStyle.color).toBe('#ffffff');
-    expect(dark.bottomNavigationBar).toEqual({ background: '#212121', elevation: 8, selectedItem: '#587abc', unselectedItem: '#9e9e9e', type: 'fixed' });
+    expect(dark.bottomNavigationBar).toEqual({
+      background: '#212121',
+      elevation: 8,
+      selectedItem: '#587abc',
+      unselectedItem: '#9e9e9e',
+      type: 'fixed',
+    });
     expect(light.colorScheme).toMatchObject({ onSurface: '#394253', onSurfaceVariant: '#6d778b' });
   });
 

@@ -52,12 +52,16 @@ describe('DownloadHelper.downloadFile', () => {
   it('queues the download and answers the path at once, even with storage refused', async () => {
     const task = await DownloadHelper.downloadFile('https://cdn.example/a.pdf', 'issue.pdf');
     expect(task).toEqual({ taskId: 'task-1', path: '/downloads/issue.pdf' });
-    expect(downloader.requests).toEqual([{ url: 'https://cdn.example/a.pdf', directory: '/downloads', fileName: 'issue.pdf', timeoutMs: 15000 }]);
+    expect(downloader.requests).toEqual([
+      { url: 'https://cdn.example/a.pdf', directory: '/downloads', fileName: 'issue.pdf', timeoutMs: 15000 },
+    ]);
     expect(DownloadHelper.initialized).toBe(true);
   });
 
   it('falls back to its own directory when the platform names none, and logs it', async () => {
-    restore.push(downloaderPlatform.set(Object.assign(new MemoryDownloader(), { downloadsDirectory: () => Promise.reject(new Error('no storage')) })));
+    restore.push(
+      downloaderPlatform.set(Object.assign(new MemoryDownloader(), { downloadsDirectory: () => Promise.reject(new Error('no storage')) })),
+    );
     const task = await DownloadHelper.downloadFile('https://cdn.example/a.pdf', 'issue.pdf');
     expect(task.path).toBe(`${FALLBACK_DIRECTORY}/issue.pdf`);
     expect(lines[0]).toContain('Downloader: Error getting the downloads directory, using fallback');
@@ -187,4 +191,3 @@ describe('DownloadHelper: one download per file, and what the device keeps', () 
     expect(running.taskId).not.toBe(task.taskId);
   });
 });
-

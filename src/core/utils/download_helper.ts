@@ -41,11 +41,7 @@ export class Broadcast<T> {
 }
 
 const isReport = (data: unknown): data is readonly [string, number, number] =>
-  Array.isArray(data) &&
-  data.length === 3 &&
-  typeof data[0] === 'string' &&
-  Number.isInteger(data[1]) &&
-  Number.isInteger(data[2]);
+  Array.isArray(data) && data.length === 3 && typeof data[0] === 'string' && Number.isInteger(data[1]) && Number.isInteger(data[2]);
 
 /** Downloads into the origin-private file system with progress, and opening and sharing of the files. */
 export class DownloadHelper {

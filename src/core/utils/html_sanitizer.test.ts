@@ -18,6 +18,8 @@ describe('renameEventHandlers', () => {
     ['cards', sanitizeCardHtml],
     ['timelines', sanitizeTimelineHtml],
   ])('the sanitized HTML of %s keeps no handler and all its text', (_name, sanitize) => {
-    expect(sanitize('<p>on=1 <img src="a.png" alt="" onerror="window.x=1"><b onmouseover="y()">b</b></p>')).toBe('<p>on=1 <img src="a.png" alt=""><b>b</b></p>');
+    expect(sanitize('<p>on=1 <img src="a.png" alt="" onerror="window.x=1"><b onmouseover="y()">b</b></p>')).toBe(
+      '<p>on=1 <img src="a.png" alt=""><b>b</b></p>',
+    );
   });
 });

@@ -32,23 +32,26 @@ const NO_STYLES = { FORBID_TAGS: ['style', 'link'], FORBID_ATTR: ['style'] };
  * Cards' HTML descriptions, author biographies and server pages: inline frames only for https addresses, without
  * access to this page; links open apart from it; no styles.
  */
-export const sanitizeCardHtml: Sanitize = policy({ ADD_TAGS: ['iframe'], ADD_ATTR: ['allowfullscreen', 'frameborder'], ...NO_STYLES }, (purify) => {
-  purify.addHook('uponSanitizeElement', (node, data) => {
-    if (data.tagName !== 'iframe' || !(node instanceof Element)) return;
-    const src = node.getAttribute('src') ?? '';
-    if (!/^https:\/\//i.test(src)) node.remove();
-  });
-  purify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'IFRAME') {
-      node.setAttribute('sandbox', 'allow-scripts allow-presentation');
-      node.setAttribute('loading', 'lazy');
-    }
-    if (node.tagName === 'A') {
-      node.setAttribute('rel', 'noopener noreferrer');
-      node.setAttribute('target', '_blank');
-    }
-  });
-});
+export const sanitizeCardHtml: Sanitize = policy(
+  { ADD_TAGS: ['iframe'], ADD_ATTR: ['allowfullscreen', 'frameborder'], ...NO_STYLES },
+  (purify) => {
+    purify.addHook('uponSanitizeElement', (node, data) => {
+      if (data.tagName !== 'iframe' || !(node instanceof Element)) return;
+      const src = node.getAttribute('src') ?? '';
+      if (!/^https:\/\//i.test(src)) node.remove();
+    });
+    purify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.tagName === 'IFRAME') {
+        node.setAttribute('sandbox', 'allow-scripts allow-presentation');
+        node.setAttribute('loading', 'lazy');
+      }
+      if (node.tagName === 'A') {
+        node.setAttribute('rel', 'noopener noreferrer');
+        node.setAttribute('target', '_blank');
+      }
+    });
+  },
+);
 
 const TIMELINE_FRAME_SANDBOX = 'allow-scripts allow-popups allow-presentation';
 

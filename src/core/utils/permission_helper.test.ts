@@ -35,7 +35,10 @@ describe('permission requests', () => {
     const fake = fakePermissions('denied', 'permanentlyDenied');
     const lines: string[] = [];
     const dev: string[] = [];
-    const restoreLog = AppLogger.capture((l) => lines.push(l), (l) => dev.push(l));
+    const restoreLog = AppLogger.capture(
+      (l) => lines.push(l),
+      (l) => dev.push(l),
+    );
     try {
       await requestNotificationPermission();
       expect(dev).toEqual(['Notification permission status: permanentlyDenied']);
@@ -47,7 +50,10 @@ describe('permission requests', () => {
   });
 
   it('stays quiet when the platform fails', async () => {
-    const restore = permissionsPlatform.set({ status: () => Promise.reject(new Error('no')), request: () => Promise.reject(new Error('no')) });
+    const restore = permissionsPlatform.set({
+      status: () => Promise.reject(new Error('no')),
+      request: () => Promise.reject(new Error('no')),
+    });
     try {
       await expect(requestStoragePermission()).resolves.toBeUndefined();
     } finally {

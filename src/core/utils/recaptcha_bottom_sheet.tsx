@@ -15,7 +15,10 @@ import styles from './recaptcha_bottom_sheet.module.css';
 export const recaptchaTexts = {
   title: text('Security check', 'التحقق الأمني'),
   close: text('Close', 'إغلاق'),
-  loadFailed: text('The security check could not be loaded. Check your connection and try again.', 'تعذّر تحميل التحقق الأمني. تحقّق من اتصالك ثم أعد المحاولة.'),
+  loadFailed: text(
+    'The security check could not be loaded. Check your connection and try again.',
+    'تعذّر تحميل التحقق الأمني. تحقّق من اتصالك ثم أعد المحاولة.',
+  ),
   expired: text('The check expired. Please solve it again.', 'انتهت صلاحية التحقق. يرجى التحقق مرة أخرى.'),
   failed: text('Captcha verification failed', 'فشل التحقق من الكابتشا'),
 };
@@ -109,7 +112,13 @@ function RecaptchaBottomSheet({ onResult, onDismiss }: { readonly onResult: (tok
           <h2 id={titleId} className={styles['title']} style={{ ...AppTextStyles.titleMedium, color: '#394253' }}>
             {l10n.of(recaptchaTexts.title)}
           </h2>
-          <button ref={closeButton} type="button" className={styles['close']} aria-label={l10n.of(recaptchaTexts.close)} onClick={() => onResult('')}>
+          <button
+            ref={closeButton}
+            type="button"
+            className={styles['close']}
+            aria-label={l10n.of(recaptchaTexts.close)}
+            onClick={() => onResult('')}
+          >
             <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" focusable="false">
               <path d="M6 6l12 12M18 6L6 18" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
             </svg>
@@ -117,7 +126,13 @@ function RecaptchaBottomSheet({ onResult, onDismiss }: { readonly onResult: (tok
         </div>
         <div className={styles['challenge']}>
           {phase === 'loading' && <AppLoadingIndicator size={32} strokeWidth={3} />}
-          {phase === 'failed' && <ErrorDisplayWidget errorMessage={l10n.of(recaptchaTexts.loadFailed)} onRetry={() => setAttempt((n) => n + 1)} showRetryButton />}
+          {phase === 'failed' && (
+            <ErrorDisplayWidget
+              errorMessage={l10n.of(recaptchaTexts.loadFailed)}
+              onRetry={() => setAttempt((n) => n + 1)}
+              showRetryButton
+            />
+          )}
           <div ref={challenge} className={styles['widget']} hidden={phase === 'failed'} />
           {expired && phase === 'ready' && (
             <p className={styles['note']} style={{ ...AppTextStyles.bodySmall, color: '#b10000' }}>

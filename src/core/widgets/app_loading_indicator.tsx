@@ -18,7 +18,13 @@ export function AppLoadingIndicator({ size = 24, strokeWidth = 2 }: AppLoadingIn
   const label = useText(loadingLabel);
   return (
     <div className={styles['center']} role="progressbar" aria-label={label} aria-busy="true">
-      <CircularProgress width={cssUnits.w(size)} height={cssUnits.h(size)} nominalSize={size} strokeWidth={strokeWidth} color={AppColors.accentRed} />
+      <CircularProgress
+        width={cssUnits.w(size)}
+        height={cssUnits.h(size)}
+        nominalSize={size}
+        strokeWidth={strokeWidth}
+        color={AppColors.accentRed}
+      />
     </div>
   );
 }

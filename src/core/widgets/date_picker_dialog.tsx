@@ -53,7 +53,10 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
   const panel = useRef<HTMLDivElement>(null);
   const formats = useMemo(
     () => ({
-      long: locale === 'ar' ? { format: formatDateWithEnglishNumbers } : fmt(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+      long:
+        locale === 'ar'
+          ? { format: formatDateWithEnglishNumbers }
+          : fmt(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
       monthYear: fmt(locale, { month: 'long', year: 'numeric' }),
       month: fmt(locale, { month: 'long' }),
       weekday: fmt(locale, { weekday: 'narrow' }),
@@ -91,7 +94,14 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
 
   return (
     <div className={styles['backdrop']} onClick={() => onClose(undefined)}>
-      <div ref={panel} className={styles['panel']} role="dialog" aria-modal="true" aria-labelledby={titleId} onClick={(e) => e.stopPropagation()}>
+      <div
+        ref={panel}
+        className={styles['panel']}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        onClick={(e) => e.stopPropagation()}
+      >
         <div className={styles['header']}>
           <p style={AppTextStyles.labelMedium}>{l10n.of(selectDateText)}</p>
           <h2 id={titleId} style={AppTextStyles.headlineSmall} aria-live="polite">
@@ -99,24 +109,48 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
           </h2>
         </div>
         <div className={styles['controls']}>
-          <button type="button" className={styles['step']} aria-label={l10n.of(previousMonthText)} disabled={year * 12 + month <= monthIndex(first)} onClick={() => show(year, month - 1)}>
+          <button
+            type="button"
+            className={styles['step']}
+            aria-label={l10n.of(previousMonthText)}
+            disabled={year * 12 + month <= monthIndex(first)}
+            onClick={() => show(year, month - 1)}
+          >
             <ArrowForwardIcon />
           </button>
-          <select className={styles['select']} style={textStyle} aria-label={l10n.of(monthText)} value={month} onChange={(e) => show(year, Number(e.target.value))}>
+          <select
+            className={styles['select']}
+            style={textStyle}
+            aria-label={l10n.of(monthText)}
+            value={month}
+            onChange={(e) => show(year, Number(e.target.value))}
+          >
             {months.map((m) => (
               <option key={m} value={m}>
                 {formats.month.format(new Date(2000, m, 1))}
               </option>
             ))}
           </select>
-          <select className={styles['select']} style={textStyle} aria-label={l10n.of(yearText)} value={year} onChange={(e) => show(Number(e.target.value), month)}>
+          <select
+            className={styles['select']}
+            style={textStyle}
+            aria-label={l10n.of(yearText)}
+            value={year}
+            onChange={(e) => show(Number(e.target.value), month)}
+          >
             {years.map((y) => (
               <option key={y} value={y}>
                 {y}
               </option>
             ))}
           </select>
-          <button type="button" className={styles['step']} aria-label={l10n.of(nextMonthText)} disabled={year * 12 + month >= monthIndex(last)} onClick={() => show(year, month + 1)}>
+          <button
+            type="button"
+            className={styles['step']}
+            aria-label={l10n.of(nextMonthText)}
+            disabled={year * 12 + month >= monthIndex(last)}
+            onClick={() => show(year, month + 1)}
+          >
             <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
               <ArrowForwardIcon />
             </span>
@@ -133,7 +167,9 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
               <button
                 key={d.getTime()}
                 type="button"
-                className={[styles['day'], sameDay(d, selected) ? styles['selected'] : '', sameDay(d, new Date()) ? styles['today'] : ''].filter(Boolean).join(' ')}
+                className={[styles['day'], sameDay(d, selected) ? styles['selected'] : '', sameDay(d, new Date()) ? styles['today'] : '']
+                  .filter(Boolean)
+                  .join(' ')}
                 style={textStyle}
                 disabled={d < first || d > last}
                 aria-pressed={sameDay(d, selected)}

@@ -22,7 +22,17 @@ import styles from './form_fields.module.css';
 export const FORM_ERROR_RED = '#d32f2f';
 
 /** A field's title, the label of the control `htmlFor` names, with the red mark of a required field. */
-export function FieldTitle({ htmlFor, id, label, textStyle }: { readonly htmlFor?: string; readonly id?: string; readonly label: string; readonly textStyle: CSSProperties }) {
+export function FieldTitle({
+  htmlFor,
+  id,
+  label,
+  textStyle,
+}: {
+  readonly htmlFor?: string;
+  readonly id?: string;
+  readonly label: string;
+  readonly textStyle: CSSProperties;
+}) {
   return (
     <label htmlFor={htmlFor} id={id} className={styles['title']} style={{ ...textStyle, color: '#394253' }}>
       {label}
@@ -34,7 +44,15 @@ export function FieldTitle({ htmlFor, id, label, textStyle }: { readonly htmlFor
 }
 
 /** The message under a field; its id ties it to the field through `aria-describedby`. */
-export function FieldError({ id, message, color = FORM_ERROR_RED }: { readonly id: string; readonly message: string | undefined; readonly color?: string }) {
+export function FieldError({
+  id,
+  message,
+  color = FORM_ERROR_RED,
+}: {
+  readonly id: string;
+  readonly message: string | undefined;
+  readonly color?: string;
+}) {
   if (message === undefined) return null;
   return (
     <p id={id} className={styles['error']} style={{ ...AppTextStyles.bodySmall, color }}>
@@ -59,7 +77,18 @@ export interface OutlinedTextFieldProps {
 }
 
 /** An outlined text field; its error is shown under it and tied to it. */
-export function OutlinedTextField({ id, value, onChange, placeholder, lines = 1, keyboard = 'text', autoComplete, error, errorColor = FORM_ERROR_RED, icon }: OutlinedTextFieldProps) {
+export function OutlinedTextField({
+  id,
+  value,
+  onChange,
+  placeholder,
+  lines = 1,
+  keyboard = 'text',
+  autoComplete,
+  error,
+  errorColor = FORM_ERROR_RED,
+  icon,
+}: OutlinedTextFieldProps) {
   const errorId = `${id}-error`;
   const common = {
     id,
@@ -74,7 +103,10 @@ export function OutlinedTextField({ id, value, onChange, placeholder, lines = 1,
   } as const;
   return (
     <div>
-      <div className={[styles['outline'], error !== undefined ? styles['invalid'] : undefined].filter(Boolean).join(' ')} style={{ '--error-color': errorColor } as CSSProperties}>
+      <div
+        className={[styles['outline'], error !== undefined ? styles['invalid'] : undefined].filter(Boolean).join(' ')}
+        style={{ '--error-color': errorColor } as CSSProperties}
+      >
         {icon && <SvgPicture asset={icon} width={cssUnits.w(20)} height={cssUnits.w(20)} color="#9e9e9e" className={styles['icon']} />}
         {lines > 1 ? (
           <textarea {...common} rows={lines} onChange={(e) => onChange(e.target.value)} />
@@ -135,7 +167,13 @@ export function OutlinedSelect({
             </option>
           ))}
         </select>
-        <SvgPicture asset="assets/svg/down_v.svg" width={cssUnits.w(16)} height={cssUnits.w(16)} color="#394253" className={styles['arrow']} />
+        <SvgPicture
+          asset="assets/svg/down_v.svg"
+          width={cssUnits.w(16)}
+          height={cssUnits.w(16)}
+          color="#394253"
+          className={styles['arrow']}
+        />
       </div>
       <FieldError id={errorId} message={error} />
     </div>
@@ -143,7 +181,15 @@ export function OutlinedSelect({
 }
 
 /** A form page's body by its data's state: the loading indicator, the connection-error view with retry, or the form. */
-function FormPageBody<T>({ value, onRetry, children }: { readonly value: AsyncValue<T>; readonly onRetry: () => void; readonly children: (data: T) => ReactNode }) {
+function FormPageBody<T>({
+  value,
+  onRetry,
+  children,
+}: {
+  readonly value: AsyncValue<T>;
+  readonly onRetry: () => void;
+  readonly children: (data: T) => ReactNode;
+}) {
   if (value.status === 'loading') {
     return (
       <div className={styles['center']}>
@@ -155,7 +201,11 @@ function FormPageBody<T>({ value, onRetry, children }: { readonly value: AsyncVa
     const message = value.error instanceof Error ? value.error.message : String(value.error);
     return (
       <div className={styles['center']}>
-        {ConnectionErrorDetector.isConnectionError(value.error) ? <ErrorDisplayWidget errorMessage={message} onRetry={onRetry} showRetryButton /> : <ContentErrorView onRetry={onRetry} />}
+        {ConnectionErrorDetector.isConnectionError(value.error) ? (
+          <ErrorDisplayWidget errorMessage={message} onRetry={onRetry} showRetryButton />
+        ) : (
+          <ContentErrorView onRetry={onRetry} />
+        )}
       </div>
     );
   }

@@ -21,5 +21,7 @@ export interface MediaFrameProps extends Omit<IframeHTMLAttributes<HTMLIFrameEle
 /** A media player frame, or in its place an error with a retry button. */
 export function MediaFrame({ error, fallbackMessage, onRetry, attempt, frameRef, ...frame }: MediaFrameProps) {
   if (error !== undefined) return <ErrorDisplayWidget errorMessage={error || fallbackMessage} showRetryButton onRetry={onRetry} />;
-  return <iframe key={attempt} ref={frameRef} {...frame} allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowFullScreen />;
+  return (
+    <iframe key={attempt} ref={frameRef} {...frame} allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowFullScreen />
+  );
 }

@@ -71,7 +71,10 @@ describe('MultiProviderErrorHandler', () => {
 
   it('writes debug lines only when asked', () => {
     const dev: string[] = [];
-    const restore = AppLogger.capture(() => undefined, (l) => dev.push(l));
+    const restore = AppLogger.capture(
+      () => undefined,
+      (l) => dev.push(l),
+    );
     try {
       show(providers(failed(serverDown), failed(offline)), true);
       expect(dev).toEqual([
@@ -89,17 +92,20 @@ describe('MultiProviderErrorHandler', () => {
   it.each([
     ['the main content failed to decode', [true, false], 'main', [1, 0]],
     ['only a side block failed', [false, true], 'content', [0, 0]],
-  ] as const)('%s: an error view with a retry stands in for the content only when it is the main content', async (_, [mainFails, sideFails], seen, retries) => {
-    const [main, side] = providers(mainFails ? failed(serverDown) : data, sideFails ? failed(serverDown) : data);
-    const list = [{ ...main, isMainContent: true }, side];
-    show(list as ProviderErrorInfo[]);
-    if (seen === 'content') {
-      expect(screen.getByText('content')).toBeInTheDocument();
-      return;
-    }
-    expect(screen.queryByText('content')).toBeNull();
-    expect(screen.getByText('تعذّر تحميل المحتوى. يرجى المحاولة مرة أخرى.')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
-    expect([main?.onRetry.mock.calls.length, side?.onRetry.mock.calls.length]).toEqual(retries);
-  });
+  ] as const)(
+    '%s: an error view with a retry stands in for the content only when it is the main content',
+    async (_, [mainFails, sideFails], seen, retries) => {
+      const [main, side] = providers(mainFails ? failed(serverDown) : data, sideFails ? failed(serverDown) : data);
+      const list = [{ ...main, isMainContent: true }, side];
+      show(list as ProviderErrorInfo[]);
+      if (seen === 'content') {
+        expect(screen.getByText('content')).toBeInTheDocument();
+        return;
+      }
+      expect(screen.queryByText('content')).toBeNull();
+      expect(screen.getByText('تعذّر تحميل المحتوى. يرجى المحاولة مرة أخرى.')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+      expect([main?.onRetry.mock.calls.length, side?.onRetry.mock.calls.length]).toEqual(retries);
+    },
+  );
 });

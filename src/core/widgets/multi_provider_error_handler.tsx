@@ -52,7 +52,14 @@ const hasConnectionError = (p: ProviderErrorInfo): boolean => {
  * it shows one fixed text.
  */
 export function ContentErrorView({ onRetry }: { readonly onRetry: () => void }) {
-  return <ErrorDisplayWidget errorMessage={useText(contentErrorText)} retryButtonText={useText(tryAgainText)} showRetryButton onRetry={onRetry} />;
+  return (
+    <ErrorDisplayWidget
+      errorMessage={useText(contentErrorText)}
+      retryButtonText={useText(tryAgainText)}
+      showRetryButton
+      onRetry={onRetry}
+    />
+  );
 }
 
 /** The providers whose connection error the view shows; a retry reloads exactly these. */

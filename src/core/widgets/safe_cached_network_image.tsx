@@ -76,7 +76,16 @@ export function SafeCachedNetworkImage({
   return (
     <div className={classes} style={box}>
       {/* A new address starts a fresh load. */}
-      <LoadedImage key={url.href} src={url.href} imageUrl={imageUrl} fit={fit} alt={alt} priority={priority} placeholderBuilder={placeholderBuilder} errorBuilder={errorBuilder} />
+      <LoadedImage
+        key={url.href}
+        src={url.href}
+        imageUrl={imageUrl}
+        fit={fit}
+        alt={alt}
+        priority={priority}
+        placeholderBuilder={placeholderBuilder}
+        errorBuilder={errorBuilder}
+      />
     </div>
   );
 }

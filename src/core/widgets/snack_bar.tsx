@@ -37,7 +37,12 @@ export function SnackBarHost() {
   return (
     <div className={styles['host']} role="status" aria-live="polite">
       {message && (
-        <p key={message.key} className={styles['bar']} style={{ ...AppTextStyles.bodyMedium, ...(message.background ? { background: message.background } : {}) }} data-testid="snack-bar">
+        <p
+          key={message.key}
+          className={styles['bar']}
+          style={{ ...AppTextStyles.bodyMedium, ...(message.background ? { background: message.background } : {}) }}
+          data-testid="snack-bar"
+        >
           {message.text}
         </p>
       )}

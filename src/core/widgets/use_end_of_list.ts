@@ -5,7 +5,13 @@ import { type RefObject, useEffect, useRef } from 'react';
  * bottom of the scroll box `root`. The observer is made anew whenever `enabled` or `version`
  * change, so a list that still does not fill the box after a page arrives asks for the next one.
  */
-export function useEndOfList<T extends Element>(root: RefObject<Element | null>, enabled: boolean, version: unknown, onEnd: () => void, margin = 200): RefObject<T | null> {
+export function useEndOfList<T extends Element>(
+  root: RefObject<Element | null>,
+  enabled: boolean,
+  version: unknown,
+  onEnd: () => void,
+  margin = 200,
+): RefObject<T | null> {
   const sentinel = useRef<T>(null);
   const callback = useRef(onEnd);
   useEffect(() => {

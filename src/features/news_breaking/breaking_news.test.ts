@@ -34,7 +34,10 @@ describe('highlight rule', () => {
 
 describe('breaking-news reply', () => {
   it('is a bare array; time and share address default to empty', () => {
-    const list = deserializeBreakingNewsModelList([{ id: '1', title: 'عاجل' }, { id: '2', title: 'ب', time: 't', shareUrl: 'u' }]);
+    const list = deserializeBreakingNewsModelList([
+      { id: '1', title: 'عاجل' },
+      { id: '2', title: 'ب', time: 't', shareUrl: 'u' },
+    ]);
     expect(list.map((m) => m.toJson())).toEqual([
       { id: '1', title: 'عاجل', time: '', shareUrl: '' },
       { id: '2', title: 'ب', time: 't', shareUrl: 'u' },

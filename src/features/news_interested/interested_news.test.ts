@@ -44,13 +44,30 @@ const offline = () => new NetworkFailure('تحقق من اتصالك بالإن�
 const broken = () => new JsonParsingFailure('خطأ في البيانات');
 
 describe('interests paging', () => {
-  it.each<[string, (number | Failure)[], number, { pages: number[]; items: number; hasMore: boolean; status: string; pageError: boolean }]>([
-    ['pages through and stops after an empty page', [3, 3, 0], 5, { pages: [0, 1, 2], items: 6, hasMore: false, status: 'data', pageError: false }],
-    ['an empty first page ends at once', [0], 3, { pages: [0], items: 0, hasMore: false, status: 'data', pageError: false }],
-    ['a first page that fails is an error', [offline()], 1, { pages: [0], items: 0, hasMore: true, status: 'error', pageError: false }],
-    ['a later page that fails keeps the items, and is asked for again', [2, offline(), 2], 3, { pages: [0, 1, 1], items: 4, hasMore: true, status: 'data', pageError: false }],
-    ['a later failure is kept with its kind', [2, offline()], 2, { pages: [0, 1], items: 2, hasMore: true, status: 'data', pageError: true }],
-  ])('%s', async (_name, answers, calls, expected) => {
+  it.each<[string, (number | Failure)[], number, { pages: number[]; items: number; hasMore: boolean; status: string; pageError: boolean }]>(
+    [
+      [
+        'pages through and stops after an empty page',
+        [3, 3, 0],
+        5,
+        { pages: [0, 1, 2], items: 6, hasMore: false, status: 'data', pageError: false },
+      ],
+      ['an empty first page ends at once', [0], 3, { pages: [0], items: 0, hasMore: false, status: 'data', pageError: false }],
+      ['a first page that fails is an error', [offline()], 1, { pages: [0], items: 0, hasMore: true, status: 'error', pageError: false }],
+      [
+        'a later page that fails keeps the items, and is asked for again',
+        [2, offline(), 2],
+        3,
+        { pages: [0, 1, 1], items: 4, hasMore: true, status: 'data', pageError: false },
+      ],
+      [
+        'a later failure is kept with its kind',
+        [2, offline()],
+        2,
+        { pages: [0, 1], items: 2, hasMore: true, status: 'data', pageError: true },
+      ],
+    ],
+  )('%s', async (_name, answers, calls, expected) => {
     const { repo, store, notifier, state, settle } = setup(['12', '7'], answers);
     notifier().start(store);
     await settle();
@@ -69,7 +86,10 @@ describe('interests paging', () => {
   });
 
   it('keeps the failure kind of a first page: offline is a connection error, a bad reply is not', async () => {
-    for (const [failure, connection] of [[offline(), true], [broken(), false]] as const) {
+    for (const [failure, connection] of [
+      [offline(), true],
+      [broken(), false],
+    ] as const) {
       const { store, notifier, state, settle } = setup(['1'], [failure]);
       notifier().start(store);
       await settle();
@@ -107,7 +127,11 @@ describe('interests paging', () => {
     expect(second).not.toBe(first);
     second.start(store);
     await settle();
-    expect(repo.calls).toEqual([['1', 0], ['1', 1], ['1,2', 0]]);
+    expect(repo.calls).toEqual([
+      ['1', 0],
+      ['1', 1],
+      ['1,2', 0],
+    ]);
     const old = store.get(first.state).value;
     expect(old.status === 'data' ? old.value.data.items.length : -1).toBe(2);
     const s = state();
@@ -136,7 +160,14 @@ describe('interests request and reply', () => {
   });
 
   it('reads items leniently about absence and strictly about types', () => {
-    const list = deserializeInterestedNewsModelList({ data: { items: [{ id: 123.0, images: [] }, { id: 5.9, images: ['a', 'b'], authorImage: 'p' }] } });
+    const list = deserializeInterestedNewsModelList({
+      data: {
+        items: [
+          { id: 123.0, images: [] },
+          { id: 5.9, images: ['a', 'b'], authorImage: 'p' },
+        ],
+      },
+    });
     const [first, second] = list.data.items.map((i) => i.toNewsModel());
     expect(first?.id).toBe('123');
     expect(first?.imageUrl).toBe('');

@@ -38,7 +38,8 @@ export function parsePath(to: string): Pick<Location, 'pathname' | 'search' | 'h
   return { pathname: pathname || '/', search: search === '?' ? '' : search, hash: hash === '#' ? '' : hash };
 }
 
-export const hrefOf = (location: Pick<Location, 'pathname' | 'search' | 'hash'>): string => `${location.pathname}${location.search}${location.hash}`;
+export const hrefOf = (location: Pick<Location, 'pathname' | 'search' | 'hash'>): string =>
+  `${location.pathname}${location.search}${location.hash}`;
 
 export const newEntryKey = (): string => Math.random().toString(36).slice(2, 10);
 

@@ -61,7 +61,9 @@ class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return <RouteContext.Provider value={{ ...this.props.route, error: this.state.error }}>{this.props.errorElement}</RouteContext.Provider>;
+    return (
+      <RouteContext.Provider value={{ ...this.props.route, error: this.state.error }}>{this.props.errorElement}</RouteContext.Provider>
+    );
   }
 }
 
@@ -84,7 +86,9 @@ function renderMatches({ matches, failure, location }: RouterState): ReactNode {
     if (!match) continue;
     const { route, Component: Page } = match;
     const failed = failure?.boundary === i;
-    const value: RouteContextValue = failed ? { outlet: null, params: match.params, error: failure.error } : { outlet, params: match.params };
+    const value: RouteContextValue = failed
+      ? { outlet: null, params: match.params, error: failure.error }
+      : { outlet, params: match.params };
     const page = failed ? route.errorElement : (route.element ?? (Page ? <Page /> : outlet));
     outlet = (
       <RouteContext.Provider key={keyOf(route)} value={value}>

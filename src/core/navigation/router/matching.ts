@@ -57,7 +57,12 @@ interface Found {
   readonly params: Record<string, string>;
 }
 
-function matchRoute(route: RouteObject, segments: readonly string[], at: number, inherited: Readonly<Record<string, string>>): Found | undefined {
+function matchRoute(
+  route: RouteObject,
+  segments: readonly string[],
+  at: number,
+  inherited: Readonly<Record<string, string>>,
+): Found | undefined {
   if (route.index) return at === segments.length ? { routes: [route], params: { ...inherited } } : undefined;
   const params = { ...inherited };
   const next = consume(segmentsOf(route.path ?? ''), segments, at, params);
@@ -67,7 +72,12 @@ function matchRoute(route: RouteObject, segments: readonly string[], at: number,
   return next === segments.length && route.path !== undefined ? { routes: [route], params } : undefined;
 }
 
-function matchFirst(routes: readonly RouteObject[], segments: readonly string[], at: number, params: Readonly<Record<string, string>>): Found | undefined {
+function matchFirst(
+  routes: readonly RouteObject[],
+  segments: readonly string[],
+  at: number,
+  params: Readonly<Record<string, string>>,
+): Found | undefined {
   for (const route of routes) {
     const found = matchRoute(route, segments, at, params);
     if (found) return found;

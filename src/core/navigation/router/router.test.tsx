@@ -19,7 +19,8 @@ function deferred<T>() {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** Waits for the browser's next Back or Forward to reach the page (after the router heard it). */
-const popped = () => act(() => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true })));
+const popped = () =>
+  act(() => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true })));
 
 const where = (router: Router) => `${router.state.location.pathname}${router.state.location.search}`;
 
@@ -65,11 +66,7 @@ describe('matching', () => {
 /** A route that names itself and draws its child below. */
 function Layout({ name }: { name: string }) {
   const outlet = useOutlet();
-  return (
-    <section aria-label={name}>
-      {outlet ?? <p>no child</p>}
-    </section>
-  );
+  return <section aria-label={name}>{outlet ?? <p>no child</p>}</section>;
 }
 
 function Param() {
@@ -93,7 +90,16 @@ describe('drawing the matches', () => {
       useEffect(() => void mounts.push('shell'), []);
       return <Layout name="shell" />;
     }
-    const router = createMemoryRouter([{ path: '/', element: <Shell />, children: [{ path: 'a', element: <h1>a</h1> }, { path: 'item/:id', element: <Param /> }] }]);
+    const router = createMemoryRouter([
+      {
+        path: '/',
+        element: <Shell />,
+        children: [
+          { path: 'a', element: <h1>a</h1> },
+          { path: 'item/:id', element: <Param /> },
+        ],
+      },
+    ]);
     render(<RouterProvider router={router} />);
     expect(screen.getByText('no child')).toBeInTheDocument();
     await act(() => router.navigate('/a'));
@@ -108,7 +114,10 @@ describe('drawing the matches', () => {
   it('loads a lazy page when its route is first matched, once, and shows the location only then', async () => {
     const code = deferred<{ Component: ComponentType }>();
     const lazy = vi.fn(() => code.promise);
-    const router = createMemoryRouter([{ path: '/', element: <h1>home</h1> }, { path: '/page', lazy }]);
+    const router = createMemoryRouter([
+      { path: '/', element: <h1>home</h1> },
+      { path: '/page', lazy },
+    ]);
     render(<RouterProvider router={router} />);
     expect(lazy).not.toHaveBeenCalled();
     const going = router.navigate('/page?x=1');
@@ -138,7 +147,16 @@ describe('drawing the matches', () => {
   it('a page that fails to load shows the nearest error element, and is tried again on the next visit', async () => {
     let attempts = 0;
     const lazy = () => (++attempts === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve({ Component: page('loaded') }));
-    const router = createMemoryRouter([{ path: '/', element: <Layout name="shell" />, children: [{ path: 'page', lazy, errorElement: <Failure /> }, { path: 'other', element: <h1>other</h1> }] }]);
+    const router = createMemoryRouter([
+      {
+        path: '/',
+        element: <Layout name="shell" />,
+        children: [
+          { path: 'page', lazy, errorElement: <Failure /> },
+          { path: 'other', element: <h1>other</h1> },
+        ],
+      },
+    ]);
     render(<RouterProvider router={router} />);
     await act(() => router.navigate('/page'));
     expect(screen.getByRole('alert')).toHaveTextContent('chunk failed');
@@ -155,7 +173,12 @@ describe('drawing the matches', () => {
       throw new Error('bad extra');
     }
     const router = createMemoryRouter([
-      { path: '/', element: <Layout name="shell" />, errorElement: <p>shell failed</p>, children: [{ path: 'broken', element: <Broken />, errorElement: <Failure /> }] },
+      {
+        path: '/',
+        element: <Layout name="shell" />,
+        errorElement: <p>shell failed</p>,
+        children: [{ path: 'broken', element: <Broken />, errorElement: <Failure /> }],
+      },
     ]);
     render(<RouterProvider router={router} />);
     await act(() => router.navigate('/broken'));
@@ -168,7 +191,11 @@ describe('drawing the matches', () => {
 
   it('a later navigation overtakes one whose page is still loading', async () => {
     const slow = deferred<{ Component: ComponentType }>();
-    const router = createMemoryRouter([{ path: '/', element: <h1>home</h1> }, { path: '/slow', lazy: () => slow.promise }, { path: '/fast', element: <h1>fast</h1> }]);
+    const router = createMemoryRouter([
+      { path: '/', element: <h1>home</h1> },
+      { path: '/slow', lazy: () => slow.promise },
+      { path: '/fast', element: <h1>fast</h1> },
+    ]);
     render(<RouterProvider router={router} />);
     const first = router.navigate('/slow');
     await act(() => router.navigate('/fast'));
@@ -226,10 +253,13 @@ describe('blocking', () => {
     const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/', '/shell', '/next'], initialIndex: 1 });
     const states: Blocker[] = [];
     let last: Blocker = { state: 'unblocked' };
-    router.block(({ historyAction, nextLocation }) => shouldBlock(historyAction, nextLocation.pathname), (b) => {
-      last = b;
-      states.push(b);
-    });
+    router.block(
+      ({ historyAction, nextLocation }) => shouldBlock(historyAction, nextLocation.pathname),
+      (b) => {
+        last = b;
+        states.push(b);
+      },
+    );
     return { router, states: () => states.map((s) => s.state), blocker: () => last };
   }
 
@@ -283,7 +313,10 @@ describe('blocking', () => {
   it('an entry the router did not number cannot be held: the Back goes through', async () => {
     window.history.replaceState(null, '', '/shell');
     const router = createBrowserRouter([{ path: '*', element: null }]);
-    router.block(() => true, () => undefined);
+    router.block(
+      () => true,
+      () => undefined,
+    );
     window.history.pushState(null, '', '/outside');
     let moved = popped();
     window.history.back();

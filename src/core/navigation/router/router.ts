@@ -152,7 +152,12 @@ export function createRouter(routes: readonly RouteObject[], history: RouterHist
       });
     };
     const waits = matches.map(({ route }, at) =>
-      route.lazy && !loaded.has(route) ? load(route, route.lazy).then(() => undefined, (error: unknown) => ({ at, error })) : undefined,
+      route.lazy && !loaded.has(route)
+        ? load(route, route.lazy).then(
+            () => undefined,
+            (error: unknown) => ({ at, error }),
+          )
+        : undefined,
     );
     if (waits.every((w) => w === undefined)) {
       finish();
@@ -301,5 +306,7 @@ export function createRouter(routes: readonly RouteObject[], history: RouterHist
 export const createBrowserRouter = (routes: readonly RouteObject[]): Router => createRouter(routes, createBrowserHistory());
 
 /** A router over a history in memory (tests). */
-export const createMemoryRouter = (routes: readonly RouteObject[], options?: { readonly initialEntries?: readonly string[]; readonly initialIndex?: number }): Router =>
-  createRouter(routes, createMemoryHistory(options?.initialEntries, options?.initialIndex));
+export const createMemoryRouter = (
+  routes: readonly RouteObject[],
+  options?: { readonly initialEntries?: readonly string[]; readonly initialIndex?: number },
+): Router => createRouter(routes, createMemoryHistory(options?.initialEntries, options?.initialIndex));

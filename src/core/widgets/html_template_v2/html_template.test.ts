@@ -38,7 +38,7 @@ describe('HtmlTemplate.BuildHtml', () => {
     expect(html.indexOf('HeightChannel')).toBeLessThan(html.indexOf('<body>'));
   });
 
-  it('uses the application\'s own Cairo faces', () => {
+  it("uses the application's own Cairo faces", () => {
     const html = HtmlTemplate.BuildHtml('', 'a', 'b', 16);
     const faces = html.match(/@font-face\{[^}]*\}/g) ?? [];
     expect(faces.length).toBe(10);
@@ -48,9 +48,9 @@ describe('HtmlTemplate.BuildHtml', () => {
 
   it('loads the tweet library only for bodies that hold a tweet', () => {
     expect(HtmlTemplate.BuildHtml('<p>x</p>', 'a', 'b', 16)).not.toContain('platform.twitter.com');
-    expect(HtmlTemplate.BuildHtml('<blockquote class="twitter-tweet"><a href="https://twitter.com/a/status/1">t</a></blockquote>', 'a', 'b', 16)).toContain(
-      'platform.twitter.com/widgets.js',
-    );
+    expect(
+      HtmlTemplate.BuildHtml('<blockquote class="twitter-tweet"><a href="https://twitter.com/a/status/1">t</a></blockquote>', 'a', 'b', 16),
+    ).toContain('platform.twitter.com/widgets.js');
   });
 });
 

@@ -12,17 +12,16 @@ import { PAGE_SCRIPT } from './page_script';
 
 export { FONT_CHANNEL, HEIGHT_CHANNEL, LINK_CHANNEL, MEASURE_COMMAND } from './page_script';
 
-/** The two domains of each social network whose embeds the body may hold. */
-export const SOCIAL_DOMAINS = ['twitter.com', 'x.com', 'facebook.com', 'fb.watch', 'instagram.com', 'instagr.am'] as const;
-
 /** Colours used when the server's colour is not a hexadecimal colour. */
 export const DEFAULT_ROW_COLOR = '#F1F2F9';
 export const DEFAULT_COLUMN_COLOR = '#587abc';
 
 const TWITTER_WIDGETS = 'https://platform.twitter.com/widgets.js';
 
-const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+0870-088E, U+0890-0891, U+0897-08E1, U+08E3-08FF, U+200C-200E, U+2010-2011, U+204F, U+2E41, U+FB50-FDFF, U+FE70-FE74, U+FE76-FEFC';
-const LATIN_RANGE = 'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+const ARABIC_RANGE =
+  'U+0600-06FF, U+0750-077F, U+0870-088E, U+0890-0891, U+0897-08E1, U+08E3-08FF, U+200C-200E, U+2010-2011, U+204F, U+2E41, U+FB50-FDFF, U+FE70-FE74, U+FE76-FEFC';
+const LATIN_RANGE =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 
 const cairoFiles: readonly (readonly [number, string, string])[] = [
   [300, cairo300Arabic, cairo300Latin],
@@ -52,7 +51,8 @@ export const CAIRO_FACES: readonly CairoFace[] = cairoFiles.flatMap(([weight, ar
  */
 function cairoFaces(): string {
   return CAIRO_FACES.map(
-    ({ weight, range }, i) => `@font-face{font-family:'Cairo';font-style:normal;font-display:swap;font-weight:${weight};src:local('zarin-cairo-face-${i}');unicode-range:${range};}`,
+    ({ weight, range }, i) =>
+      `@font-face{font-family:'Cairo';font-style:normal;font-display:swap;font-weight:${weight};src:local('zarin-cairo-face-${i}');unicode-range:${range};}`,
   ).join('\n');
 }
 
@@ -122,7 +122,6 @@ figure { display: block; margin-bottom: 10px; }
 .visually-hidden { display: none; }
 `;
 }
-
 
 /** Whether the body holds a tweet that Twitter's library should render. */
 const holdsTweet = (content: string): boolean => /twitter-tweet|twitter\.com\/[^"'\s]+\/status|x\.com\/[^"'\s]+\/status/i.test(content);

@@ -76,7 +76,10 @@ describe('HtmlWebView fonts', () => {
   });
 
   it('sends nothing to another window, nor when the font cannot be read', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 404 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
     const { frame, post } = setup();
     const sent = vi.spyOn(frame.contentWindow as Window, 'postMessage');
     post({ channel: 'FontChannel', args: [[0]] }, window);

@@ -27,7 +27,10 @@ interface ChannelMessage {
 }
 
 const isChannelMessage = (data: unknown): data is ChannelMessage =>
-  typeof data === 'object' && data !== null && typeof (data as { channel?: unknown }).channel === 'string' && Array.isArray((data as { args?: unknown }).args);
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as { channel?: unknown }).channel === 'string' &&
+  Array.isArray((data as { args?: unknown }).args);
 
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
 

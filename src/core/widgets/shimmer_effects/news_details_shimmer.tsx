@@ -62,4 +62,3 @@ export function NewsDetailsShimmer({ still = false }: { readonly still?: boolean
     </Shimmer>
   );
 }
-

@@ -39,7 +39,13 @@ export function SpecialCoverageBlock() {
   );
 }
 
-export function RegularRowBlock({ pictureWidth = 120, pictureHeight = 80 }: { readonly pictureWidth?: number; readonly pictureHeight?: number }) {
+export function RegularRowBlock({
+  pictureWidth = 120,
+  pictureHeight = 80,
+}: {
+  readonly pictureWidth?: number;
+  readonly pictureHeight?: number;
+}) {
   return (
     <div className={s.row} style={{ margin: `0 ${w(15)} ${h(16)}` }}>
       <div className={`${s.columnStart} ${s.fill}`}>

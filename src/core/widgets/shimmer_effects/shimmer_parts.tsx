@@ -10,7 +10,8 @@ const { w, h, r } = cssUnits;
 export const screenShare = (share: number): string => `calc(${390 * share}px * var(--sw))`;
 
 /** Corner radii in design units (r); a number gives all four corners. */
-export type Radius = number | { readonly topLeft?: number; readonly topRight?: number; readonly bottomLeft?: number; readonly bottomRight?: number };
+export type Radius =
+  number | { readonly topLeft?: number; readonly topRight?: number; readonly bottomLeft?: number; readonly bottomRight?: number };
 
 function radius(value: Radius | undefined): string {
   if (value === undefined) return r(4);
@@ -20,7 +21,15 @@ function radius(value: Radius | undefined): string {
 }
 
 /** One grey box: `width`w wide (full width when absent), `height`h high, corners 4r unless given. */
-export function ShimmerBox({ width, height, borderRadius }: { readonly width?: number | string; readonly height: number; readonly borderRadius?: Radius }) {
+export function ShimmerBox({
+  width,
+  height,
+  borderRadius,
+}: {
+  readonly width?: number | string;
+  readonly height: number;
+  readonly borderRadius?: Radius;
+}) {
   const style: CSSProperties = {
     width: width === undefined ? '100%' : typeof width === 'string' ? width : w(width),
     maxWidth: '100%',
@@ -36,7 +45,14 @@ export function ShimmerText({ height, lines, spacing }: { readonly height: numbe
   return (
     <div className={styles.columnStart} style={{ width: '100%' }}>
       {Array.from({ length: lines }, (_, i) => (
-        <div key={i} style={{ width: i === lines - 1 ? screenShare(0.6) : '100%', maxWidth: '100%', marginBottom: i < lines - 1 ? h(spacing) : undefined }}>
+        <div
+          key={i}
+          style={{
+            width: i === lines - 1 ? screenShare(0.6) : '100%',
+            maxWidth: '100%',
+            marginBottom: i < lines - 1 ? h(spacing) : undefined,
+          }}
+        >
           <ShimmerBox height={height} />
         </div>
       ))}

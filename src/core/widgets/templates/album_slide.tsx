@@ -11,7 +11,17 @@ function SlideError() {
   const label = useText(failedLoadImageText);
   return (
     <SlideGround>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#6d778b' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#6d778b',
+        }}
+      >
         <span style={{ width: sp(48), height: sp(48), display: 'inline-block' }}>
           <ImageNotSupportedIcon />
         </span>

@@ -62,7 +62,16 @@ export function AlbumWidget({ news, onTap, isLast = false, template }: AlbumWidg
           {images.length > 1 && (
             <div
               className={s.counter}
-              style={{ left: w(16), top: h(16), padding: `${h(4)} ${w(8)}`, borderRadius: r(5), ...AppTextStyles.bodySmall, fontSize: sp(14), fontWeight: 700, color: '#ffffff' }}
+              style={{
+                left: w(16),
+                top: h(16),
+                padding: `${h(4)} ${w(8)}`,
+                borderRadius: r(5),
+                ...AppTextStyles.bodySmall,
+                fontSize: sp(14),
+                fontWeight: 700,
+                color: '#ffffff',
+              }}
             >
               {`${index + 1} / ${images.length}`}
             </div>
@@ -73,11 +82,18 @@ export function AlbumWidget({ news, onTap, isLast = false, template }: AlbumWidg
           {news.sectionName}
         </p>
         <GapH n={12} />
-        <h3 className={`${s.text} ${s.clamp3}`} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4, fontSize: sp(narrow ? 14 : 16) }}>
+        <h3
+          className={`${s.text} ${s.clamp3}`}
+          style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4, fontSize: sp(narrow ? 14 : 16) }}
+        >
           {news.title}
         </h3>
         {news.description !== '' && (
-          <CardHtml html={news.description} className={`${s.html} ${s.clamp10}`} style={{ fontFamily: 'var(--font-family)', fontSize: sp(14), color: '#6d778b', lineHeight: 1.4 }} />
+          <CardHtml
+            html={news.description}
+            className={`${s.html} ${s.clamp10}`}
+            style={{ fontFamily: 'var(--font-family)', fontSize: sp(14), color: '#6d778b', lineHeight: 1.4 }}
+          />
         )}
         {!isLast && (
           <>

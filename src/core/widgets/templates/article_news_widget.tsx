@@ -17,7 +17,14 @@ export interface ArticleNewsWidgetProps {
 }
 
 /** An opinion item led by its author's round picture, with a section pill. */
-export function ArticleNewsWidget({ news, onTap, padding = `0 0 ${h(5)}`, isLast = false, showCategoryChip, template }: ArticleNewsWidgetProps) {
+export function ArticleNewsWidget({
+  news,
+  onTap,
+  padding = `0 0 ${h(5)}`,
+  isLast = false,
+  showCategoryChip,
+  template,
+}: ArticleNewsWidgetProps) {
   const narrow = useIsNarrow();
   const pill = !isBlank(news.sectionName) && showCategoryChip !== false;
   const border = UtilColor.parseColor(news.sectionBorderColor);

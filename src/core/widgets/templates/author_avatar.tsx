@@ -2,7 +2,15 @@ import { cardStyles as s, CardPicture, w } from './card_parts';
 import { PersonIcon } from './card_icons';
 
 /** The round picture of an author: 80w, a 2w grey ring, the person icon while loading or without picture. */
-export function AuthorAvatar({ url, iconSize, iconColor }: { readonly url: string; readonly iconSize: number; readonly iconColor: string }) {
+export function AuthorAvatar({
+  url,
+  iconSize,
+  iconColor,
+}: {
+  readonly url: string;
+  readonly iconSize: number;
+  readonly iconColor: string;
+}) {
   const stand = () => (
     <div style={{ position: 'relative', width: '100%', height: '100%', background: '#f1f1f3' }}>
       <PersonGlyph size={iconSize} color={iconColor} />
@@ -24,4 +32,3 @@ function PersonGlyph({ size, color }: { readonly size: number; readonly color: s
     </div>
   );
 }
-

@@ -21,7 +21,10 @@ export function BlogPostNewsWidget({ news, onTap, isLast = false, template }: Bl
         </div>
         <GapW n={16} />
         <div className={`${s.columnStart} ${s.fill}`}>
-          <h3 className={s.text} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.3, fontSize: sp(16) }}>
+          <h3
+            className={s.text}
+            style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.3, fontSize: sp(16) }}
+          >
             {news.title}
           </h3>
           <GapH n={8} />

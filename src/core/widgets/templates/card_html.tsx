@@ -12,7 +12,15 @@ export function loadSanitizer(): Promise<Sanitize> {
 const looksLikeHtml = (value: string): boolean => /<[a-z!/][^>]*>|&[a-z#0-9]+;/i.test(value);
 
 /** A text that may hold HTML, shown formatted once sanitized; plain text is shown at once. */
-export function CardHtml({ html, className, style }: { readonly html: string; readonly className?: string; readonly style?: React.CSSProperties }) {
+export function CardHtml({
+  html,
+  className,
+  style,
+}: {
+  readonly html: string;
+  readonly className?: string;
+  readonly style?: React.CSSProperties;
+}) {
   const markup = looksLikeHtml(html);
   const [clean, setClean] = useState<string | undefined>(undefined);
   useEffect(() => {
@@ -25,7 +33,12 @@ export function CardHtml({ html, className, style }: { readonly html: string; re
       alive = false;
     };
   }, [html, markup]);
-  if (!markup) return <div className={className} style={style}>{html}</div>;
+  if (!markup)
+    return (
+      <div className={className} style={style}>
+        {html}
+      </div>
+    );
   if (clean === undefined) return <div className={className} style={style} />;
   return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -1,4 +1,13 @@
-import { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
 import { AppTextStyles } from '../../theme/app_text_styles';
@@ -127,7 +136,20 @@ export interface CardPictureProps {
 }
 
 /** A network picture in a reserved box, with the card's placeholder and error views on a light grey ground. */
-export function CardPicture({ url, width, height, radius = 0, fit = 'cover', placeholder, error, background = '#f1f1f3', priority, children, onTap, className }: CardPictureProps) {
+export function CardPicture({
+  url,
+  width,
+  height,
+  radius = 0,
+  fit = 'cover',
+  placeholder,
+  error,
+  background = '#f1f1f3',
+  priority,
+  children,
+  onTap,
+  className,
+}: CardPictureProps) {
   const ground = (content?: ReactNode) => (
     <div className={styles.pictureBg} style={{ background, borderRadius: r(radius) }}>
       {content}
@@ -144,7 +166,11 @@ export function CardPicture({ url, width, height, radius = 0, fit = 'cover', pla
       }
     : undefined;
   return (
-    <div className={[styles.pictureBox, className].filter(Boolean).join(' ')} style={{ width, height, borderRadius: r(radius) }} onClick={onClick}>
+    <div
+      className={[styles.pictureBox, className].filter(Boolean).join(' ')}
+      style={{ width, height, borderRadius: r(radius) }}
+      onClick={onClick}
+    >
       <SafeCachedNetworkImage
         imageUrl={url}
         width="100%"
@@ -251,13 +277,10 @@ export function useOnScreen<T extends Element>(enabled: boolean): [React.RefObje
 export function useImageRotation<T extends Element>(enabled: boolean): [React.RefObject<T | null>, number] {
   const [start] = useState(() => ticks);
   const [ref, visible] = useOnScreen<T>(enabled);
-  const current = useSyncExternalStore(enabled && visible ? subscribeTicks : noSubscription, () => ticks, () => ticks);
+  const current = useSyncExternalStore(
+    enabled && visible ? subscribeTicks : noSubscription,
+    () => ticks,
+    () => ticks,
+  );
   return [ref, enabled ? current - start : 0];
 }
-
-/** Test hook: the shared clock's tick count. */
-export const rotationClock = {
-  get ticks(): number {
-    return ticks;
-  },
-};

@@ -15,7 +15,14 @@ export function CaricatureNewsWidget({ news, onTap, isLast = false, template }: 
   return (
     <CardSurface name="CaricatureNewsWidget" template={template} onTap={onTap}>
       <div className={s.columnStart}>
-        <CardPicture url={news.imageUrl} width="100%" height={ImageConfig.cssHeight(ImageType.caricature)} fit="contain" placeholder="spinner" error="message" />
+        <CardPicture
+          url={news.imageUrl}
+          width="100%"
+          height={ImageConfig.cssHeight(ImageType.caricature)}
+          fit="contain"
+          placeholder="spinner"
+          error="message"
+        />
         <GapH n={12} />
         <h3 className={s.text} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4 }}>
           {news.title}

@@ -1,5 +1,18 @@
 import type { NewsModel } from '../../models/news_model';
-import { CardPicture, CardSurface, cardStyles as s, Divider, FailedImageIcon, GapH, GapW, h, LiveBadge, SpinnerLayer, VideoIcon, w } from './card_parts';
+import {
+  CardPicture,
+  CardSurface,
+  cardStyles as s,
+  Divider,
+  FailedImageIcon,
+  GapH,
+  GapW,
+  h,
+  LiveBadge,
+  SpinnerLayer,
+  VideoIcon,
+  w,
+} from './card_parts';
 
 export interface CompactLiveNewsWidgetProps {
   readonly news: NewsModel;

@@ -56,7 +56,12 @@ export function CompactPicture({ news, url, onTap }: { readonly news: NewsModel;
 /** A row of text beside a small picture. */
 export function CompactNewsWidget({ news, onTap, horizontalMargin = 0, isLast = false, topSpacing, template }: CompactNewsWidgetProps) {
   const pulse = useFlagAtCreation(news.isLive);
-  const meta = news.sectionName !== '' ? (news.date !== '' ? `${AppDateUtils.rearrangeArabicDate(news.sectionName)}${META_SEPARATOR}${news.date}` : news.sectionName) : undefined;
+  const meta =
+    news.sectionName !== ''
+      ? news.date !== ''
+        ? `${AppDateUtils.rearrangeArabicDate(news.sectionName)}${META_SEPARATOR}${news.date}`
+        : news.sectionName
+      : undefined;
   return (
     <CardSurface name="CompactNewsWidget" template={template} onTap={onTap} style={{ margin: `0 ${w(horizontalMargin)}` }}>
       <div className={s.column}>

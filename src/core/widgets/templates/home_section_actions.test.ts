@@ -11,7 +11,10 @@ type Calls = [string, ...unknown[]][];
 /** A router double that records every helper call by name. */
 function recordingRouter(calls: Calls): AppRouterHelpers {
   return new Proxy({} as AppRouterHelpers, {
-    get: (_, name: string) => (...args: unknown[]) => void calls.push([name, ...args]),
+    get:
+      (_, name: string) =>
+      (...args: unknown[]) =>
+        void calls.push([name, ...args]),
   });
 }
 
@@ -51,8 +54,14 @@ describe('home card taps', () => {
 
 describe('trending topic taps', () => {
   it.each([
-    [{ entityType: 'node', apiUrl: ' https://x/api/node/5 ', id: 5 }, ['pushToNewsDetail', { id: '5', apiUrl: 'https://x/api/node/5' }, false]],
-    [{ entityType: 'NODE', apiUrl: 'https://x/api/media/5', id: 5 }, ['pushToNewsDetail', { id: '5', apiUrl: 'https://x/api/media/5' }, true]],
+    [
+      { entityType: 'node', apiUrl: ' https://x/api/node/5 ', id: 5 },
+      ['pushToNewsDetail', { id: '5', apiUrl: 'https://x/api/node/5' }, false],
+    ],
+    [
+      { entityType: 'NODE', apiUrl: 'https://x/api/media/5', id: 5 },
+      ['pushToNewsDetail', { id: '5', apiUrl: 'https://x/api/media/5' }, true],
+    ],
     [{ entityType: 'node', apiUrl: 'https://x/api/node/5' }, ['pushToNewsDetail', { id: 'null' }, false]],
     [{ entityType: 'external-link', apiUrl: 'https://x/p', title: 'T' }, ['pushToWebViewPageWithUrl', 'T', 'https://x/p']],
     [{ entityType: 'breaking-news', apiUrl: 'https://x/b' }, ['moveToBreakingNewsTab']],

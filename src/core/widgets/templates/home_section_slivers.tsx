@@ -32,7 +32,12 @@ function newsOf(item: SectionItemModel): NewsModel {
 }
 
 export const HomeSections = memo(function HomeSections({ state }: { readonly state: AsyncValue<readonly SectionModel[]> }) {
-  const sections = state.status === 'data' ? state.value : state.status === 'loading' && state.previous?.status === 'data' ? state.previous.value : undefined;
+  const sections =
+    state.status === 'data'
+      ? state.value
+      : state.status === 'loading' && state.previous?.status === 'data'
+        ? state.previous.value
+        : undefined;
   if (sections === undefined) {
     if (state.status === 'loading' && state.previous === undefined) return <RegularCompactShimmer />;
     // A failed feed leaves an empty area: connection errors are shown by the home page's own view.
@@ -67,7 +72,13 @@ function HomeSectionList({ sections }: { readonly sections: readonly SectionMode
           <StickySection key={key} id={key} header={header}>
             {section.items.map((item, i) => (
               <div key={`${item.id}_${i}`} style={{ padding: '10px 20px 0 20px' }}>
-                <NewsCard choice={homeCardFor(item.templateID)} news={newsOf(item)} isLast={i === last} onTap={() => actions.onItemTap(item)} template={item.templateID} />
+                <NewsCard
+                  choice={homeCardFor(item.templateID)}
+                  news={newsOf(item)}
+                  isLast={i === last}
+                  onTap={() => actions.onItemTap(item)}
+                  template={item.templateID}
+                />
               </div>
             ))}
           </StickySection>

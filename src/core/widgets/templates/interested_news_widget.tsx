@@ -26,14 +26,26 @@ export function InterestedNewsWidget({ news, onTap, isLast = false, topSpacing }
                 <LiveBadge pulse={pulse} />
               ) : (
                 news.sectionName !== '' && (
-                  <p className={`${s.text} ${s.ellipsis}`} style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}>
+                  <p
+                    className={`${s.text} ${s.ellipsis}`}
+                    style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}
+                  >
                     {news.sectionName}
                   </p>
                 )
               )}
             </div>
             <GapH n={8} />
-            <h3 className={s.text} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: 'var(--color-on-surface, #394253)', fontSize: sp(14), lineHeight: 1.4 }}>
+            <h3
+              className={s.text}
+              style={{
+                ...AppTextStyles.titleMedium,
+                fontWeight: 700,
+                color: 'var(--color-on-surface, #394253)',
+                fontSize: sp(14),
+                lineHeight: 1.4,
+              }}
+            >
               {news.title}
             </h3>
           </div>

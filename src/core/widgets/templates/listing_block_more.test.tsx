@@ -8,7 +8,9 @@ import { SectionListingSlivers } from './section_listing_slivers';
 
 const notifier = { fetchNextPage: () => undefined, refresh: () => undefined };
 const stateWith = (id: string | number) =>
-  new SectionListingPaginatedState({ sections: [new SectionListingSection({ id, title: 'كتلة', items: [new SectionListingItem({ id: 1, title: 'خبر' })] })] });
+  new SectionListingPaginatedState({
+    sections: [new SectionListingSection({ id, title: 'كتلة', items: [new SectionListingItem({ id: 1, title: 'خبر' })] })],
+  });
 
 const wrap = (ui: React.ReactNode) =>
   render(
@@ -23,7 +25,12 @@ describe("a block's More button selects the block's id as text", () => {
       <QuodraListingSlivers state={stateWith(id)} params={{ subcategory: 'all' }} notifier={notifier} onSectionMoreTap={onMore} />
     ),
     section: (id: string | number, onMore: (id: string) => void) => (
-      <SectionListingSlivers state={stateWith(id)} params={{ mainSectionId: '5', selectedSectionId: 'all' }} notifier={notifier} onSectionMoreTap={onMore} />
+      <SectionListingSlivers
+        state={stateWith(id)}
+        params={{ mainSectionId: '5', selectedSectionId: 'all' }}
+        notifier={notifier}
+        onSectionMoreTap={onMore}
+      />
     ),
   };
   it.each<[keyof typeof builders, string | number, string]>([

@@ -18,15 +18,37 @@ export const FIRST_ENTRIES = 8;
 export const ENTRIES_PER_BATCH = 8;
 
 /** A listing's first page failed: the connection-error view, or the content error view for any other error. */
-export function ListingError({ message, error, retry, className }: { readonly message: string; readonly error: unknown; readonly retry: () => void; readonly className?: string | undefined }) {
+export function ListingError({
+  message,
+  error,
+  retry,
+  className,
+}: {
+  readonly message: string;
+  readonly error: unknown;
+  readonly retry: () => void;
+  readonly className?: string | undefined;
+}) {
   return (
     <div className={className} data-segment="error">
-      {ConnectionErrorDetector.isConnectionError(error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} /> : <ContentErrorView onRetry={retry} />}
+      {ConnectionErrorDetector.isConnectionError(error) ? (
+        <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} />
+      ) : (
+        <ContentErrorView onRetry={retry} />
+      )}
     </div>
   );
 }
 
-export function ListingCard({ item, isLast, videoFlag }: { readonly item: SectionListingItem; readonly isLast: boolean; readonly videoFlag: boolean }) {
+export function ListingCard({
+  item,
+  isLast,
+  videoFlag,
+}: {
+  readonly item: SectionListingItem;
+  readonly isLast: boolean;
+  readonly videoFlag: boolean;
+}) {
   const router = useAppRouter();
   return (
     <NewsCard
@@ -54,12 +76,7 @@ function ListingBlock({
 }) {
   const header = (
     <div className={styles.headerBox} style={{ padding: '0 20px' }}>
-      <SectionHeaderWidget
-        {...sectionHeaderLook(block)}
-        onTap={nothing}
-        onMoreTap={onMore}
-        showMore={block.id !== 'most_read'}
-      />
+      <SectionHeaderWidget {...sectionHeaderLook(block)} onTap={nothing} onMoreTap={onMore} showMore={block.id !== 'most_read'} />
     </div>
   );
   return (
@@ -73,10 +90,25 @@ function ListingBlock({
   );
 }
 
-function PaginationButton({ label, isLoading, onPress }: { readonly label: string; readonly isLoading: boolean; readonly onPress: () => void }) {
+function PaginationButton({
+  label,
+  isLoading,
+  onPress,
+}: {
+  readonly label: string;
+  readonly isLoading: boolean;
+  readonly onPress: () => void;
+}) {
   return (
     <div style={{ padding: '20px 20px 40px 20px' }} data-segment="pagination">
-      <button type="button" className={styles.pagination} disabled={isLoading} aria-busy={isLoading} aria-label={label.trim()} onClick={onPress}>
+      <button
+        type="button"
+        className={styles.pagination}
+        disabled={isLoading}
+        aria-busy={isLoading}
+        aria-label={label.trim()}
+        onClick={onPress}
+      >
         {isLoading ? <AppLoadingIndicator size={16} strokeWidth={1.5} /> : label}
       </button>
     </div>

@@ -21,7 +21,10 @@ export function MostWatchedNewsWidget({ news, rank, isLast = false, margin = `0 
         <div className={s.rowCenter}>
           {rank !== undefined && (
             <>
-              <span className={s.rank} style={{ width: w(40), ...AppTextStyles.titleMedium, fontSize: sp(68), fontWeight: 300, color: '#bcc9e4', lineHeight: 1.2 }}>
+              <span
+                className={s.rank}
+                style={{ width: w(40), ...AppTextStyles.titleMedium, fontSize: sp(68), fontWeight: 300, color: '#bcc9e4', lineHeight: 1.2 }}
+              >
                 {String(rank)}
               </span>
               <GapW n={12} />
@@ -36,7 +39,10 @@ export function MostWatchedNewsWidget({ news, rank, isLast = false, margin = `0 
                 <GapH n={4} />
               </>
             )}
-            <h3 className={`${s.text} ${s.clamp2}`} style={{ ...AppTextStyles.titleMedium, fontSize: sp(15), fontWeight: 600, color: 'rgba(0, 0, 0, 0.87)', lineHeight: 1.4 }}>
+            <h3
+              className={`${s.text} ${s.clamp2}`}
+              style={{ ...AppTextStyles.titleMedium, fontSize: sp(15), fontWeight: 600, color: 'rgba(0, 0, 0, 0.87)', lineHeight: 1.4 }}
+            >
               {news.title}
             </h3>
           </div>

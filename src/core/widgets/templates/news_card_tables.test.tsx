@@ -35,14 +35,23 @@ const wrap = (ui: React.ReactNode) =>
     </Provider>,
   );
 
-const news = new NewsModel({ id: '1', title: 'عنوان', sectionName: 'قسم', images: ['https://x/a.jpg', 'https://x/b.jpg'], imageUrl: 'https://x/a.jpg' });
+const news = new NewsModel({
+  id: '1',
+  title: 'عنوان',
+  sectionName: 'قسم',
+  images: ['https://x/a.jpg', 'https://x/b.jpg'],
+  imageUrl: 'https://x/a.jpg',
+});
 
 describe('card tables', () => {
   it.each(table)('template %i draws %s at home and in listings, %s in a section block', (id, home, block) => {
     expect(homeCardFor(id).card).toBe(home);
     expect(listingCardFor(id).card).toBe(home);
     expect(sectionBlockCardFor(id).card).toBe(block);
-    for (const [choice, name] of [[homeCardFor(id), home], [sectionBlockCardFor(id), block]] as const) {
+    for (const [choice, name] of [
+      [homeCardFor(id), home],
+      [sectionBlockCardFor(id), block],
+    ] as const) {
       const { container, unmount } = wrap(<NewsCard choice={choice} news={news} isLast={false} onTap={() => undefined} template={id} />);
       const card = container.firstElementChild;
       expect(card?.getAttribute('data-card')).toBe(name);
@@ -80,13 +89,17 @@ describe('SectionWithItemsWidget', () => {
     ['politics', 'https://x/listing/1/2', true],
     ['newspaper_release', 'https://x/listing/1/2', true],
   ])('section %s with address %j shows More: %s', (id, apiUrl, more) => {
-    const { queryByRole, getByRole } = wrap(<SectionWithItemsWidget section={new SectionModel({ id, apiUrl, title: 'عنوان القسم', items: [item(1, 1)] })} />);
+    const { queryByRole, getByRole } = wrap(
+      <SectionWithItemsWidget section={new SectionModel({ id, apiUrl, title: 'عنوان القسم', items: [item(1, 1)] })} />,
+    );
     expect(getByRole('heading', { level: 2, name: 'عنوان القسم' })).toBeInTheDocument();
     expect(queryByRole('button', { name: /المزيد/ }) !== null).toBe(more);
   });
 
   it('draws a divider under a video card in the middle of the block, none under the last', () => {
-    const { container } = wrap(<SectionWithItemsWidget section={new SectionModel({ id: 'v', title: 'V', items: [item(1, 5), item(2, 5)] })} />);
+    const { container } = wrap(
+      <SectionWithItemsWidget section={new SectionModel({ id: 'v', title: 'V', items: [item(1, 5), item(2, 5)] })} />,
+    );
     const cards = container.querySelectorAll('[data-card="VideoRegularNewsWidget"]');
     expect(cards).toHaveLength(2);
     expect(cards[0]?.querySelector('.divider')).not.toBeNull();

@@ -136,7 +136,13 @@ export function NewsCard({ choice, news, isLast: last, onTap, template }: NewsCa
     case 'CompactNewsWidget':
       return <CompactNewsWidget {...common} {...(choice.topSpacing !== undefined ? { topSpacing: choice.topSpacing } : {})} />;
     case 'ArticleNewsWidget':
-      return <ArticleNewsWidget {...common} {...padding} {...(choice.showCategoryChip !== undefined ? { showCategoryChip: choice.showCategoryChip } : {})} />;
+      return (
+        <ArticleNewsWidget
+          {...common}
+          {...padding}
+          {...(choice.showCategoryChip !== undefined ? { showCategoryChip: choice.showCategoryChip } : {})}
+        />
+      );
     case 'CaricatureNewsWidget':
       return <CaricatureNewsWidget {...common} />;
     case 'VideoRegularNewsWidget':
@@ -155,4 +161,3 @@ export function NewsCard({ choice, news, isLast: last, onTap, template }: NewsCa
       return <MostWatchedNewsWidget {...common} {...(choice.margin !== undefined ? { margin: choice.margin } : {})} />;
   }
 }
-

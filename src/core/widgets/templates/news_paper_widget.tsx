@@ -17,9 +17,23 @@ export const openIssueText = text('Open the issue', 'تصفح العدد');
 export function NewsPaperWidget({ news, onTap, isLast = false, template }: NewsPaperWidgetProps) {
   const openIssue = useText(openIssueText);
   return (
-    <CardSurface name="NewsPaperWidget" template={template} onTap={onTap} label={news.title.trim() || openIssue} style={{ padding: `0 ${w(16)}` }}>
+    <CardSurface
+      name="NewsPaperWidget"
+      template={template}
+      onTap={onTap}
+      label={news.title.trim() || openIssue}
+      style={{ padding: `0 ${w(16)}` }}
+    >
       <div className={s.columnStart}>
-        <CardPicture url={news.imageUrl} width="100%" height={ImageConfig.cssHeight(ImageType.newsPaper)} radius={8} fit="contain" placeholder="spinner" error="message" />
+        <CardPicture
+          url={news.imageUrl}
+          width="100%"
+          height={ImageConfig.cssHeight(ImageType.newsPaper)}
+          radius={8}
+          fit="contain"
+          placeholder="spinner"
+          error="message"
+        />
         <GapH n={12} />
         {!isLast && <Divider />}
       </div>

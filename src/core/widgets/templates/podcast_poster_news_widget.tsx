@@ -36,7 +36,9 @@ export function PodcastPosterNewsWidget({ news, onTap, isLast = false, template 
                   <GapW n={8} />
                 </>
               )}
-              {hasSection && <span style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}>{news.sectionName}</span>}
+              {hasSection && (
+                <span style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}>{news.sectionName}</span>
+              )}
             </div>
             <GapH n={8} />
           </>

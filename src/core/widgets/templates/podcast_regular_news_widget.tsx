@@ -17,7 +17,10 @@ export function PodcastRegularNewsWidget({ news, onTap, isLast = false, template
               <GapW n={8} />
             </div>
             <GapH n={8} />
-            <h3 className={`${s.text} ${s.clamp3}`} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4 }}>
+            <h3
+              className={`${s.text} ${s.clamp3}`}
+              style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4 }}
+            >
               {news.title}
             </h3>
             <GapH n={8} />

@@ -25,13 +25,25 @@ export function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap
   const nothingShown = state.items.length === 0 && state.sections.length === 0;
   if (state.errorMessage !== undefined && nothingShown) {
     // Judged by the failure's kind where there is one: the Arabic messages hold none of the detector's words.
-    return <ListingError className={styles.fillRest} message={state.errorMessage} error={state.failure ?? state.errorMessage} retry={() => void notifier.refresh()} />;
+    return (
+      <ListingError
+        className={styles.fillRest}
+        message={state.errorMessage}
+        error={state.failure ?? state.errorMessage}
+        retry={() => void notifier.refresh()}
+      />
+    );
   }
   const label = subSectionName !== undefined ? `${moreIn} ${subSectionName} ` : moreIn;
   return (
     <>
       {state.items.slice(0, shown).map((item, i) => (
-        <div key={`quodra_item_${item.id}_${sub}_${i}`} data-segment={`quodra_item_${item.id}_${sub}_${i}`} className={styles.row} style={{ padding: '8px 16px' }}>
+        <div
+          key={`quodra_item_${item.id}_${sub}_${i}`}
+          data-segment={`quodra_item_${item.id}_${sub}_${i}`}
+          className={styles.row}
+          style={{ padding: '8px 16px' }}
+        >
           <ListingCard item={item} isLast videoFlag />
         </div>
       ))}
@@ -44,7 +56,13 @@ export function QuodraListingSlivers({ state, params, notifier, onSectionMoreTap
         videoFlag
       />
       {sub !== 'all' && state.canLoadMore && (
-        <ListingMore key={`quodra_pagination_${sub}`} errorMessage={state.errorMessage} label={label} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
+        <ListingMore
+          key={`quodra_pagination_${sub}`}
+          errorMessage={state.errorMessage}
+          label={label}
+          isLoading={state.isLoading}
+          onPress={() => void notifier.fetchNextPage()}
+        />
       )}
     </>
   );

@@ -37,7 +37,14 @@ export function regularMetaLine(news: NewsModel): string | undefined {
 }
 
 /** A full-width picture above the text; optionally rotates through the item's pictures every 3 s. */
-export function RegularNewsWidget({ news, onTap, padding = '0', isLast = false, enableImageRotation = false, template }: RegularNewsWidgetProps) {
+export function RegularNewsWidget({
+  news,
+  onTap,
+  padding = '0',
+  isLast = false,
+  enableImageRotation = false,
+  template,
+}: RegularNewsWidgetProps) {
   const router = useAppRouter();
   const narrow = useIsNarrow();
   const pulse = useFlagAtCreation(news.isLive);
@@ -55,7 +62,11 @@ export function RegularNewsWidget({ news, onTap, padding = '0', isLast = false, 
         <div ref={pictureRef} style={{ width: '100%' }}>
           <CardPicture url={url} width="100%" height={height} placeholder="plain" error="message" {...(rotating ? { onTap } : {})}>
             {news.isVideoArticle && (
-              <VideoIcon size={60} padding={12} onPress={() => router.pushToVideo(news.brightCoveAccountId, news.brightCoveId, news.imageUrl)} />
+              <VideoIcon
+                size={60}
+                padding={12}
+                onPress={() => router.pushToVideo(news.brightCoveAccountId, news.brightCoveId, news.imageUrl)}
+              />
             )}
           </CardPicture>
         </div>

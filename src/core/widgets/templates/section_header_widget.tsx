@@ -10,7 +10,12 @@ export const moreText = text('More', 'المزيد');
 const DEFAULT_TITLE_COLOR = '#587abc';
 
 /** The title and colours of a section header, from a block's colour texts as the server sends them. */
-export function sectionHeaderLook(block: { readonly title: string; readonly rowColor: string; readonly columnColor: string; readonly titleColor: string }) {
+export function sectionHeaderLook(block: {
+  readonly title: string;
+  readonly rowColor: string;
+  readonly columnColor: string;
+  readonly titleColor: string;
+}) {
   return {
     title: block.title,
     rowColor: UtilColor.parseColor(block.rowColor),
@@ -34,11 +39,25 @@ export interface SectionHeaderWidgetProps {
 }
 
 /** The coloured title bar of a section, with an optional More button. */
-export function SectionHeaderWidget({ title, rowColor, columnColor, titleColor, onTap, onMoreTap, showMore, moreText: label }: SectionHeaderWidgetProps) {
+export function SectionHeaderWidget({
+  title,
+  rowColor,
+  columnColor,
+  titleColor,
+  onTap,
+  onMoreTap,
+  showMore,
+  moreText: label,
+}: SectionHeaderWidgetProps) {
   const defaultLabel = useText(moreText);
   const color = titleColor ?? DEFAULT_TITLE_COLOR;
   return (
-    <div className={styles.bar} style={{ margin: `${h(10)} 0`, background: rowColor, borderRadius: r(8) }} onClick={onTap} data-section-header="">
+    <div
+      className={styles.bar}
+      style={{ margin: `${h(10)} 0`, background: rowColor, borderRadius: r(8) }}
+      onClick={onTap}
+      data-section-header=""
+    >
       <span className={styles.accent} style={{ width: w(5), background: columnColor, borderRadius: r(2) }} />
       <div className={styles.content} style={{ padding: `${h(12)} ${w(16)}` }}>
         <h2 className={styles.title} style={{ ...AppTextStyles.headlineSmall, color }}>

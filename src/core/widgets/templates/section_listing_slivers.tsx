@@ -18,7 +18,13 @@ export interface SectionListingSliversProps {
 }
 
 /** A listing entry, drawn once: appending a page leaves the rows above alone. */
-const SectionListingRow = memo(function SectionListingRow({ item, segment }: { readonly item: SectionListingItem; readonly segment: string }) {
+const SectionListingRow = memo(function SectionListingRow({
+  item,
+  segment,
+}: {
+  readonly item: SectionListingItem;
+  readonly segment: string;
+}) {
   return (
     <div data-segment={segment} className={styles.row} style={{ padding: '16px 15px' }}>
       <ListingCard item={item} isLast={false} videoFlag={false} />
@@ -51,7 +57,13 @@ export function SectionListingSlivers({ state, params, notifier, onSectionMoreTa
         />
       )}
       {sel !== 'all' && state.canLoadMore && (
-        <ListingMore key={`section_pagination_${sel}`} errorMessage={state.errorMessage} label={more} isLoading={state.isLoading} onPress={() => void notifier.fetchNextPage()} />
+        <ListingMore
+          key={`section_pagination_${sel}`}
+          errorMessage={state.errorMessage}
+          label={more}
+          isLoading={state.isLoading}
+          onPress={() => void notifier.fetchNextPage()}
+        />
       )}
     </>
   );

@@ -27,7 +27,13 @@ export function SectionWithItemsWidget({ section }: { readonly section: SectionM
       </div>
       {section.items.map((item, i) => (
         <div key={`${item.id}_${i}`} style={{ marginBottom: h(16) }}>
-          <NewsCard choice={sectionBlockCardFor(item.templateID)} news={item.toNewsModel()} isLast={i === last} onTap={() => actions.onItemTap(item)} template={item.templateID} />
+          <NewsCard
+            choice={sectionBlockCardFor(item.templateID)}
+            news={item.toNewsModel()}
+            isLast={i === last}
+            onTap={() => actions.onItemTap(item)}
+            template={item.templateID}
+          />
         </div>
       ))}
       <GapH n={24} />

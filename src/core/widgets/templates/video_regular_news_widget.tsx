@@ -26,7 +26,14 @@ export function VideoRegularNewsWidget({ news, onTap, padding = '0', isLast = fa
   return (
     <CardSurface name="VideoRegularNewsWidget" template={template} onTap={onTap}>
       <div className={s.columnStart} style={{ padding }}>
-        <CardPicture url={news.imageUrl} width="100%" height={ImageConfig.cssHeight(ImageType.regular)} placeholder="spinner" error="message" onTap={openVideo}>
+        <CardPicture
+          url={news.imageUrl}
+          width="100%"
+          height={ImageConfig.cssHeight(ImageType.regular)}
+          placeholder="spinner"
+          error="message"
+          onTap={openVideo}
+        >
           <VideoIcon size={60} padding={12} onPress={openVideo} />
         </CardPicture>
         <GapH n={12} />
@@ -38,7 +45,10 @@ export function VideoRegularNewsWidget({ news, onTap, padding = '0', isLast = fa
             <GapH n={12} />
           </>
         )}
-        <h3 className={`${s.text} ${s.clamp3}`} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4 }}>
+        <h3
+          className={`${s.text} ${s.clamp3}`}
+          style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4 }}
+        >
           {news.title}
         </h3>
         {news.description !== '' && (

@@ -50,7 +50,9 @@ describe('print-issue data', () => {
       getTodayNewsPaper: async () => failed(new NotFoundFailure('unused')),
       getNewsPaperByDate: async (date: string) => {
         asked.push(date);
-        return date === '2026-12-23' ? failed(new NotFoundFailure('no issue')) : success(new NewsPaperModel(new Data({ id: Number(date.slice(-2)) })));
+        return date === '2026-12-23'
+          ? failed(new NotFoundFailure('no issue'))
+          : success(new NewsPaperModel(new Data({ id: Number(date.slice(-2)) })));
       },
     }));
     const store = createStore();

@@ -14,8 +14,6 @@ const formDataSchema = z.object({
   privacyPolicyAgreementText: z.string(),
 });
 
-export type FormDataFields = z.output<typeof formDataSchema>;
-
 /** What the contact form offers. */
 export class FormData extends jsonModel(formDataSchema, { name: 'FormData' }) {}
 

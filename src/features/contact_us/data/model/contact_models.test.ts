@@ -10,9 +10,14 @@ const form = (data: Record<string, unknown>) => ({
 
 describe('contact form data', () => {
   it('keeps the option maps in the order of the reply, integer-like keys included', () => {
-    const text = '{"data":{"formTitle":"t","messageTypeOptions":{"general":"عامة","7":"اقتراح","2":"شكوى"},"targetDepartmentOptions":{"14":"التحرير","3":"الإعلانات"},"privacyPolicyAgreementText":""}}';
+    const text =
+      '{"data":{"formTitle":"t","messageTypeOptions":{"general":"عامة","7":"اقتراح","2":"شكوى"},"targetDepartmentOptions":{"14":"التحرير","3":"الإعلانات"},"privacyPolicyAgreementText":""}}';
     const data = deserializeContactData(parseJsonKeepingOrder(text)).data;
-    expect([...data.messageTypeOptions]).toEqual([['general', 'عامة'], ['7', 'اقتراح'], ['2', 'شكوى']]);
+    expect([...data.messageTypeOptions]).toEqual([
+      ['general', 'عامة'],
+      ['7', 'اقتراح'],
+      ['2', 'شكوى'],
+    ]);
     expect([...data.targetDepartmentOptions.keys()]).toEqual(['14', '3']);
   });
 

@@ -14,8 +14,6 @@ const contactRequestSchema = z.object({
   recaptchaResponse: z.string(),
 });
 
-export type ContactRequestFields = z.output<typeof contactRequestSchema>;
-
 /** The body of POST "api/contact-us". Its text form leaves out what the reader wrote and the token. */
 export class ContactRequest extends jsonModel(contactRequestSchema, { name: 'ContactRequest' }) {
   /** Exactly these keys, in this order; texts as typed. */

@@ -1,6 +1,4 @@
-import { FormReply, ResponseData } from '@core/models/response_data';
-
-export { ResponseData };
+import { FormReply } from '@core/models/response_data';
 
 /** The reply of POST "api/contact-us". */
 export class ContactResponse extends FormReply {

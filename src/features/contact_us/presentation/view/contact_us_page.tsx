@@ -68,7 +68,8 @@ function ContactForm({ data }: { readonly data: FormData }) {
     const firstType = data.messageTypeOptions.values().next().value;
     if (firstType !== undefined && store.get(selectedMessageTypeProvider) === '') store.set(selectedMessageTypeProvider, firstType);
     const firstDepartment = data.targetDepartmentOptions.values().next().value;
-    if (firstDepartment !== undefined && store.get(selectedDepartmentProvider) === '') store.set(selectedDepartmentProvider, firstDepartment);
+    if (firstDepartment !== undefined && store.get(selectedDepartmentProvider) === '')
+      store.set(selectedDepartmentProvider, firstDepartment);
   }, [data, store]);
 
   const send = () => {
@@ -111,7 +112,14 @@ function ContactForm({ data }: { readonly data: FormData }) {
   return (
     <FormColumn ref={form} sendLabel={l10n.of(contactUsTexts.send)} onSend={send} isLoading={isLoading}>
       <TitleTextWidget label={l10n.of(contactUsTexts.name)} htmlFor={id('name')} />
-      <TextFieldWidget id={id('name')} label={l10n.of(contactUsTexts.name)} value={name} onChange={setName} autoComplete="name" error={errors.name} />
+      <TextFieldWidget
+        id={id('name')}
+        label={l10n.of(contactUsTexts.name)}
+        value={name}
+        onChange={setName}
+        autoComplete="name"
+        error={errors.name}
+      />
 
       <TitleTextWidget label={l10n.of(contactUsTexts.email)} htmlFor={id('email')} />
       <TextFieldWidget
@@ -127,7 +135,12 @@ function ContactForm({ data }: { readonly data: FormData }) {
       <h2 id={id('type')} className={styles['heading']} style={{ ...AppTextStyles.titleLarge, color: '#394253' }}>
         {l10n.of(contactUsTexts.messageType)}
       </h2>
-      <MessageTypeSelector selected={messageType} labels={[...data.messageTypeOptions.values()]} onSelected={setMessageType} labelledBy={id('type')} />
+      <MessageTypeSelector
+        selected={messageType}
+        labels={[...data.messageTypeOptions.values()]}
+        onSelected={setMessageType}
+        labelledBy={id('type')}
+      />
 
       <TitleTextWidget label={l10n.of(contactUsTexts.department)} htmlFor={id('department')} />
       <DropDownWidget
@@ -143,10 +156,23 @@ function ContactForm({ data }: { readonly data: FormData }) {
       />
 
       <TitleTextWidget label={l10n.of(contactUsTexts.topic)} htmlFor={id('subject')} />
-      <TextFieldWidget id={id('subject')} label={l10n.of(contactUsTexts.topic)} value={subject} onChange={setSubject} error={errors.subject} />
+      <TextFieldWidget
+        id={id('subject')}
+        label={l10n.of(contactUsTexts.topic)}
+        value={subject}
+        onChange={setSubject}
+        error={errors.subject}
+      />
 
       <TitleTextWidget label={l10n.of(contactUsTexts.message)} htmlFor={id('message')} />
-      <TextFieldWidget id={id('message')} label={l10n.of(contactUsTexts.messageHint)} value={message} onChange={setMessage} lines={5} error={errors.message} />
+      <TextFieldWidget
+        id={id('message')}
+        label={l10n.of(contactUsTexts.messageHint)}
+        value={message}
+        onChange={setMessage}
+        lines={5}
+        error={errors.message}
+      />
 
       <div>
         <div className={styles['agreement']}>
@@ -159,7 +185,11 @@ function ContactForm({ data }: { readonly data: FormData }) {
           />
           <p id={id('consent')} className={styles['consent']} style={{ ...AppTextStyles.bodyMedium, color: '#6d778b' }}>
             {l10n.of(contactUsTexts.consent)}
-            <button type="button" className={styles['link']} onClick={() => router.pushToWebViewPage(l10n.of(contactUsTexts.privacyPolicy))}>
+            <button
+              type="button"
+              className={styles['link']}
+              onClick={() => router.pushToWebViewPage(l10n.of(contactUsTexts.privacyPolicy))}
+            >
               {l10n.of(contactUsTexts.privacyPolicy)}
             </button>
             .
@@ -172,4 +202,6 @@ function ContactForm({ data }: { readonly data: FormData }) {
 }
 
 /** The contact form: every sending is confirmed by a captcha; the server's answer shows in a snack bar. */
-export const ContactUsPage = formPage('ContactUsPage', contactUsTexts.title, getContactProvider, (data) => <ContactForm data={data.data} />);
+export const ContactUsPage = formPage('ContactUsPage', contactUsTexts.title, getContactProvider, (data) => (
+  <ContactForm data={data.data} />
+));

@@ -3,7 +3,9 @@ import { deserializeFollowUpData, FollowUpModel } from './follow_up_model';
 
 describe('offered interest sections', () => {
   it('reads the list in the server order, missing keys empty', () => {
-    const data = deserializeFollowUpData({ data: [{ id: '1', title: 'سياسة', imageUri: 'https://i.test/1.jpg', icon: 'https://i.test/1.svg' }, { id: '2' }] });
+    const data = deserializeFollowUpData({
+      data: [{ id: '1', title: 'سياسة', imageUri: 'https://i.test/1.jpg', icon: 'https://i.test/1.svg' }, { id: '2' }],
+    });
     expect(data.data.map((m) => m.toJson())).toEqual([
       { id: '1', title: 'سياسة', imageUri: 'https://i.test/1.jpg', icon: 'https://i.test/1.svg' },
       { id: '2', title: '', imageUri: '', icon: '' },

@@ -9,8 +9,6 @@ const modelSchema = z.object({
   icon: strict.text(),
 });
 
-export type FollowUpFields = z.output<typeof modelSchema>;
-
 /** One interest section offered by the server. */
 export class FollowUpModel extends jsonModel(modelSchema, { name: 'FollowUpModel' }) {}
 

@@ -14,7 +14,12 @@ export interface FollowUpChipProps {
 /** One interest section of the chooser: its icon and title, outlined blue when chosen. */
 export function FollowUpChip({ section, selected, onToggle }: FollowUpChipProps) {
   return (
-    <button type="button" className={[styles['chip'], selected ? styles['selected'] : undefined].filter(Boolean).join(' ')} aria-pressed={selected} onClick={onToggle}>
+    <button
+      type="button"
+      className={[styles['chip'], selected ? styles['selected'] : undefined].filter(Boolean).join(' ')}
+      aria-pressed={selected}
+      onClick={onToggle}
+    >
       <span className={styles['icon']} aria-hidden="true">
         <SafeCachedNetworkImage
           imageUrl={section.icon}

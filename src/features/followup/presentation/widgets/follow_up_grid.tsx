@@ -15,7 +15,15 @@ export function FollowUpLoading({ className }: { readonly className: string | un
 }
 
 /** The red notice shown when there are no interest sections. */
-export function FollowUpEmpty({ className, textClassName, message }: { readonly className: string | undefined; readonly textClassName: string | undefined; readonly message: string }) {
+export function FollowUpEmpty({
+  className,
+  textClassName,
+  message,
+}: {
+  readonly className: string | undefined;
+  readonly textClassName: string | undefined;
+  readonly message: string;
+}) {
   return (
     <div className={className}>
       <p className={textClassName} style={AppTextStyles.titleLarge}>
@@ -39,7 +47,14 @@ export function FollowUpGrid({ sections, chosen, className, Chip }: FollowUpGrid
     <div className={className}>
       {sections.map((section) => {
         const selected = chosen.includes(section.id);
-        return <Chip key={section.id} section={section} selected={selected} onToggle={() => (selected ? notifier.removeFollowUp(section.id) : notifier.insertFollowUp(section.id))} />;
+        return (
+          <Chip
+            key={section.id}
+            section={section}
+            selected={selected}
+            onToggle={() => (selected ? notifier.removeFollowUp(section.id) : notifier.insertFollowUp(section.id))}
+          />
+        );
       })}
     </div>
   );

@@ -5,7 +5,9 @@ import { SectionApiResponse, SectionItemModel, SectionModel } from '@core/models
 import { QueenDeathResponse } from './queen_death_response';
 
 const item = (over: Record<string, unknown> = {}) => ({ id: 5, title: 't', templateID: 1, images: ['a', 'b'], ...over });
-const home = (items: unknown[], section: Record<string, unknown> = {}) => ({ data: { sections: [{ id: 'video', title: 'فيديو', items, ...section }] } });
+const home = (items: unknown[], section: Record<string, unknown> = {}) => ({
+  data: { sections: [{ id: 'video', title: 'فيديو', items, ...section }] },
+});
 
 describe('HomeApiResponse', () => {
   it('reads an empty data object as no sections', () => {
@@ -29,16 +31,46 @@ describe('HomeApiResponse', () => {
     const [section] = HomeApiResponse.fromJson(home([{ id: 12.9 }], { apiUrl: null })).data.sections;
     const [it0] = section?.items ?? [];
     expect(section).toMatchObject({ id: 'video', apiUrl: '', mainSectionLabel: '', rowColor: '' });
-    expect(it0).toMatchObject({ id: 12, templateID: 0, title: '', images: [], isLiveUpdate: false, authorName: undefined, pdfFile: undefined });
+    expect(it0).toMatchObject({
+      id: 12,
+      templateID: 0,
+      title: '',
+      images: [],
+      isLiveUpdate: false,
+      authorName: undefined,
+      pdfFile: undefined,
+    });
   });
 
   it('writes sections and items in key order, optional keys only when present', () => {
     const section = SectionModel.fromJson({ id: 's', items: [item({ pdfFile: 'p.pdf' })] });
-    expect(Object.keys(section.toJson())).toEqual(['id', 'apiUrl', 'title', 'mainSectionLabel', 'rowColor', 'columnColor', 'titleColor', 'items']);
+    expect(Object.keys(section.toJson())).toEqual([
+      'id',
+      'apiUrl',
+      'title',
+      'mainSectionLabel',
+      'rowColor',
+      'columnColor',
+      'titleColor',
+      'items',
+    ]);
     const written = (section.toJson()['items'] as Record<string, unknown>[])[0] ?? {};
     expect(Object.keys(written)).toEqual([
-      'id', 'title', 'type', 'images', 'section', 'publishedDate', 'apiUrl', 'alias', 'isLiveUpdate', 'isVideoArticle',
-      'templateID', 'templateName', 'brightCoveId', 'brightCoveAccountId', 'pdfFile',
+      'id',
+      'title',
+      'type',
+      'images',
+      'section',
+      'publishedDate',
+      'apiUrl',
+      'alias',
+      'isLiveUpdate',
+      'isVideoArticle',
+      'templateID',
+      'templateName',
+      'brightCoveId',
+      'brightCoveAccountId',
+      'pdfFile',
     ]);
     expect(new HomeApiResponse(HomeApiResponse.fromJson(home([])).data).toJson()).toHaveProperty('data');
     expect(SectionApiResponse.fromJson({ data: { id: 'x' } }).toJson().data.id).toBe('x');
@@ -49,7 +81,15 @@ describe('HomeApiResponse', () => {
 describe('SectionItemModel.toNewsModel', () => {
   it('converts an item to the card item', () => {
     const news = SectionItemModel.fromJson(
-      item({ publishedDate: '2025 يناير 5', section: 'سياسة', authorName: 'ك', authorImage: 'https://x/a.jpg', isVideoArticle: true, apiUrl: 'u', alias: 'l' }),
+      item({
+        publishedDate: '2025 يناير 5',
+        section: 'سياسة',
+        authorName: 'ك',
+        authorImage: 'https://x/a.jpg',
+        isVideoArticle: true,
+        apiUrl: 'u',
+        alias: 'l',
+      }),
     ).toNewsModel();
     expect(news).toMatchObject({
       id: '5',
@@ -115,7 +155,14 @@ describe('QueenDeathResponse', () => {
 
   it('decodes an item without the optional keys', () => {
     const [first] = QueenDeathResponse.fromJson({ data: [coverage()] }).data;
-    expect(first).toMatchObject({ tag: undefined, summary: undefined, longTitle: undefined, mobileTitle: undefined, images: [], keyPoints: [] });
+    expect(first).toMatchObject({
+      tag: undefined,
+      summary: undefined,
+      longTitle: undefined,
+      mobileTitle: undefined,
+      images: [],
+      keyPoints: [],
+    });
   });
 
   it.each([
@@ -148,7 +195,18 @@ describe('QueenDeathResponse', () => {
   });
 
   it('converts an item to the card item', () => {
-    const [first] = QueenDeathResponse.fromJson({ data: [coverage({ images: ['p'], mobileTitle: 'M', summary: 'S', isLiveUpdate: true })] }).data;
-    expect(first?.toNewsModel()).toMatchObject({ id: '1', imageUrl: 'p', date: 'd', sectionName: 'خبر', title: 'M', description: 'S', isLive: true, images: [] });
+    const [first] = QueenDeathResponse.fromJson({
+      data: [coverage({ images: ['p'], mobileTitle: 'M', summary: 'S', isLiveUpdate: true })],
+    }).data;
+    expect(first?.toNewsModel()).toMatchObject({
+      id: '1',
+      imageUrl: 'p',
+      date: 'd',
+      sectionName: 'خبر',
+      title: 'M',
+      description: 'S',
+      isLive: true,
+      images: [],
+    });
   });
 });

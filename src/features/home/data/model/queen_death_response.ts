@@ -63,8 +63,6 @@ const itemSchema = z.object({
   tag: optionalText(),
 });
 
-export type QueenDeathItemFields = z.output<typeof itemSchema>;
-
 /** One item of the special coverage. */
 export class QueenDeathItem extends jsonModel(itemSchema, { name: 'QueenDeathItem' }) {
   /** The card item that the block shows and opens. */

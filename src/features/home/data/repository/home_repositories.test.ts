@@ -26,17 +26,20 @@ function client(reply: Reply, paths: string[] = []): HttpClient {
 }
 
 const config: RequestConfig = { url: '', method: 'GET', headers: {}, timeout: 60_000, responseType: 'json' };
-const serverError = () => new HttpRequestError('badResponse', 'Request failed with status code 500', config, {
-  status: 500,
-  data: {},
-  headers: {},
-  config,
-});
+const serverError = () =>
+  new HttpRequestError('badResponse', 'Request failed with status code 500', config, {
+    status: 500,
+    data: {},
+    headers: {},
+    config,
+  });
 const connectionError = () => new HttpRequestError('connectionError', 'Network Error', config);
 
 const home = (reply: Reply, paths?: string[]) => new HomeRepositoryImpl(new HomeRemoteDataSourceImpl(new HomeApi(client(reply, paths))));
-const trending = (reply: Reply, paths?: string[]) => new TrendingNowRepositoryImp(new TrendingNowRemoteDataSourceImpl(new TrendingNowApi(client(reply, paths))));
-const coverage = (reply: Reply, paths?: string[]) => new QueenDeathRepositoryImp(new QueenDeathRemoteDataSourceImpl(new QueenDeathApi(client(reply, paths))));
+const trending = (reply: Reply, paths?: string[]) =>
+  new TrendingNowRepositoryImp(new TrendingNowRemoteDataSourceImpl(new TrendingNowApi(client(reply, paths))));
+const coverage = (reply: Reply, paths?: string[]) =>
+  new QueenDeathRepositoryImp(new QueenDeathRemoteDataSourceImpl(new QueenDeathApi(client(reply, paths))));
 
 let lines: string[];
 let restore: () => void;
@@ -76,7 +79,11 @@ describe('home feed repositories', () => {
     ['a body that is not an object', () => ({ data: '' }), JsonParsingFailure],
     ['a body of the wrong shape', () => ({ data: { data: 5 } }), JsonParsingFailure],
   ])('map %s to its Failure', async (_, reply, failure) => {
-    for (const result of [await home(reply()).getHomeData(), await trending(reply()).getTrendingNow(), await coverage(reply()).getQueenDeath()]) {
+    for (const result of [
+      await home(reply()).getHomeData(),
+      await trending(reply()).getTrendingNow(),
+      await coverage(reply()).getQueenDeath(),
+    ]) {
       expect(result.ok).toBe(false);
       if (!result.ok) expect(result.failure).toBeInstanceOf(failure);
     }

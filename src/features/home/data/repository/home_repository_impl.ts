@@ -23,7 +23,10 @@ export class QueenDeathRepositoryImp implements QueenDeathRepository {
 
   getQueenDeath(): Promise<Result<QueenDeathResponse>> {
     return attempt(() => this.dataSource.getQueenDeath(), {
-      report: (error) => (error instanceof HttpRequestError ? AnalyticsHelper.trackRepositoryError(error, 'getQueenDeath', 'QueenDeathRepository') : undefined),
+      report: (error) =>
+        error instanceof HttpRequestError
+          ? AnalyticsHelper.trackRepositoryError(error, 'getQueenDeath', 'QueenDeathRepository')
+          : undefined,
       logTag: 'QueenDeath',
     });
   }

@@ -53,21 +53,42 @@ describe('home feed providers', () => {
   });
 
   it.each([
-    [homeSectionsProvider, HomeRepositoryToken, { getHomeData: async () => failed(new NetworkFailure('offline')) }, 'Unexpected error in fetchHomeSectionsData: ', 'HomeSectionsProvider'],
-    [trendingNowProvider, TrendingNowRepositoryToken, { getTrendingNow: async () => failed(new NetworkFailure('offline')) }, 'Unexpected error in fetchData: ', 'TrendingNowProvider'],
-    [queenDeathProvider, QueenDeathRepositoryToken, { getQueenDeath: async () => failed(new NetworkFailure('offline')) }, 'Unexpected error in fetchQueenDeathData: ', 'QueenDeathProvider'],
-  ] as [AsyncProvider<unknown>, unknown, unknown, string, string][])('turn a Failure into a ProviderError and log it (%#)', async (provider, token, repository, message, tag) => {
-    getIt.registerFactory(token as never, () => repository);
-    const store = createStore();
-    const unsubscribe = store.sub(provider.state, () => undefined);
-    await store.get(provider.future).catch(() => undefined);
-    await settle();
-    const state = store.get(provider.state);
-    expect(state.status).toBe('error');
-    const error = state.status === 'error' ? state.error : undefined;
-    expect(error).toBeInstanceOf(ProviderError);
-    expect((error as ProviderError).failure).toBeInstanceOf(NetworkFailure);
-    expect(lines.some((l) => l.startsWith(`${tag}: ${message}`))).toBe(true);
-    unsubscribe();
-  });
+    [
+      homeSectionsProvider,
+      HomeRepositoryToken,
+      { getHomeData: async () => failed(new NetworkFailure('offline')) },
+      'Unexpected error in fetchHomeSectionsData: ',
+      'HomeSectionsProvider',
+    ],
+    [
+      trendingNowProvider,
+      TrendingNowRepositoryToken,
+      { getTrendingNow: async () => failed(new NetworkFailure('offline')) },
+      'Unexpected error in fetchData: ',
+      'TrendingNowProvider',
+    ],
+    [
+      queenDeathProvider,
+      QueenDeathRepositoryToken,
+      { getQueenDeath: async () => failed(new NetworkFailure('offline')) },
+      'Unexpected error in fetchQueenDeathData: ',
+      'QueenDeathProvider',
+    ],
+  ] as [AsyncProvider<unknown>, unknown, unknown, string, string][])(
+    'turn a Failure into a ProviderError and log it (%#)',
+    async (provider, token, repository, message, tag) => {
+      getIt.registerFactory(token as never, () => repository);
+      const store = createStore();
+      const unsubscribe = store.sub(provider.state, () => undefined);
+      await store.get(provider.future).catch(() => undefined);
+      await settle();
+      const state = store.get(provider.state);
+      expect(state.status).toBe('error');
+      const error = state.status === 'error' ? state.error : undefined;
+      expect(error).toBeInstanceOf(ProviderError);
+      expect((error as ProviderError).failure).toBeInstanceOf(NetworkFailure);
+      expect(lines.some((l) => l.startsWith(`${tag}: ${message}`))).toBe(true);
+      unsubscribe();
+    },
+  );
 });

@@ -12,7 +12,9 @@ import { HomeRepositoryToken, QueenDeathRepositoryToken } from '../../domain/rep
 const FIRST_SCREEN_PICTURES = 2;
 
 function preloadFirstScreen(sections: readonly SectionModel[]): void {
-  const pictures = sections.flatMap((s) => s.items.map((item) => item.images[0] ?? '')).filter((url) => /^(https?:)?\/\//.test(url) || url.startsWith('/'));
+  const pictures = sections
+    .flatMap((s) => s.items.map((item) => item.images[0] ?? ''))
+    .filter((url) => /^(https?:)?\/\//.test(url) || url.startsWith('/'));
   for (const url of pictures.slice(0, FIRST_SCREEN_PICTURES)) preloadImage(url, { fetchPriority: 'high' });
 }
 

@@ -9,6 +9,10 @@ import { homeSectionsProvider, queenDeathProvider } from './home_providers';
 export function prefetchHomeFeeds(): void {
   const store = rootContainer.current;
   if (!store) return;
-  const pending: Promise<unknown>[] = [store.get(homeSectionsProvider.future), store.get(queenDeathProvider.future), store.get(trendingNowProvider.future)];
+  const pending: Promise<unknown>[] = [
+    store.get(homeSectionsProvider.future),
+    store.get(queenDeathProvider.future),
+    store.get(trendingNowProvider.future),
+  ];
   for (const p of pending) p.catch(() => undefined);
 }

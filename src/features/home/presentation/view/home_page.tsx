@@ -93,5 +93,3 @@ export function HomePagePlaceholder() {
     </HomeFrame>
   );
 }
-
-export default HomePage;

@@ -30,7 +30,14 @@ export function HomeHeaderWidget() {
         <button
           type="button"
           className={styles.live}
-          style={{ borderRadius: r(20), padding: `${h(10)} ${w(13)}`, ...AppTextStyles.labelMedium, fontSize: sp(12), fontWeight: 700, color: '#ffffff' }}
+          style={{
+            borderRadius: r(20),
+            padding: `${h(10)} ${w(13)}`,
+            ...AppTextStyles.labelMedium,
+            fontSize: sp(12),
+            fontWeight: 700,
+            color: '#ffffff',
+          }}
           onClick={() => router.pushToLiveStream(LiveStreamConfig.defaultStreamUrl)}
         >
           {live}

@@ -28,7 +28,10 @@ function Timeline({ updates }: { readonly updates: readonly LiveUpdate[] }) {
           </div>
           <span style={{ width: w(5), flex: 'none' }} />
           <div className={styles.timelineText}>
-            <span dir="ltr" style={{ ...AppTextStyles.bodyMedium, color: '#6d778a', fontWeight: 400, textAlign: 'right', display: 'block' }}>
+            <span
+              dir="ltr"
+              style={{ ...AppTextStyles.bodyMedium, color: '#6d778a', fontWeight: 400, textAlign: 'right', display: 'block' }}
+            >
               {u.time ?? ''}
             </span>
             <p className={styles.text} style={{ ...AppTextStyles.bodyMedium, color: 'rgba(0, 0, 0, 0.87)', lineHeight: 1.4 }}>
@@ -57,7 +60,10 @@ function Description({ item }: { readonly item: QueenDeathItem }) {
         {item.keyPoints.map((point, i) => (
           <li key={i} className={styles.point} style={{ marginTop: i > 0 ? h(8) : undefined }}>
             <span className={styles.square} style={{ width: w(6), height: h(6), marginLeft: w(8), marginTop: h(6) }} />
-            <span className={styles.text} style={{ ...AppTextStyles.bodyMedium, color: 'rgba(0, 0, 0, 0.87)', lineHeight: 1.4, flex: '1 1 0' }}>
+            <span
+              className={styles.text}
+              style={{ ...AppTextStyles.bodyMedium, color: 'rgba(0, 0, 0, 0.87)', lineHeight: 1.4, flex: '1 1 0' }}
+            >
               {point}
             </span>
           </li>
@@ -191,13 +197,25 @@ export const QueenDeathWidget = memo(function QueenDeathWidget() {
   const state = useAtomValue(queenDeathProvider.state);
   const refresh = useSetAtom(queenDeathProvider.refresh);
   const message = useText(errorLoadingDataText);
-  const value = state.status === 'data' ? state.value : state.status === 'loading' && state.previous?.status === 'data' ? state.previous.value : undefined;
-  const error = state.status === 'error' ? state.error : state.status === 'loading' && state.previous?.status === 'error' ? state.previous.error : undefined;
+  const value =
+    state.status === 'data'
+      ? state.value
+      : state.status === 'loading' && state.previous?.status === 'data'
+        ? state.previous.value
+        : undefined;
+  const error =
+    state.status === 'error'
+      ? state.error
+      : state.status === 'loading' && state.previous?.status === 'error'
+        ? state.previous.error
+        : undefined;
   if (value === undefined) {
     if (error === undefined) return null;
     return (
       <div className={styles.coverageError} style={{ borderRadius: r(8), margin: `${h(8)} ${w(16)}` }}>
-        {ConnectionErrorDetector.isConnectionError(error) && <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={() => refresh()} padding={r(20)} />}
+        {ConnectionErrorDetector.isConnectionError(error) && (
+          <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={() => refresh()} padding={r(20)} />
+        )}
       </div>
     );
   }

@@ -47,15 +47,25 @@ export const TrendingNowWidget = memo(function TrendingNowWidget() {
       mounted.current = false;
     };
   }, []);
-  const topics = state.status === 'data' ? state.value : state.status === 'loading' && state.previous?.status === 'data' ? state.previous.value : undefined;
+  const topics =
+    state.status === 'data'
+      ? state.value
+      : state.status === 'loading' && state.previous?.status === 'data'
+        ? state.previous.value
+        : undefined;
   const failed = topics === undefined && (state.status === 'error' || (state.status === 'loading' && state.previous?.status === 'error'));
 
   return (
     <nav className={styles.trending} style={{ height: h(35), margin: `0 ${w(15)}` }} aria-label={label} data-trending="">
-      <div className={styles.trendingLabel} style={{ height: h(35), padding: `0 ${w(8)}`, border: `${w(2)} solid #faebeb`, borderRadius: r(8) }}>
+      <div
+        className={styles.trendingLabel}
+        style={{ height: h(35), padding: `0 ${w(8)}`, border: `${w(2)} solid #faebeb`, borderRadius: r(8) }}
+      >
         <span className={`${styles.dot} ${styles.pulse}`} style={{ width: w(10), height: h(10) }} />
         <span style={{ width: w(5), flex: 'none' }} />
-        <span style={{ ...AppTextStyles.labelMedium, color: '#d51d1d', fontWeight: 700, fontSize: sp(13), whiteSpace: 'nowrap' }}>{label}</span>
+        <span style={{ ...AppTextStyles.labelMedium, color: '#d51d1d', fontWeight: 700, fontSize: sp(13), whiteSpace: 'nowrap' }}>
+          {label}
+        </span>
       </div>
       {failed && (
         <div className={styles.trendingError} style={{ height: h(35), fontSize: sp(12) }}>
@@ -69,7 +79,14 @@ export const TrendingNowWidget = memo(function TrendingNowWidget() {
               <button
                 type="button"
                 className={styles.chip}
-                style={{ height: h(35), padding: `0 ${w(10)}`, border: `${w(1)} solid #e5e5e5`, borderRadius: r(8), ...AppTextStyles.bodyMedium, color: '#374151' }}
+                style={{
+                  height: h(35),
+                  padding: `0 ${w(10)}`,
+                  border: `${w(1)} solid #e5e5e5`,
+                  borderRadius: r(8),
+                  ...AppTextStyles.bodyMedium,
+                  color: '#374151',
+                }}
                 onClick={() => {
                   if (mounted.current) openTrendingTopic(router, topic);
                 }}

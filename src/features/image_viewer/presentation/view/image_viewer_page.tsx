@@ -85,9 +85,18 @@ export function ImageViewerPage({ imageUrl, imageUrls, initialIndex, captions }:
             <span />
           )}
           {zoomed ? (
-            <button type="button" className={`${styles['round']} ${styles['reset']}`} aria-label={resetLabel} onClick={() => setTransform(index, IDENTITY)} data-testid="reset-zoom">
+            <button
+              type="button"
+              className={`${styles['round']} ${styles['reset']}`}
+              aria-label={resetLabel}
+              onClick={() => setTransform(index, IDENTITY)}
+              data-testid="reset-zoom"
+            >
               <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-                <path d="M3 3h6v2H6.4l3.3 3.3-1.4 1.4L5 6.4V9H3zm12 0h6v6h-2V6.4l-3.3 3.3-1.4-1.4L17.6 5H15zM8.3 14.3l1.4 1.4L6.4 19H9v2H3v-6h2v2.6zm7.4 0 3.3 3.3V15h2v6h-6v-2h2.6l-3.3-3.3z" fill="currentColor" />
+                <path
+                  d="M3 3h6v2H6.4l3.3 3.3-1.4 1.4L5 6.4V9H3zm12 0h6v6h-2V6.4l-3.3 3.3-1.4-1.4L17.6 5H15zM8.3 14.3l1.4 1.4L6.4 19H9v2H3v-6h2v2.6zm7.4 0 3.3 3.3V15h2v6h-6v-2h2.6l-3.3-3.3z"
+                  fill="currentColor"
+                />
               </svg>
             </button>
           ) : (
@@ -98,7 +107,13 @@ export function ImageViewerPage({ imageUrl, imageUrls, initialIndex, captions }:
       <div ref={pager} className={styles['pager']} data-locked={zoomed} onScroll={onScroll}>
         {images.map((url, i) => (
           <div key={`${i}-${url}`} className={styles['pageItem']} aria-hidden={i !== index}>
-            <ZoomableImage url={url} alt={captions?.[i] ?? ''} transform={transforms[i] ?? IDENTITY} onTransform={(t) => setTransform(i, t)} onTap={toggleBars} />
+            <ZoomableImage
+              url={url}
+              alt={captions?.[i] ?? ''}
+              transform={transforms[i] ?? IDENTITY}
+              onTransform={(t) => setTransform(i, t)}
+              onTap={toggleBars}
+            />
           </div>
         ))}
       </div>

@@ -32,7 +32,9 @@ export function ZoomableImage({ url, alt, transform, onTransform, onTap }: Zooma
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const errorLabel = useText(imageErrorText);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const gesture = useRef<{ startDist: number; startScale: number; start: Transform; downX: number; downY: number; moved: boolean } | undefined>(undefined);
+  const gesture = useRef<
+    { startDist: number; startScale: number; start: Transform; downX: number; downY: number; moved: boolean } | undefined
+  >(undefined);
   const current = useRef(transform);
   useEffect(() => {
     current.current = transform;
@@ -43,7 +45,14 @@ export function ZoomableImage({ url, alt, transform, onTransform, onTap }: Zooma
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     const pts = [...pointers.current.values()];
     const dist = pts.length >= 2 ? Math.hypot((pts[0]?.x ?? 0) - (pts[1]?.x ?? 0), (pts[0]?.y ?? 0) - (pts[1]?.y ?? 0)) : 0;
-    gesture.current = { startDist: dist, startScale: current.current.scale, start: current.current, downX: e.clientX, downY: e.clientY, moved: pts.length > 1 };
+    gesture.current = {
+      startDist: dist,
+      startScale: current.current.scale,
+      start: current.current,
+      downX: e.clientX,
+      downY: e.clientY,
+      moved: pts.length > 1,
+    };
     if (pts.length > 1 || current.current.scale > 1) e.currentTarget.setPointerCapture(e.pointerId);
   };
 
@@ -78,7 +87,10 @@ export function ZoomableImage({ url, alt, transform, onTransform, onTap }: Zooma
   return (
     <div
       className={styles['zoom']}
-      style={{ transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`, touchAction: transform.scale > 1 ? 'none' : 'pan-x' }}
+      style={{
+        transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`,
+        touchAction: transform.scale > 1 ? 'none' : 'pan-x',
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -88,7 +100,14 @@ export function ZoomableImage({ url, alt, transform, onTransform, onTap }: Zooma
       data-scale={transform.scale}
     >
       {safe && state !== 'failed' && (
-        <img className={styles['image']} src={safe.href} alt={alt} draggable={false} onLoad={() => setState('loaded')} onError={() => setState('failed')} />
+        <img
+          className={styles['image']}
+          src={safe.href}
+          alt={alt}
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
       )}
       {safe && state === 'loading' && (
         <div className={styles['state']}>

@@ -22,7 +22,12 @@ describe('the video compatibility of the stream page', () => {
     const load = vi.spyOn(video, 'load').mockImplementation(() => undefined);
 
     applyVideoCompatibility(win);
-    expect(['playsinline', 'webkit-playsinline', 'x-webkit-airplay', 'crossorigin'].map((a) => video.getAttribute(a))).toEqual(['true', 'true', 'allow', 'anonymous']);
+    expect(['playsinline', 'webkit-playsinline', 'x-webkit-airplay', 'crossorigin'].map((a) => video.getAttribute(a))).toEqual([
+      'true',
+      'true',
+      'allow',
+      'anonymous',
+    ]);
     video.dispatchEvent(new Event('stalled'));
     expect(load).toHaveBeenCalledTimes(1);
 

@@ -19,7 +19,10 @@ export interface LiveStreamPageProps {
   readonly url: string;
 }
 
-const PROBE_HEADERS = { Accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,*/*;q=0.8', 'Accept-Language': 'ar,en-US;q=0.9,en;q=0.8' };
+const PROBE_HEADERS = {
+  Accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,*/*;q=0.8',
+  'Accept-Language': 'ar,en-US;q=0.9,en;q=0.8',
+};
 
 /**
  * The status of a GET of the address (0 for a redirect not followed), or undefined when the browser gives no answer

@@ -35,7 +35,11 @@ export interface PromptOptions {
 }
 
 /** The prompt to show for the server's answer and the installed version, if any. */
-export function updatePromptFor(data: ForceUpdateData, installedVersion: string, { selfUpdateTried = false }: PromptOptions = {}): UpdatePrompt | undefined {
+export function updatePromptFor(
+  data: ForceUpdateData,
+  installedVersion: string,
+  { selfUpdateTried = false }: PromptOptions = {},
+): UpdatePrompt | undefined {
   const model = data.data;
   if (blank(model.androidVersion) || blank(model.playStoreUrl)) return undefined;
   if (!isLowerSemver(installedVersion, model.androidVersion)) return undefined;
@@ -81,7 +85,9 @@ export function useForceUpdateCheck(show: (prompt: UpdatePrompt) => void): () =>
       const info = await packageInfo().fromPlatform();
       devLog(`current app version: ${info.version} ${info.buildNumber}, required: ${model.androidVersion}`);
       const compared: Versions = [info.version, model.androidVersion];
-      const prompt = updatePromptFor(data, info.version, { selfUpdateTried: selfUpdateTriedFor(() => store.get(sharedPrefsProvider), compared) });
+      const prompt = updatePromptFor(data, info.version, {
+        selfUpdateTried: selfUpdateTriedFor(() => store.get(sharedPrefsProvider), compared),
+      });
       if (!prompt || shown.current || !mounted) return;
       shown.current = true;
       versions.current = compared;

@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { NotificationNavigationNotifier, notificationNavigationProvider, pendingLaunchNavigation } from '@core/navigation/notification_navigation';
+import {
+  NotificationNavigationNotifier,
+  notificationNavigationProvider,
+  pendingLaunchNavigation,
+} from '@core/navigation/notification_navigation';
 import { navigationProvider, navigationStateAtom } from '@core/navigation/navigation_state';
 import { usePendingNotificationNavigation } from './use_pending_notification_navigation';
 

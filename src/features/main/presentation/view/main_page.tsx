@@ -15,7 +15,13 @@ import { AnimatedBranchContainer } from '../widgets/animated_branch_container';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
 import styles from './main_page.module.css';
 
-export const tabIcons = ['assets/svg/home.svg', 'assets/svg/sections.svg', 'assets/svg/news.svg', 'assets/svg/quodra.svg', 'assets/svg/more.svg'] as const;
+export const tabIcons = [
+  'assets/svg/home.svg',
+  'assets/svg/sections.svg',
+  'assets/svg/news.svg',
+  'assets/svg/quodra.svg',
+  'assets/svg/more.svg',
+] as const;
 
 export const barLabel = text('Main sections', 'الأقسام الرئيسية');
 
@@ -113,7 +119,14 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
     <QuodraTab key="quodra" selectedSubSectionId={quodraSubsection} />,
     <MoreTab key="more" />,
   ].map((page) => (
-    <Suspense key={page.key} fallback={<div className={styles['loading']}><AppLoadingIndicator size={32} strokeWidth={3} /></div>}>
+    <Suspense
+      key={page.key}
+      fallback={
+        <div className={styles['loading']}>
+          <AppLoadingIndicator size={32} strokeWidth={3} />
+        </div>
+      }
+    >
       {page}
     </Suspense>
   ));
@@ -122,7 +135,14 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
     <MainShellFrame shownIndex={shownIndex} selectedIndex={index} onTap={(i) => notifier.selectTab(i)} onIntent={tabs.preload} pages={pages}>
       {prompt && (
         <Suspense fallback={null}>
-          <UpdateDialog storeUrl={prompt.storeUrl} forced={prompt.forced} message={prompt.message} onClose={closePrompt} onExit={exitApp} onUpdateWebApp={updateWebApp} />
+          <UpdateDialog
+            storeUrl={prompt.storeUrl}
+            forced={prompt.forced}
+            message={prompt.message}
+            onClose={closePrompt}
+            onExit={exitApp}
+            onUpdateWebApp={updateWebApp}
+          />
         </Suspense>
       )}
     </MainShellFrame>
@@ -144,7 +164,10 @@ function MainShellFrame({ shownIndex, selectedIndex, onTap, onIntent, pages, chi
   return (
     <div className={styles['shell']}>
       <div className={styles['body']}>
-        <AnimatedBranchContainer currentIndex={shownIndex} panelProps={{ id: PANEL_ID, role: 'tabpanel', 'aria-labelledby': tabId(shownIndex) }}>
+        <AnimatedBranchContainer
+          currentIndex={shownIndex}
+          panelProps={{ id: PANEL_ID, role: 'tabpanel', 'aria-labelledby': tabId(shownIndex) }}
+        >
           {pages}
         </AnimatedBranchContainer>
       </div>

@@ -40,7 +40,11 @@ export function AnimatedBranchContainer({ currentIndex, children, panelProps }: 
     <div className={styles['stack']}>
       {visible.map((index) => {
         const isCurrent = index === shown.current;
-        const className = [styles['page'], isCurrent ? styles['current'] : styles['leaving'], isCurrent && run > 0 ? styles['entering'] : undefined]
+        const className = [
+          styles['page'],
+          isCurrent ? styles['current'] : styles['leaving'],
+          isCurrent && run > 0 ? styles['entering'] : undefined,
+        ]
           .filter(Boolean)
           .join(' ');
         return (

@@ -44,7 +44,10 @@ export function BottomNavigationBarWidget({ selectedIndex, onTap, onIntent, icon
     <div className={styles['bar']}>
       <div className={styles['indicators']} aria-hidden="true">
         {labels.map((name, i) => (
-          <span key={name} className={[styles['indicator'], i === selectedIndex ? styles['indicatorOn'] : undefined].filter(Boolean).join(' ')} />
+          <span
+            key={name}
+            className={[styles['indicator'], i === selectedIndex ? styles['indicatorOn'] : undefined].filter(Boolean).join(' ')}
+          />
         ))}
       </div>
       <div className={styles['items']} role="tablist" aria-label={label} onKeyDown={onKeyDown}>

@@ -7,7 +7,19 @@ describe('OtherWebsitesResponse', () => {
     ['"data" null', { data: null }, []],
     ['an empty list', { data: [] }, []],
     ['an entry without keys', { data: [{}] }, [{ title: '', url: '', icon: '' }]],
-    ['entries in reply order', { data: [{ title: 'ب', url: 'https://b', icon: 'https://b/i' }, { title: 'أ', url: null }] }, [{ title: 'ب', url: 'https://b', icon: 'https://b/i' }, { title: 'أ', url: '', icon: '' }]],
+    [
+      'entries in reply order',
+      {
+        data: [
+          { title: 'ب', url: 'https://b', icon: 'https://b/i' },
+          { title: 'أ', url: null },
+        ],
+      },
+      [
+        { title: 'ب', url: 'https://b', icon: 'https://b/i' },
+        { title: 'أ', url: '', icon: '' },
+      ],
+    ],
   ])('reads %s', (_, json, sites) => {
     const reply = deserializeOtherWebsitesResponse(json);
     expect(reply.toJson()).toEqual({ data: sites });

@@ -4,13 +4,13 @@ import { isJsonMap, strict, z } from '@core/json/json_reader';
 
 const siteSchema = z.object({ title: strict.text(), url: strict.text(), icon: strict.text() });
 
-export type OtherWebsitesFields = z.output<typeof siteSchema>;
-
 /** One sister site: its logo is shown in the menu, its address opens in the in-app web page. */
 export class OtherWebsitesData extends jsonModel(siteSchema, { name: 'OtherWebsitesData' }) {}
 
 /** The reply of "api/menu/logos-footer-menu". */
-export class OtherWebsitesResponse extends jsonModel(z.object({ data: strict.listOf(modelReader(OtherWebsitesData)) }), { name: 'OtherWebsitesResponse' }) {}
+export class OtherWebsitesResponse extends jsonModel(z.object({ data: strict.listOf(modelReader(OtherWebsitesData)) }), {
+  name: 'OtherWebsitesResponse',
+}) {}
 
 /** Reads the decoded reply; it must be a JSON object. */
 export function deserializeOtherWebsitesResponse(json: unknown): OtherWebsitesResponse {

@@ -12,7 +12,6 @@ export interface NewsDetailRemoteDataSource {
   getMoreInSection(params: NodeRequestParams): Promise<SectionModel>;
 }
 
-
 export class NewsDetailRemoteDataSourceImpl implements NewsDetailRemoteDataSource {
   constructor(readonly api: NewsDetailApi) {}
 

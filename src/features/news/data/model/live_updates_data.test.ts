@@ -29,7 +29,9 @@ describe('LiveUpdatesData.fromApiJson', () => {
   it('writes what it reads back', () => {
     const block = LiveUpdatesData.fromApiJson({
       contributors: ['A'],
-      items: [{ revisionId: 2, body: '<p>x</p>', author: { tid: 4, title: 'T' }, location: { title: 'L' }, video: 'https://v', image: 'i' }],
+      items: [
+        { revisionId: 2, body: '<p>x</p>', author: { tid: 4, title: 'T' }, location: { title: 'L' }, video: 'https://v', image: 'i' },
+      ],
     });
     const back = LiveUpdatesData.fromApiJson(JSON.parse(JSON.stringify(block.toJson())) as Record<string, unknown>);
     expect(back.equals(block)).toBe(true);
@@ -79,7 +81,10 @@ describe('LiveUpdateItem.fromApiJson', () => {
   it.each([
     ['https://v.mp4', { url: 'https://v.mp4', title: '', thumbnail: undefined }],
     ['', undefined],
-    [{ url: 'u', title: 't', thumbnail: 'th' }, { url: 'u', title: 't', thumbnail: 'th' }],
+    [
+      { url: 'u', title: 't', thumbnail: 'th' },
+      { url: 'u', title: 't', thumbnail: 'th' },
+    ],
   ])('video %j', (video, expected) => {
     expect(item({ video }).video?.fields).toEqual(expected);
   });

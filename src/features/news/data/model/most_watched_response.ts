@@ -4,7 +4,10 @@ import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsMod
 // The most-viewed block is read strictly: anything missing or of the wrong kind fails the read.
 
 const itemSchema = z.object({
-  id: z.pipe(z.number(), z.transform((n) => Math.trunc(n))),
+  id: z.pipe(
+    z.number(),
+    z.transform((n) => Math.trunc(n)),
+  ),
   title: z.string(),
   type: z.string(),
   section: z.optional(z.nullable(z.string())),

@@ -72,7 +72,16 @@ describe('NewsDetailData.fromApiJson', () => {
   });
 
   it.each([
-    ['one bad tag empties the list', { tags: [{ id: 1, name: 'a' }, { id: '2', name: 'b' }] }, []],
+    [
+      'one bad tag empties the list',
+      {
+        tags: [
+          { id: 1, name: 'a' },
+          { id: '2', name: 'b' },
+        ],
+      },
+      [],
+    ],
     ['alternative tag keys', { tags: [{ tid: 9, title: 'T', api_url: '/api/term/9' }] }, [{ id: 9, name: 'T', apiUrl: '/api/term/9' }]],
     ['tags not a list', { tags: 'x' }, []],
   ])('tags: %s', (_name, json, expected) => {
@@ -108,9 +117,18 @@ describe('NewsDetailData.fromApiJson', () => {
   });
 
   it.each([
-    [{ name: '  Ali  ', isClickable: 'TRUE' }, { id: 0, name: 'Ali', isClickable: true }],
-    [{ id: 4, isClickable: 2 }, { id: 4, isClickable: false }],
-    [{ id: 4, isClickable: 1, location: 5 }, { isClickable: true, location: '5' }],
+    [
+      { name: '  Ali  ', isClickable: 'TRUE' },
+      { id: 0, name: 'Ali', isClickable: true },
+    ],
+    [
+      { id: 4, isClickable: 2 },
+      { id: 4, isClickable: false },
+    ],
+    [
+      { id: 4, isClickable: 1, location: 5 },
+      { isClickable: true, location: '5' },
+    ],
   ])('author %j', (author, expected) => {
     expect(read({ authors: [author] }).authors[0]?.fields).toMatchObject(expected);
   });
@@ -123,7 +141,10 @@ describe('NewsDetailData.fromApiJson', () => {
   });
 
   it('reads a video and a live block', () => {
-    const a = read({ video: { brightCoveAccountId: 'acc', brightCoveId: 'v1', video_show: 'Show' }, liveUpdatesItems: { items: [{ body: 'x' }] } });
+    const a = read({
+      video: { brightCoveAccountId: 'acc', brightCoveId: 'v1', video_show: 'Show' },
+      liveUpdatesItems: { items: [{ body: 'x' }] },
+    });
     expect(a.video?.fields).toEqual({ brightCoveAccountId: 'acc', brightCoveId: 'v1', name: '', videoImage: '', video_show: 'Show' });
     expect(a.liveUpdatesItems?.items).toHaveLength(1);
   });
@@ -171,7 +192,14 @@ describe('most-viewed readers', () => {
     const read = MostWatchedResponse.fromJson({ data: model }).data;
     const news = read.items[0]?.toNewsModel();
     expect(read.items[0]?.id).toBe(7);
-    expect(news?.toJson()).toMatchObject({ id: '7', sectionName: '', apiUrl: '/api/node/7', sectionBackgroundColor: 'FAF4E8', sectionBorderColor: 'CE921B', isVideoArticle: 0 });
+    expect(news?.toJson()).toMatchObject({
+      id: '7',
+      sectionName: '',
+      apiUrl: '/api/node/7',
+      sectionBackgroundColor: 'FAF4E8',
+      sectionBorderColor: 'CE921B',
+      isVideoArticle: 0,
+    });
     expect(news?.pdfFile).toBeUndefined();
   });
 

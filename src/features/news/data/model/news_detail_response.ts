@@ -39,7 +39,11 @@ export function parseBool(v: unknown): boolean {
 
 /** A list's non-null items as trimmed texts without the empty ones, or a one-item list of a non-empty text. */
 export function safeStringList(v: unknown): string[] {
-  if (Array.isArray(v)) return v.filter((x) => x !== null && x !== undefined).map((x) => textForm(x).trim()).filter((x) => x !== '');
+  if (Array.isArray(v))
+    return v
+      .filter((x) => x !== null && x !== undefined)
+      .map((x) => textForm(x).trim())
+      .filter((x) => x !== '');
   if (typeof v === 'string' && v.trim() !== '') return [v.trim()];
   return [];
 }

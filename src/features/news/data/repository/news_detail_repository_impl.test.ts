@@ -21,10 +21,20 @@ function fakeClient(replies: Record<string, Reply>) {
       asked.push(path);
       const config: RequestConfig = { url: path, method: 'GET', headers: {}, timeout: 60_000, responseType: 'json' };
       const reply = replies[path];
-      if (!reply) return Promise.reject(new HttpRequestError('badResponse', 'Request failed with status code 404', config, { status: 404, data: {}, headers: {}, config }));
+      if (!reply)
+        return Promise.reject(
+          new HttpRequestError('badResponse', 'Request failed with status code 404', config, {
+            status: 404,
+            data: {},
+            headers: {},
+            config,
+          }),
+        );
       if ('network' in reply) return Promise.reject(new HttpRequestError('connectionError', 'Network Error', config));
       if (reply.status >= 400) {
-        return Promise.reject(new HttpRequestError('badResponse', `Request failed with status code ${reply.status}`, config, { ...reply, headers: {}, config }));
+        return Promise.reject(
+          new HttpRequestError('badResponse', `Request failed with status code ${reply.status}`, config, { ...reply, headers: {}, config }),
+        );
       }
       return Promise.resolve({ status: reply.status, data: reply.data });
     },
@@ -104,7 +114,9 @@ describe('NewsDetailRepositoryImpl', () => {
 
   it('a most-viewed block without titleColor is reported once, with the data source message', async () => {
     const track = vi.spyOn(AnalyticsHelper, 'trackRepositoryError').mockResolvedValue();
-    const { repo } = repositoryOver({ 'api/most-viewed-articles/5': { status: 200, data: { data: { title: 'a', rowColor: 'b', columnColor: 'c', items: [] } } } });
+    const { repo } = repositoryOver({
+      'api/most-viewed-articles/5': { status: 200, data: { data: { title: 'a', rowColor: 'b', columnColor: 'c', items: [] } } },
+    });
     const result = await repo.getMostWatched(new NodeRequestParams('5', false));
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith(expect.anything(), 'getMostWatched', 'NewsDetailRepository');

@@ -14,7 +14,10 @@ export class NewsDetailRepositoryImpl implements NewsDetailRepository {
 
   getNewsDetail(apiUrl: string): Promise<Result<NewsDetailResponse>> {
     return attempt(() => this.dataSource.getNewsDetail(apiUrl), {
-      report: (error) => (error instanceof HttpRequestError ? AnalyticsHelper.trackRepositoryError(error, 'getNewsDetail', 'NewsDetailRepository') : undefined),
+      report: (error) =>
+        error instanceof HttpRequestError
+          ? AnalyticsHelper.trackRepositoryError(error, 'getNewsDetail', 'NewsDetailRepository')
+          : undefined,
       logTag: 'NewsDetail',
     });
   }

@@ -41,7 +41,9 @@ export async function fetchMoreInSectionData(params: NodeRequestParams): Promise
 }
 
 /** The article, keyed by its API address; disposed when no view watches it. */
-export const newsDetailProvider = family((apiUrl: string) => asyncProvider(() => fetchNewsDetail(apiUrl), { debugLabel: `newsDetailProvider(${apiUrl})` }));
+export const newsDetailProvider = family((apiUrl: string) =>
+  asyncProvider(() => fetchNewsDetail(apiUrl), { debugLabel: `newsDetailProvider(${apiUrl})` }),
+);
 
 /** The most-viewed block under an article. */
 export const mostWatchedProvider = family((params: NodeRequestParams) =>

@@ -98,11 +98,10 @@ export const textSizeControllerProvider = atom(() => new TextSizeController());
 /** The controller; the calling view redraws at every notification. */
 export function useTextSizeController(): TextSizeController {
   const controller = useAtomValue(textSizeControllerProvider);
-  useSyncExternalStore(controller.subscribe, () => controller.changeCount, () => controller.changeCount);
+  useSyncExternalStore(
+    controller.subscribe,
+    () => controller.changeCount,
+    () => controller.changeCount,
+  );
   return controller;
-}
-
-/** The controller without watching it. */
-export function useTextSizeControllerRead(): TextSizeController {
-  return useAtomValue(textSizeControllerProvider);
 }

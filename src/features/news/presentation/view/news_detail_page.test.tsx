@@ -51,7 +51,10 @@ let restore: (() => void)[] = [];
 
 function renderPage(repo: Partial<NewsDetailRepository> = {}) {
   const repository: NewsDetailRepository = {
-    getNewsDetail: () => Promise.resolve(success(new NewsDetailResponse(NewsDetailData.fromApiJson({ id: 42, title: 'عنوان الخبر', alias: '/article-alias' })))),
+    getNewsDetail: () =>
+      Promise.resolve(
+        success(new NewsDetailResponse(NewsDetailData.fromApiJson({ id: 42, title: 'عنوان الخبر', alias: '/article-alias' }))),
+      ),
     getMostWatched: () => Promise.resolve(success(new MostWatchedModel('', '', '', '', []))),
     getMoreInSection: () => Promise.resolve(success(new SectionModel({ items: [] }))),
     ...repo,
@@ -61,7 +64,10 @@ function renderPage(repo: Partial<NewsDetailRepository> = {}) {
   const analytics = new Proxy({}, { get: () => () => Promise.resolve() }) as AnalyticsService;
   getIt.registerLazySingleton(AnalyticsServiceToken, () => analytics);
   const store = createStore();
-  newsDbProvider.install(store, new NewsDbNotifier(store, atom<readonly NewsModel[]>([]), db as unknown as NewsDatabase, () => Promise.resolve()));
+  newsDbProvider.install(
+    store,
+    new NewsDbNotifier(store, atom<readonly NewsModel[]>([]), db as unknown as NewsDatabase, () => Promise.resolve()),
+  );
   render(
     <Provider store={store}>
       <MemoryRouter>

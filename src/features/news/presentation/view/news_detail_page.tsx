@@ -35,7 +35,15 @@ export interface NewsDetailPageProps {
 const SCREEN = 'NewsDetailPage';
 
 /** A copy of the item with another card picture. */
-const withImage = (news: NewsModel, imageUrl: string): NewsModel => new NewsModel({ ...news.toJson(), isLive: news.isLive, isVideoArticle: news.isVideoArticle, pdfFile: news.pdfFile, images: news.images, imageUrl });
+const withImage = (news: NewsModel, imageUrl: string): NewsModel =>
+  new NewsModel({
+    ...news.toJson(),
+    isLive: news.isLive,
+    isVideoArticle: news.isVideoArticle,
+    pdfFile: news.pdfFile,
+    images: news.images,
+    imageUrl,
+  });
 
 /** The text to share: the loaded article's link (also the previous one during a reload), the card's while loading. */
 export function shareTextOf(value: AsyncValue<NewsDetailResponse>, news: NewsModel): string | undefined {

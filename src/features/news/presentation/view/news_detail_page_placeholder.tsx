@@ -10,7 +10,13 @@ const nothing = () => undefined;
 export function NewsDetailPagePlaceholder() {
   return (
     <div className={styles['page']}>
-      <NewsDetailsHeaderWidget news={new NewsModel({ id: '', apiUrl: '' })} isFavorite={false} onFavoritePressed={nothing} onSharePressed={nothing} onMorePressed={nothing} />
+      <NewsDetailsHeaderWidget
+        news={new NewsModel({ id: '', apiUrl: '' })}
+        isFavorite={false}
+        onFavoritePressed={nothing}
+        onSharePressed={nothing}
+        onMorePressed={nothing}
+      />
       <main className={styles['body']}>
         <div className={styles['content']}>
           <div style={{ height: cssUnits.h(20), flex: 'none' }} />

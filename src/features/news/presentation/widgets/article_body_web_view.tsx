@@ -116,7 +116,19 @@ export function ArticleBodyWebView({ content, rowColor, columnColor, fontFactor,
         onLoad={onLoad}
       />
       {!loading && height < MIN_HEIGHT && (
-        <div style={{ position: 'absolute', inset: 0, background: '#ffffff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: 'grey', fontSize: 14 }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: '#ffffff',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'grey',
+            fontSize: 14,
+          }}
+        >
           <span aria-hidden="true" style={{ fontSize: 48 }}>
             ▤
           </span>

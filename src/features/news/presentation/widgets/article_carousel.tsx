@@ -35,7 +35,12 @@ export default function ArticleCarousel({ items, height, index, onIndexChange, c
       <div className={styles['carouselViewport']} ref={viewportRef} dir="rtl">
         <div className={styles['carouselTrack']}>
           {items.map((item, i) => (
-            <div className={styles['carouselSlide']} key={`${i}-${item.image}`} aria-roledescription="slide" aria-label={`${i + 1} / ${items.length}`}>
+            <div
+              className={styles['carouselSlide']}
+              key={`${i}-${item.image}`}
+              aria-roledescription="slide"
+              aria-label={`${i + 1} / ${items.length}`}
+            >
               <ArticlePicture url={item.image} height={height} radius={10} alt={item.caption} priority={i === 0} />
             </div>
           ))}

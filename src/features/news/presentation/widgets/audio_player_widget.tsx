@@ -19,7 +19,8 @@ const Svg = ({ d, size }: { readonly d: string; readonly size: number }) => (
 
 const PLAY = 'M8 5.14v13.72a1 1 0 0 0 1.52.85l10.6-6.86a1 1 0 0 0 0-1.7L9.52 4.29A1 1 0 0 0 8 5.14z';
 const PAUSE = 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z';
-const SPEAKER = 'M4 9v6h4l5 4V5L8 9H4zm12.5 3a4.5 4.5 0 0 0-2.5-4v8a4.47 4.47 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z';
+const SPEAKER =
+  'M4 9v6h4l5 4V5L8 9H4zm12.5 3a4.5 4.5 0 0 0-2.5-4v8a4.47 4.47 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z';
 const MUTED = 'M4 9v6h4l5 4V5L8 9H4zm16.6 3 2.1-2.1-1.4-1.4-2.1 2.1-2.1-2.1-1.4 1.4 2.1 2.1-2.1 2.1 1.4 1.4 2.1-2.1 2.1 2.1 1.4-1.4z';
 const DOTS = 'M12 7a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 7a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 7a2 2 0 1 0 0-4 2 2 0 0 0 0 4z';
 const CHECK = 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z';
@@ -51,7 +52,8 @@ function PlayerBar({ controller, label }: { readonly controller: AudioPlayerCont
   const bar = useRef<HTMLDivElement>(null);
   useSyncExternalStore(
     controller.subscribe,
-    () => `${controller.state}|${controller.progress}|${controller.isMuted}|${controller.uiSpeed}|${controller.estimatedSeconds}|${controller.isUnavailable}`,
+    () =>
+      `${controller.state}|${controller.progress}|${controller.isMuted}|${controller.uiSpeed}|${controller.estimatedSeconds}|${controller.isUnavailable}`,
   );
   useEffect(() => {
     if (!menuOpen) return;
@@ -83,7 +85,11 @@ function PlayerBar({ controller, label }: { readonly controller: AudioPlayerCont
         disabled={loading || controller.isUnavailable}
         aria-label={playing ? labels.pause : labels.play}
       >
-        {loading ? <span className={styles['spinner']} role="progressbar" aria-label={labels.play} /> : <Svg d={playing ? PAUSE : PLAY} size={24} />}
+        {loading ? (
+          <span className={styles['spinner']} role="progressbar" aria-label={labels.play} />
+        ) : (
+          <Svg d={playing ? PAUSE : PLAY} size={24} />
+        )}
       </button>
       <span className={styles['time']}>
         {controller.currentTime} / {controller.totalTime}
@@ -98,7 +104,13 @@ function PlayerBar({ controller, label }: { readonly controller: AudioPlayerCont
       >
         <div className={styles['fill']} style={{ width: `${controller.progress * 100}%` }} />
       </div>
-      <button type="button" className={styles['icon']} onClick={() => void controller.toggleMute()} aria-label={controller.isMuted ? labels.unmute : labels.mute} aria-pressed={controller.isMuted}>
+      <button
+        type="button"
+        className={styles['icon']}
+        onClick={() => void controller.toggleMute()}
+        aria-label={controller.isMuted ? labels.unmute : labels.mute}
+        aria-pressed={controller.isMuted}
+      >
         <Svg d={controller.isMuted ? MUTED : SPEAKER} size={20} />
       </button>
       <button

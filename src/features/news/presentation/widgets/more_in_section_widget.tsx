@@ -7,7 +7,13 @@ import { moreInSectionProvider, nodeParams } from '../provider/news_detail_provi
 import styles from './side_blocks.module.css';
 
 /** More articles of the same section; nothing while loading or on error. */
-export const MoreInSectionWidget = memo(function MoreInSectionWidget({ newsId, isVideo }: { readonly newsId: string; readonly isVideo: boolean }) {
+export const MoreInSectionWidget = memo(function MoreInSectionWidget({
+  newsId,
+  isVideo,
+}: {
+  readonly newsId: string;
+  readonly isVideo: boolean;
+}) {
   const provider = useFamilyMember(moreInSectionProvider, nodeParams(newsId, isVideo));
   const value = useAtomValue(provider.state);
   const section = value.status === 'error' ? undefined : valueOf(value);

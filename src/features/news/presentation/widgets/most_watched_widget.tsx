@@ -13,7 +13,13 @@ import styles from './side_blocks.module.css';
 const nothing = () => undefined;
 
 /** The most-viewed articles under an article; nothing while loading or on error. */
-export const MostWatchedWidget = memo(function MostWatchedWidget({ newsId, isVideo }: { readonly newsId: string; readonly isVideo: boolean }) {
+export const MostWatchedWidget = memo(function MostWatchedWidget({
+  newsId,
+  isVideo,
+}: {
+  readonly newsId: string;
+  readonly isVideo: boolean;
+}) {
   const router = useAppRouter();
   const provider = useFamilyMember(mostWatchedProvider, nodeParams(newsId, isVideo));
   const value = useAtomValue(provider.state);
@@ -36,7 +42,15 @@ export const MostWatchedWidget = memo(function MostWatchedWidget({ newsId, isVid
       <div style={{ height: cssUnits.h(8) }} />
       {model.items.map((item, i) => {
         const news = item.toNewsModel();
-        return <MostWatchedNewsWidget key={`${item.id}_${i}`} news={news} rank={i + 1} isLast={i === last} onTap={() => router.pushToNewsDetail(news, false)} />;
+        return (
+          <MostWatchedNewsWidget
+            key={`${item.id}_${i}`}
+            news={news}
+            rank={i + 1}
+            isLast={i === last}
+            onTap={() => router.pushToNewsDetail(news, false)}
+          />
+        );
       })}
       <div style={{ height: cssUnits.h(16) }} />
     </section>

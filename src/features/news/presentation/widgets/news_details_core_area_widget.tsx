@@ -15,7 +15,13 @@ import { NewsDetailsShimmer } from '@core/widgets/shimmer_effects/news_details_s
 import { SvgPicture } from '@core/widgets/svg_picture';
 import { PersonIcon } from '@core/widgets/templates/card_icons';
 import { CompactNewsWidget } from '@core/widgets/templates/compact_news_widget';
-import { type Author, type Multimedia, type NewsDetailData, SpecialFileItemMapper, type Video } from '../../data/model/news_detail_response';
+import {
+  type Author,
+  type Multimedia,
+  type NewsDetailData,
+  SpecialFileItemMapper,
+  type Video,
+} from '../../data/model/news_detail_response';
 import { newsDetailProvider } from '../provider/news_detail_providers';
 import { useTextSizeController } from '../provider/text_size_controller';
 import type { CarouselControls } from './article_carousel';
@@ -46,7 +52,8 @@ const Gap = ({ n }: { readonly n: number }) => <div style={{ height: h(n), flex:
 /** The label of the section chip, or undefined when none is drawn. */
 export function sectionChipLabel(article: NewsDetailData, isVideo: boolean): string | undefined {
   if (article.section !== '' && article.mediaType !== 'video' && article.mediaType !== 'infograph') return article.section;
-  if (isVideo && article.mediaTypeLabel !== '' && (article.mediaType === 'comics' || article.mediaType === 'infograph')) return article.mediaTypeLabel;
+  if (isVideo && article.mediaTypeLabel !== '' && (article.mediaType === 'comics' || article.mediaType === 'infograph'))
+    return article.mediaTypeLabel;
   if (article.mediaType === 'video') return article.video?.video_show;
   return undefined;
 }
@@ -108,7 +115,11 @@ function SinglePicture({ url, video, height }: { readonly url: string; readonly 
 
 function PlainCaption({ caption, fs }: { readonly caption: string; readonly fs: Fs }) {
   return (
-    <p className={styles['caption']} data-testid="caption" style={{ ...AppTextStyles.bodySmall, fontSize: fs(13), fontWeight: 500, color: '#6d778b' }}>
+    <p
+      className={styles['caption']}
+      data-testid="caption"
+      style={{ ...AppTextStyles.bodySmall, fontSize: fs(13), fontWeight: 500, color: '#6d778b' }}
+    >
       {caption}
     </p>
   );
@@ -161,13 +172,33 @@ function AuthorRow({ author, fs }: { readonly author: Author; readonly fs: Fs })
   const avatar = (
     <span className={styles['avatar']}>
       {author.image !== '' ? (
-        <SafeCachedNetworkImage imageUrl={author.image} width={40} height={40} fit="cover" errorBuilder={() => <PersonIcon width={20} height={20} />} placeholderBuilder={() => <PersonIcon width={20} height={20} />} />
+        <SafeCachedNetworkImage
+          imageUrl={author.image}
+          width={40}
+          height={40}
+          fit="cover"
+          errorBuilder={() => <PersonIcon width={20} height={20} />}
+          placeholderBuilder={() => <PersonIcon width={20} height={20} />}
+        />
       ) : (
         <PersonIcon width={20} height={20} />
       )}
     </span>
   );
-  const label = <p className={styles['authorName']} style={{ ...AppTextStyles.bodyMedium, fontFamily: 'Cairo', fontWeight: 600, fontSize: fs(14), color: 'var(--color-on-surface, #394253)' }}>{name}</p>;
+  const label = (
+    <p
+      className={styles['authorName']}
+      style={{
+        ...AppTextStyles.bodyMedium,
+        fontFamily: 'Cairo',
+        fontWeight: 600,
+        fontSize: fs(14),
+        color: 'var(--color-on-surface, #394253)',
+      }}
+    >
+      {name}
+    </p>
+  );
   if (!author.isClickable) {
     return (
       <div className={styles['author']} data-testid="author">
@@ -177,7 +208,13 @@ function AuthorRow({ author, fs }: { readonly author: Author; readonly fs: Fs })
     );
   }
   return (
-    <button type="button" className={styles['author']} data-clickable="true" data-testid="author" onClick={() => router.pushToAuthorPage(String(author.id))}>
+    <button
+      type="button"
+      className={styles['author']}
+      data-clickable="true"
+      data-testid="author"
+      onClick={() => router.pushToAuthorPage(String(author.id))}
+    >
       {avatar}
       {label}
     </button>
@@ -246,7 +283,15 @@ function useRotatingIndex(count: number): number {
 }
 
 /** The picture block and its caption, as the template lays them out above the text. */
-function ArticleMedia({ article, gallery, fs }: { readonly article: NewsDetailData; readonly gallery: ReturnType<typeof useGallery>; readonly fs: Fs }) {
+function ArticleMedia({
+  article,
+  gallery,
+  fs,
+}: {
+  readonly article: NewsDetailData;
+  readonly gallery: ReturnType<typeof useGallery>;
+  readonly fs: Fs;
+}) {
   const imageIndex = useRotatingIndex(article.images.length);
   const layout = layoutOf(article);
   const caption = article.imageCaption ?? '';
@@ -260,7 +305,11 @@ function ArticleMedia({ article, gallery, fs }: { readonly article: NewsDetailDa
       )}
       {layout.picture === 'single' && article.images.length > 0 && (
         <>
-          <SinglePicture url={article.images[imageIndex % article.images.length] ?? ''} video={article.video} height={ImageConfig.cssHeight(ImageType.regular)} />
+          <SinglePicture
+            url={article.images[imageIndex % article.images.length] ?? ''}
+            video={article.video}
+            height={ImageConfig.cssHeight(ImageType.regular)}
+          />
           <Gap n={5} />
         </>
       )}
@@ -360,7 +409,15 @@ function SpecialFiles({ article, fs }: { readonly article: NewsDetailData; reado
       <Gap n={20} />
       {article.specialFileContent.map((item, i) => {
         const news = SpecialFileItemMapper.toNewsModel(item);
-        return <CompactNewsWidget key={`${item.id}_${i}`} news={news} horizontalMargin={0} isLast={i === article.specialFileContent.length - 1} onTap={() => router.pushToNewsDetail(news, false)} />;
+        return (
+          <CompactNewsWidget
+            key={`${item.id}_${i}`}
+            news={news}
+            horizontalMargin={0}
+            isLast={i === article.specialFileContent.length - 1}
+            onTap={() => router.pushToNewsDetail(news, false)}
+          />
+        );
       })}
     </section>
   );
@@ -398,7 +455,16 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
       <LiveBlocks article={article} />
       {article.footNote !== '' && (
         <>
-          <p className={styles['footNote']} style={{ ...AppTextStyles.bodyMedium, fontFamily: 'Cairo', fontWeight: 600, fontSize: fs(14), color: 'var(--color-on-surface, #394253)' }}>
+          <p
+            className={styles['footNote']}
+            style={{
+              ...AppTextStyles.bodyMedium,
+              fontFamily: 'Cairo',
+              fontWeight: 600,
+              fontSize: fs(14),
+              color: 'var(--color-on-surface, #394253)',
+            }}
+          >
             {article.footNote}
           </p>
           <Gap n={20} />
@@ -419,7 +485,13 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
 }
 
 /** The middle of the article page: placeholder while loading, nothing on error, the article by its template. */
-export const NewsDetailsCoreAreaWidget = memo(function NewsDetailsCoreAreaWidget({ apiUrl, isVideo }: { readonly apiUrl: string; readonly isVideo: boolean }) {
+export const NewsDetailsCoreAreaWidget = memo(function NewsDetailsCoreAreaWidget({
+  apiUrl,
+  isVideo,
+}: {
+  readonly apiUrl: string;
+  readonly isVideo: boolean;
+}) {
   const provider = useFamilyMember(newsDetailProvider, apiUrl);
   const value = useAtomValue(provider.state);
   const controller = useTextSizeController();

@@ -46,7 +46,14 @@ export interface NewsDetailsHeaderWidgetProps {
 }
 
 /** The article's header bar: back at the start; share, bookmark and text size at the end. */
-export function NewsDetailsHeaderWidget({ onFavoritePressed, onSharePressed, onMorePressed, isFavorite, isSaving = false, news }: NewsDetailsHeaderWidgetProps) {
+export function NewsDetailsHeaderWidget({
+  onFavoritePressed,
+  onSharePressed,
+  onMorePressed,
+  isFavorite,
+  isSaving = false,
+  news,
+}: NewsDetailsHeaderWidgetProps) {
   const router = useAppRouter();
   return (
     <header className={styles['bar']}>

@@ -51,7 +51,13 @@ export function NewsDetailsSummaryWidget({ summary, articleId, articleTitle }: N
 
   return (
     <section className={styles['card']} data-testid="summary-card">
-      <div className={styles['collapsible']} data-open={expanded} data-settled={expanded && settled} id={contentId} onTransitionEnd={() => setSettled(expanded)}>
+      <div
+        className={styles['collapsible']}
+        data-open={expanded}
+        data-settled={expanded && settled}
+        id={contentId}
+        onTransitionEnd={() => setSettled(expanded)}
+      >
         <div aria-hidden={!expanded}>
           {expanded && (
             <>

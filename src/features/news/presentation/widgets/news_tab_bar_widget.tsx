@@ -55,7 +55,9 @@ export function NewsTabBarWidget({ onTabSelected, selectedIndex: initial, panelI
               className={styles['tab']}
               onClick={() => select(i)}
             >
-              <span style={{ ...AppTextStyles.titleLarge, fontWeight: selected ? 700 : 400, color: selected ? '#587abc' : '#6d778b' }}>{label}</span>
+              <span style={{ ...AppTextStyles.titleLarge, fontWeight: selected ? 700 : 400, color: selected ? '#587abc' : '#6d778b' }}>
+                {label}
+              </span>
               {i === 0 && count > 0 && (
                 <span className={styles['badge']} data-testid="breaking-count" role="img" aria-label={`${countPrefix}${count}`}>
                   {count}

@@ -69,7 +69,11 @@ export function TextSizeBottomSheet({ onClose }: { readonly onClose: () => void 
               className={styles['label']}
               aria-pressed={level.index === selected}
               onClick={() => setTemp(level.index)}
-              style={{ ...AppTextStyles.bodyMedium, color: level.index === selected ? '#587abc' : '#394253', fontWeight: level.index === selected ? 600 : 500 }}
+              style={{
+                ...AppTextStyles.bodyMedium,
+                color: level.index === selected ? '#587abc' : '#394253',
+                fontWeight: level.index === selected ? 600 : 500,
+              }}
             >
               {l10n.of(level.label)}
             </button>
@@ -89,7 +93,12 @@ export function TextSizeBottomSheet({ onClose }: { readonly onClose: () => void 
           style={{ '--fill': `${(temp / 4) * 100}%` } as CSSProperties}
         />
         <div style={{ height: cssUnits.h(24) }} />
-        <button type="button" className={styles['save']} onClick={save} style={{ ...AppTextStyles.titleMedium, color: '#ffffff', fontWeight: 600 }}>
+        <button
+          type="button"
+          className={styles['save']}
+          onClick={save}
+          style={{ ...AppTextStyles.titleMedium, color: '#ffffff', fontWeight: 600 }}
+        >
           {useText(saveText)}
         </button>
       </div>

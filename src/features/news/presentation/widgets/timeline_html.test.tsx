@@ -40,7 +40,12 @@ describe('the sanitizing policies in one page', () => {
   });
 
   it('a frame of this origin in a timeline has no same-origin access', () => {
-    render(<TimelineHtml html={`<iframe src="${location.origin}/embed"></iframe><iframe src="javascript:alert(1)"></iframe>`} onLink={() => undefined} />);
+    render(
+      <TimelineHtml
+        html={`<iframe src="${location.origin}/embed"></iframe><iframe src="javascript:alert(1)"></iframe>`}
+        onLink={() => undefined}
+      />,
+    );
     const frames = [...screen.getByTestId('timeline').querySelectorAll('iframe')];
     expect(frames).toHaveLength(1);
     expect(frames[0]?.getAttribute('sandbox')).toBe('allow-scripts allow-popups allow-presentation');

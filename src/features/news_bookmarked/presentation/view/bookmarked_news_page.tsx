@@ -42,7 +42,12 @@ export function BookmarkedNewsPage() {
           <Fragment key={news.id}>
             {i > 0 && <li className={styles['divider']} role="presentation" />}
             <li>
-              <BookmarkedNewsWidget news={news} isFavorite={notifier.isNewsFavorite(news.id)} onTap={() => router.pushToNewsDetail(news, false)} onBookmarkTap={toggle} />
+              <BookmarkedNewsWidget
+                news={news}
+                isFavorite={notifier.isNewsFavorite(news.id)}
+                onTap={() => router.pushToNewsDetail(news, false)}
+                onBookmarkTap={toggle}
+              />
             </li>
           </Fragment>
         ))}

@@ -31,7 +31,15 @@ export function BookmarkedNewsWidget({ news, isFavorite, onTap, onBookmarkTap }:
     }
   };
   return (
-    <div className={styles['item']} role="link" tabIndex={0} onClick={onTap} onKeyDown={onKeyDown} data-testid="bookmark-item" data-id={news.id}>
+    <div
+      className={styles['item']}
+      role="link"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      data-testid="bookmark-item"
+      data-id={news.id}
+    >
       <div className={styles['text']}>
         <div className={styles['meta']}>
           <button

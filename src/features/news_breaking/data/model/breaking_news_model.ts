@@ -9,8 +9,6 @@ const modelSchema = z.object({
   shareUrl: strict.text(),
 });
 
-export type BreakingNewsFields = z.output<typeof modelSchema>;
-
 /** One breaking-news item; `id` and `title` must be texts. */
 export class BreakingNewsModel extends jsonModel(modelSchema, { name: 'BreakingNewsModel' }) {}
 

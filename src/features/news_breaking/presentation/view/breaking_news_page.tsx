@@ -84,7 +84,11 @@ export function BreakingNewsPage({ scrollId }: BreakingNewsPageProps) {
   if (!shown) {
     body = <BreakingNewsShimmer />;
   } else if (shown.status === 'error') {
-    body = ConnectionErrorDetector.isConnectionError(shown.error) ? <ErrorDisplayWidget errorMessage={errorText} showRetryButton onRetry={refresh} /> : <ContentErrorView onRetry={refresh} />;
+    body = ConnectionErrorDetector.isConnectionError(shown.error) ? (
+      <ErrorDisplayWidget errorMessage={errorText} showRetryButton onRetry={refresh} />
+    ) : (
+      <ContentErrorView onRetry={refresh} />
+    );
   } else if (items && items.length === 0) {
     body = (
       <PullToRefresh onRefresh={onRefresh}>

@@ -10,7 +10,14 @@ export function parseItemTime(text: string): Date | undefined {
   for (const candidate of [text, text.replaceAll(' ', 'T')]) {
     const m = ISO.exec(candidate);
     if (!m) continue;
-    const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [number, number, number, number, number, number];
+    const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
     const ms = Number((m[7] ?? '0').padEnd(3, '0').slice(0, 3));
     if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return undefined;
     const zone = m[8];

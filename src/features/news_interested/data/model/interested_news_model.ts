@@ -19,8 +19,6 @@ const itemSchema = z.object({
   templateName: strict.text(),
 });
 
-export type InterestedNewsFields = z.output<typeof itemSchema>;
-
 /** One article of the interests listing. */
 export class InterestedNewsModel extends jsonModel(itemSchema) {
   /** The card item of this article. */
@@ -48,8 +46,6 @@ const dataSchema = z.object({
   nextApiUrl: strict.text(),
   items: strict.listOf(modelReader(InterestedNewsModel)),
 });
-
-export type DataFields = z.output<typeof dataSchema>;
 
 /** One page of the interests listing. */
 export class Data extends jsonModel(dataSchema) {}

@@ -30,7 +30,14 @@ interface InterestsPages extends PagedFields {
 }
 
 const noPages: InterestsPages = {
-  list: undefined, error: undefined, page: 0, isLoading: false, canLoadMore: true, isInitialLoading: false, errorMessage: undefined, failure: undefined,
+  list: undefined,
+  error: undefined,
+  page: 0,
+  isLoading: false,
+  canLoadMore: true,
+  isInitialLoading: false,
+  errorMessage: undefined,
+  failure: undefined,
 };
 
 const idle = { isLoading: false, isInitialLoading: false, errorMessage: undefined, failure: undefined } as const;
@@ -39,7 +46,11 @@ const idle = { isLoading: false, isInitialLoading: false, errorMessage: undefine
 function viewOf(s: InterestsPages): InterestedNewsState {
   const failed = s.errorMessage !== undefined;
   const value: AsyncValue<InterestedNewsModelList> =
-    s.list !== undefined ? { status: 'data', value: s.list } : failed && !s.isInitialLoading ? { status: 'error', error: s.error } : { status: 'loading' };
+    s.list !== undefined
+      ? { status: 'data', value: s.list }
+      : failed && !s.isInitialLoading
+        ? { status: 'error', error: s.error }
+        : { status: 'loading' };
   return Object.freeze({
     value,
     isLoading: s.isLoading || s.isInitialLoading,
@@ -78,7 +89,10 @@ class InterestsListing extends PagedListing<InterestsPages> {
   protected async loadPage(page: number): Promise<Partial<InterestsPages>> {
     const result = await withRepository(this.repository, (r) => r.getInterestedNews(this.joinedIds, page));
     if (!result.ok) {
-      return { ...pageFailedFields(this.state, page, result.failure.message, result.failure), error: new ProviderError(result.failure.message, result.failure) };
+      return {
+        ...pageFailedFields(this.state, page, result.failure.message, result.failure),
+        error: new ProviderError(result.failure.message, result.failure),
+      };
     }
     const loaded = this.state.list;
     const answer = result.value.data;

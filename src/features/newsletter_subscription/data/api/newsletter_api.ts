@@ -11,7 +11,10 @@ export class NewsletterApi {
   constructor(private readonly client: HttpClient) {}
 
   async getNewsletterData(): Promise<NewsletterSubscriptionData> {
-    const [response, { deserializeNewsletterSubscriptionData }] = await Promise.all([this.client.get<unknown>(PATH), import('../model/newsletter_model')]);
+    const [response, { deserializeNewsletterSubscriptionData }] = await Promise.all([
+      this.client.get<unknown>(PATH),
+      import('../model/newsletter_model'),
+    ]);
     return deserializeNewsletterSubscriptionData(presentBody(response.data, PATH));
   }
 

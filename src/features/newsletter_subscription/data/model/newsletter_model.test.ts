@@ -11,7 +11,9 @@ describe('newsletter data', () => {
   });
 
   it('reads the newsletters in order; a missing id is the empty text', () => {
-    const data = deserializeNewsletterSubscriptionData({ data: { lists: [{ id: '3', title: 'a', period: 'يوميًا' }, { title: 'b' }] } }).data;
+    const data = deserializeNewsletterSubscriptionData({
+      data: { lists: [{ id: '3', title: 'a', period: 'يوميًا' }, { title: 'b' }] },
+    }).data;
     expect(data.lists).toEqual([new NewsLetterModel({ id: '3', title: 'a', period: 'يوميًا' }), new NewsLetterModel({ title: 'b' })]);
   });
 

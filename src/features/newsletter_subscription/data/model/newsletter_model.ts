@@ -10,8 +10,6 @@ const newsletterSchema = z.object({
   period: strict.text(),
 });
 
-export type NewsLetterFields = z.output<typeof newsletterSchema>;
-
 /** One newsletter the server offers. */
 export class NewsLetterModel extends jsonModel(newsletterSchema, { name: 'NewsLetterModel' }) {}
 
@@ -21,8 +19,6 @@ const dataSchema = z.object({
   lists: strict.listOf(modelReader(NewsLetterModel)),
   footerDescription: strict.text(),
 });
-
-export type DataFields = z.output<typeof dataSchema>;
 
 /** The newsletter form's texts and newsletters. */
 export class Data extends jsonModel(dataSchema, { name: 'Data' }) {}

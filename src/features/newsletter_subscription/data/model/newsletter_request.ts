@@ -8,8 +8,6 @@ const newsletterRequestSchema = z.object({
   recaptchaResponse: z.string(),
 });
 
-export type NewsletterRequestFields = z.output<typeof newsletterRequestSchema>;
-
 /** The body of POST "api/newsletter-subscribe". Its text form leaves out the address and the token. */
 export class NewsletterRequest extends jsonModel(newsletterRequestSchema, { name: 'NewsletterRequest' }) {
   /** Exactly these keys, in this order; the address as typed. */

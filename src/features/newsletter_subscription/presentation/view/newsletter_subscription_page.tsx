@@ -79,7 +79,12 @@ function NewsletterForm({ data }: { readonly data: Data }) {
         <ul className={styles['rows']}>
           {data.lists.map((entry, i) => (
             <li key={`${i}:${entry.id}`} className={styles['row']}>
-              <CustomCheckbox value={isTicked(entry)} onChanged={() => toggle(entry)} labelledBy={`${ids}-n${i}`} describedBy={`${ids}-p${i}`} />
+              <CustomCheckbox
+                value={isTicked(entry)}
+                onChanged={() => toggle(entry)}
+                labelledBy={`${ids}-n${i}`}
+                describedBy={`${ids}-p${i}`}
+              />
               <span id={`${ids}-n${i}`} className={styles['name']} style={{ ...AppTextStyles.labelSemiLarge, color: '#394253' }}>
                 {entry.title}
               </span>
@@ -112,4 +117,6 @@ function NewsletterForm({ data }: { readonly data: Data }) {
 }
 
 /** The newsletter subscription: every subscription is confirmed by a captcha; the page stays open. */
-export const NewsletterPage = formPage('NewsletterSubscriptionPage', newsletterTexts.title, getNewsletterProvider, (data) => <NewsletterForm data={data.data} />);
+export const NewsletterPage = formPage('NewsletterSubscriptionPage', newsletterTexts.title, getNewsletterProvider, (data) => (
+  <NewsletterForm data={data.data} />
+));

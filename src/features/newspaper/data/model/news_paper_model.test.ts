@@ -2,7 +2,11 @@ import { Data, deserializeNewsPaperModel, NewsPaperModel } from './news_paper_mo
 
 describe('NewsPaperModel', () => {
   it.each<[string, unknown, Data]>([
-    ['a full record', { data: { id: 7, images: ['a.png', 'b.png'], pdfFile: 'https://x/a.pdf' } }, new Data({ id: 7, images: ['a.png', 'b.png'], pdfFile: 'https://x/a.pdf' })],
+    [
+      'a full record',
+      { data: { id: 7, images: ['a.png', 'b.png'], pdfFile: 'https://x/a.pdf' } },
+      new Data({ id: 7, images: ['a.png', 'b.png'], pdfFile: 'https://x/a.pdf' }),
+    ],
     ['no data', {}, new Data()],
     ['null data', { data: null }, new Data()],
     ['a real id', { data: { id: 12.7 } }, new Data({ id: 12 })],
@@ -29,8 +33,17 @@ describe('NewsPaperModel', () => {
   });
 
   it('becomes a card item with the first picture as its cover', () => {
-    const news = new NewsPaperModel(new Data({ id: 20240109, images: ['cover.png', 'back.png'], pdfFile: 'https://x/a.pdf' })).toNewsModel();
-    expect(news).toMatchObject({ id: '20240109', imageUrl: 'cover.png', pdfFile: 'https://x/a.pdf', sectionName: 'newspaper', apiUrl: '', isLive: false });
+    const news = new NewsPaperModel(
+      new Data({ id: 20240109, images: ['cover.png', 'back.png'], pdfFile: 'https://x/a.pdf' }),
+    ).toNewsModel();
+    expect(news).toMatchObject({
+      id: '20240109',
+      imageUrl: 'cover.png',
+      pdfFile: 'https://x/a.pdf',
+      sectionName: 'newspaper',
+      apiUrl: '',
+      isLive: false,
+    });
     expect(new NewsPaperModel().toNewsModel()).toMatchObject({ id: '0', imageUrl: '', pdfFile: '' });
   });
 });

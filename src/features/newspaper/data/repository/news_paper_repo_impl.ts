@@ -14,5 +14,4 @@ export class NewsPaperRepoImpl implements NewsPaperRepo {
   getNewsPaperByDate(date: string): Promise<Result<NewsPaperModel>> {
     return attempt(() => this.dataSource.getNewsPaperByDate(date));
   }
-
 }

@@ -49,7 +49,13 @@ export function NewsPaperArchivesPage() {
       }
     >
       <div className={styles['body']}>
-        <button type="button" className={styles['dateField']} aria-label={`${chooseDate}: ${newsPaperDateField(shown)}`} aria-haspopup="dialog" onClick={() => setPicking(true)}>
+        <button
+          type="button"
+          className={styles['dateField']}
+          aria-label={`${chooseDate}: ${newsPaperDateField(shown)}`}
+          aria-haspopup="dialog"
+          onClick={() => setPicking(true)}
+        >
           <span style={AppTextStyles.bodyLarge}>{newsPaperDateField(shown)}</span>
           <SvgPicture asset="assets/svg/calender.svg" width={cssUnits.w(20)} height={cssUnits.h(20)} />
         </button>

@@ -9,7 +9,12 @@ import { PdfFromUrlScreen } from '../widgets/pdf_from_url_screen';
 export function NewsPaperReaderPage({ pdfUrl }: { readonly pdfUrl: string }) {
   const router = useAppRouter();
   return (
-    <NewsPaperScaffold testId="newspaper-reader-page" title={useText(newspapersText)} leading={<BackActionButton onPressed={() => router.goBack()} />} fill>
+    <NewsPaperScaffold
+      testId="newspaper-reader-page"
+      title={useText(newspapersText)}
+      leading={<BackActionButton onPressed={() => router.goBack()} />}
+      fill
+    >
       <PdfFromUrlScreen pdfUrl={pdfUrl} />
     </NewsPaperScaffold>
   );

@@ -28,7 +28,12 @@ export function NewsPaperTodayPage() {
       title={useText(newspapersText)}
       leading={<BackActionButton onPressed={() => router.goBack()} />}
       action={
-        <button type="button" className={scaffoldStyles['barAction']} style={AppTextStyles.titleLarge} onClick={() => router.pushToNewspaperArchives()}>
+        <button
+          type="button"
+          className={scaffoldStyles['barAction']}
+          style={AppTextStyles.titleLarge}
+          onClick={() => router.pushToNewspaperArchives()}
+        >
           <SvgPicture asset="assets/svg/ic_archives.svg" width={cssUnits.w(18)} height={cssUnits.h(18)} />
           <span>{archives}</span>
         </button>

@@ -77,7 +77,11 @@ describe('the issue view', () => {
     expect(downloader.requests[0]).toMatchObject({ url: 'https://cdn.example/a.pdf', fileName: '\u200Eالورقية_\u200E01_03_2025.pdf' });
     expect(await screen.findByText('جارٍ التنزيل')).toBeInTheDocument();
     // At 0 the size is not known yet: the bar runs without a value.
-    for (const [progress, value] of [[0, null], [1, '1'], [99, '99']] as const) {
+    for (const [progress, value] of [
+      [0, null],
+      [1, '1'],
+      [99, '99'],
+    ] as const) {
       await report(DownloadTaskStatus.running, progress);
       expect(bar(), `bar at ${progress}`).toBeInTheDocument();
       expect(bar()?.getAttribute('aria-valuenow') ?? null, `value at ${progress}`).toBe(value);

@@ -169,14 +169,27 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
           <SvgPicture asset="assets/svg/ic_calendar.svg" width={cssUnits.w(20)} height={cssUnits.h(20)} />
           <span>{formatDateWithEnglishNumbers(date)}</span>
         </p>
-        <button type="button" className={styles['download']} style={AppTextStyles.labelSemiLarge} onClick={onDownload} disabled={busy || running}>
+        <button
+          type="button"
+          className={styles['download']}
+          style={AppTextStyles.labelSemiLarge}
+          onClick={onDownload}
+          disabled={busy || running}
+        >
           <SvgPicture asset="assets/svg/ic_download.svg" width={cssUnits.w(20)} height={cssUnits.h(20)} />
           <span>{l10n.of(downloadPdfText)}</span>
         </button>
       </div>
       {downloading &&
         (sized ? (
-          <div className={styles['track']} role="progressbar" aria-label={l10n.of(downloadProgressText)} aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
+          <div
+            className={styles['track']}
+            role="progressbar"
+            aria-label={l10n.of(downloadProgressText)}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={progress}
+          >
             <div className={styles['bar']} style={{ width: `${progress}%` }} />
           </div>
         ) : (
@@ -186,10 +199,20 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
         ))}
       {progress === 100 && localPath !== undefined && (
         <div className={styles['actions']}>
-          <button type="button" className={styles['action']} style={AppTextStyles.labelSemiLarge} onClick={() => void DownloadHelper.openFile(localPath)}>
+          <button
+            type="button"
+            className={styles['action']}
+            style={AppTextStyles.labelSemiLarge}
+            onClick={() => void DownloadHelper.openFile(localPath)}
+          >
             {l10n.of(openPdfText)}
           </button>
-          <button type="button" className={styles['action']} style={AppTextStyles.labelSemiLarge} onClick={() => void DownloadHelper.shareFile(localPath, label)}>
+          <button
+            type="button"
+            className={styles['action']}
+            style={AppTextStyles.labelSemiLarge}
+            onClick={() => void DownloadHelper.shareFile(localPath, label)}
+          >
             {l10n.of(sharePdfText)}
           </button>
         </div>
@@ -201,7 +224,12 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
       ) : news.imageUrl !== '' ? (
         <NewsPaperWidget news={news} onTap={openReader} isLast={false} />
       ) : (
-        <button type="button" className={styles['noCover']} style={{ ...AppTextStyles.titleMedium, height: ImageConfig.cssHeight(ImageType.newsPaper) }} onClick={openReader}>
+        <button
+          type="button"
+          className={styles['noCover']}
+          style={{ ...AppTextStyles.titleMedium, height: ImageConfig.cssHeight(ImageType.newsPaper) }}
+          onClick={openReader}
+        >
           <SvgPicture asset="assets/svg/ic_docment.svg" width={cssUnits.w(40)} height={cssUnits.h(40)} />
           <span>{l10n.of(noCoverText)}</span>
         </button>

@@ -32,7 +32,16 @@ const asLoadError = (error: unknown): PdfLoadError =>
 
 function ChevronIcon({ pointsRight }: { readonly pointsRight: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" focusable="false">
+    <svg
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
       <path d={pointsRight ? 'M9 5l7 7-7 7' : 'M15 5l-7 7 7 7'} />
     </svg>
   );
@@ -98,11 +107,19 @@ export function PdfFromUrlScreen({ pdfUrl }: { readonly pdfUrl: string }) {
             />
           </div>
         )}
-        {state.kind === 'ready' && <PdfPageStrip ref={strip} document={state.document} onPageChange={setPage} label={l10n.of(issuePagesText)} />}
+        {state.kind === 'ready' && (
+          <PdfPageStrip ref={strip} document={state.document} onPageChange={setPage} label={l10n.of(issuePagesText)} />
+        )}
       </div>
       {/* Pages run left to right, so the bar does too: previous on the left, next on the right. */}
       <nav className={styles['nav']} dir="ltr" aria-label={l10n.of(pageCounterText)}>
-        <button type="button" className={styles['turn']} aria-label={l10n.of(previousPageText)} disabled={count === 0 || page <= 1} onClick={() => strip.current?.turnTo(page - 1)}>
+        <button
+          type="button"
+          className={styles['turn']}
+          aria-label={l10n.of(previousPageText)}
+          disabled={count === 0 || page <= 1}
+          onClick={() => strip.current?.turnTo(page - 1)}
+        >
           <ChevronIcon pointsRight={false} />
         </button>
         <div className={styles['counter']} role="status" aria-live="polite" aria-atomic="true" style={bold(AppTextStyles.titleMedium)}>
@@ -114,7 +131,13 @@ export function PdfFromUrlScreen({ pdfUrl }: { readonly pdfUrl: string }) {
             </span>
           )}
         </div>
-        <button type="button" className={styles['turn']} aria-label={l10n.of(nextPageText)} disabled={count === 0 || page >= count} onClick={() => strip.current?.turnTo(page + 1)}>
+        <button
+          type="button"
+          className={styles['turn']}
+          aria-label={l10n.of(nextPageText)}
+          disabled={count === 0 || page >= count}
+          onClick={() => strip.current?.turnTo(page + 1)}
+        >
           <ChevronIcon pointsRight />
         </button>
       </nav>

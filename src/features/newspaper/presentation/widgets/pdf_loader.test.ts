@@ -1,6 +1,9 @@
 import { fetchPdfBytes, PdfLoadError, type PdfLoadErrorKind } from './pdf_loader';
 
-const answer = (status: number): typeof fetch => async () => new Response(status === 200 ? '%PDF-1.7' : 'nope', { status });
+const answer =
+  (status: number): typeof fetch =>
+  async () =>
+    new Response(status === 200 ? '%PDF-1.7' : 'nope', { status });
 
 describe('fetchPdfBytes', () => {
   it.each<[string, string, typeof fetch, PdfLoadErrorKind]>([

@@ -40,7 +40,12 @@ export function PdfPageStrip({ document, onPageChange, label, ref }: PdfPageStri
   useEffect(() => {
     const element = strip.current;
     if (!element) return;
-    const measure = () => setSize((old) => (old && old.width === element.clientWidth && old.height === element.clientHeight ? old : { width: element.clientWidth, height: element.clientHeight }));
+    const measure = () =>
+      setSize((old) =>
+        old && old.width === element.clientWidth && old.height === element.clientHeight
+          ? old
+          : { width: element.clientWidth, height: element.clientHeight },
+      );
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
@@ -156,9 +161,25 @@ export function PdfPageStrip({ document, onPageChange, label, ref }: PdfPageStri
 
   return (
     // Focusable, so the arrow keys scroll it page by page (snapping).
-    <div ref={strip} className={styles['strip']} dir="ltr" onScroll={onScroll} data-testid="pdf-pages" tabIndex={0} role="region" aria-label={label}>
+    <div
+      ref={strip}
+      className={styles['strip']}
+      dir="ltr"
+      onScroll={onScroll}
+      data-testid="pdf-pages"
+      tabIndex={0}
+      role="region"
+      aria-label={label}
+    >
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} className={styles['slot']} role="group" aria-roledescription="page" aria-label={`${i + 1} / ${count}`} aria-hidden={i + 1 !== current}>
+        <div
+          key={i}
+          className={styles['slot']}
+          role="group"
+          aria-roledescription="page"
+          aria-label={`${i + 1} / ${count}`}
+          aria-hidden={i + 1 !== current}
+        >
           <canvas
             ref={(c) => {
               canvases.current[i] = c;

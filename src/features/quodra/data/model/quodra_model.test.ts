@@ -3,12 +3,32 @@ import { parseJsonKeepingOrder } from '@core/json/ordered_json';
 import { QuodraListingResponse, QuodraSectionsResponse } from './quodra_model';
 
 const section = (over: Record<string, unknown> = {}) => ({
-  data: { quodra: { id: 'q', nid: '4120', type: 'section', title: 'كوادرا', rowColor: '#CE921B', columnColor: '#CE921B', titleColor: '#FFFFFF', APIUrl: 'u', childs: [], ...over } },
+  data: {
+    quodra: {
+      id: 'q',
+      nid: '4120',
+      type: 'section',
+      title: 'كوادرا',
+      rowColor: '#CE921B',
+      columnColor: '#CE921B',
+      titleColor: '#FFFFFF',
+      APIUrl: 'u',
+      childs: [],
+      ...over,
+    },
+  },
 });
 
 describe('Quodra sub-section tree', () => {
   it('reads the chips in the server order', () => {
-    const read = QuodraSectionsResponse.fromJson(section({ childs: [{ id: 'video', type: 't', title: 'فيديو', APIUrl: 'v' }, { id: 'comics', type: 't', title: 'كاريكاتير', APIUrl: 'c' }] }));
+    const read = QuodraSectionsResponse.fromJson(
+      section({
+        childs: [
+          { id: 'video', type: 't', title: 'فيديو', APIUrl: 'v' },
+          { id: 'comics', type: 't', title: 'كاريكاتير', APIUrl: 'c' },
+        ],
+      }),
+    );
     expect(read.data.quodra.childs.map((c) => c.id)).toEqual(['video', 'comics']);
     expect(read.data.quodra.childs[0]?.toJson()).toEqual({ id: 'video', type: 't', title: 'فيديو', APIUrl: 'v' });
   });
@@ -25,7 +45,8 @@ describe('Quodra sub-section tree', () => {
 
 describe('Quodra listing page', () => {
   it('keeps the blocks in the order the reply lists them, integer-like names included', () => {
-    const text = '{"data":{"sections":{"video":{"id":"video","title":"فيديو"},"12":{"id":"infograph"},"7":{"id":"comics"},"most_read":{"id":"most_read"}}}}';
+    const text =
+      '{"data":{"sections":{"video":{"id":"video","title":"فيديو"},"12":{"id":"infograph"},"7":{"id":"comics"},"most_read":{"id":"most_read"}}}}';
     const read = QuodraListingResponse.fromJson(parseJsonKeepingOrder(text));
     expect([...read.data.sections.keys()]).toEqual(['video', '12', '7', 'most_read']);
     expect([...read.data.sections.values()].map((b) => b.id)).toEqual(['video', 'infograph', 'comics', 'most_read']);

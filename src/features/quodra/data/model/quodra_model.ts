@@ -34,7 +34,10 @@ export class QuodraSubSection extends ValueRecord<QuodraSubSectionFields> {
   }
 }
 
-const subSectionReader = z.pipe(subSectionSchema, z.transform((f) => new QuodraSubSection({ id: f.id, type: f.type, title: f.title, apiUrl: f.APIUrl })));
+const subSectionReader = z.pipe(
+  subSectionSchema,
+  z.transform((f) => new QuodraSubSection({ id: f.id, type: f.type, title: f.title, apiUrl: f.APIUrl })),
+);
 
 const sectionSchema = z.object({
   id: z.string(),
@@ -155,7 +158,18 @@ export interface QuodraListingDataFields {
 /** One page of a Quodra sub-section's listing. */
 export class QuodraListingData extends ValueRecord<QuodraListingDataFields> {
   static readonly recordName = 'QuodraListingData';
-  static readonly fieldNames = ['id', 'title', 'type', 'rowColor', 'columnColor', 'titleColor', 'totalCount', 'nextApiUrl', 'items', 'sections'] as const;
+  static readonly fieldNames = [
+    'id',
+    'title',
+    'type',
+    'rowColor',
+    'columnColor',
+    'titleColor',
+    'totalCount',
+    'nextApiUrl',
+    'items',
+    'sections',
+  ] as const;
   declare readonly id: string | undefined;
   declare readonly title: string;
   declare readonly type: string;
@@ -181,7 +195,12 @@ export class QuodraListingData extends ValueRecord<QuodraListingDataFields> {
   }
 }
 
-const listingResponseSchema = z.object({ data: z.pipe(listingDataSchema, z.transform((f) => new QuodraListingData(f))) });
+const listingResponseSchema = z.object({
+  data: z.pipe(
+    listingDataSchema,
+    z.transform((f) => new QuodraListingData(f)),
+  ),
+});
 
 /** What the listing request answers: `data`. */
 export class QuodraListingResponse {

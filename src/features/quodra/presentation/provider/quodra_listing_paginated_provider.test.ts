@@ -5,14 +5,24 @@ import { UNEXPECTED_LISTING_ERROR } from '@core/models/section_listing_paging';
 import { AppLogger } from '@core/utils/app_logger';
 import { QuodraListingData, QuodraListingResponse } from '../../data/model/quodra_model';
 import type { QuodraListingRepository } from '../../data/repository/quodra_listing_repository';
-import { QuodraListingPaginatedNotifier, QuodraListingPaginatedParams, quodraListingPaginatedProvider } from './quodra_listing_paginated_provider';
+import {
+  QuodraListingPaginatedNotifier,
+  QuodraListingPaginatedParams,
+  quodraListingPaginatedProvider,
+} from './quodra_listing_paginated_provider';
 
 type Answer = { items?: number[]; blocks?: string[]; next?: string } | Failure | 'throw';
 
 const page = (a: Exclude<Answer, Failure | 'throw'>): QuodraListingResponse =>
   new QuodraListingResponse(
     new QuodraListingData({
-      id: undefined, title: '', type: '', rowColor: '', columnColor: '', titleColor: '', totalCount: 0,
+      id: undefined,
+      title: '',
+      type: '',
+      rowColor: '',
+      columnColor: '',
+      titleColor: '',
+      totalCount: 0,
       nextApiUrl: a.next ?? '',
       items: (a.items ?? []).map((id) => new SectionListingItem({ id })),
       sections: new Map((a.blocks ?? []).map((id) => [id, new SectionListingSection({ id, title: id })])),
@@ -49,9 +59,24 @@ beforeEach(() => AppLogger.capture(() => undefined));
 
 describe('Quodra listing paging', () => {
   it.each([
-    ['the landing page is one request and never pages', 'all', [{ items: [1, 2], blocks: ['video', '12', 'most_read'], next: 'x' }], { items: [1, 2], blocks: ['video', '12', 'most_read'], canLoadMore: false }],
-    ['a sub-section with entries and a next address pages on', 'video', [{ items: [1, 2], next: 'x' }], { items: [1, 2], blocks: [], canLoadMore: true }],
-    ['entries without a next address are the last page', 'video', [{ items: [1], next: '' }], { items: [1], blocks: [], canLoadMore: false }],
+    [
+      'the landing page is one request and never pages',
+      'all',
+      [{ items: [1, 2], blocks: ['video', '12', 'most_read'], next: 'x' }],
+      { items: [1, 2], blocks: ['video', '12', 'most_read'], canLoadMore: false },
+    ],
+    [
+      'a sub-section with entries and a next address pages on',
+      'video',
+      [{ items: [1, 2], next: 'x' }],
+      { items: [1, 2], blocks: [], canLoadMore: true },
+    ],
+    [
+      'entries without a next address are the last page',
+      'video',
+      [{ items: [1], next: '' }],
+      { items: [1], blocks: [], canLoadMore: false },
+    ],
     ['a next address without entries is the last page', 'video', [{ items: [], next: 'x' }], { items: [], blocks: [], canLoadMore: false }],
   ])('%s', async (_, sub, answers, expected) => {
     const { repository, calls, release } = scripted(answers);
@@ -64,14 +89,20 @@ describe('Quodra listing paging', () => {
   });
 
   it('appends later pages, keeps page 0 blocks and duplicates, and asks once while a page loads', async () => {
-    const { repository, calls, release } = scripted([{ items: [1, 2], blocks: ['a'], next: 'x' }, { items: [2, 3], blocks: ['b'], next: 'x' }]);
+    const { repository, calls, release } = scripted([
+      { items: [1, 2], blocks: ['a'], next: 'x' },
+      { items: [2, 3], blocks: ['b'], next: 'x' },
+    ]);
     const n = new QuodraListingPaginatedNotifier(new QuodraListingPaginatedParams('video'), () => repository);
     await release();
     void n.fetchNextPage();
     void n.fetchNextPage();
     expect(n.state.isLoading).toBe(true);
     await release();
-    expect(calls).toEqual([['video', 0], ['video', 1]]);
+    expect(calls).toEqual([
+      ['video', 0],
+      ['video', 1],
+    ]);
     expect(ids(n)).toEqual([1, 2, 2, 3]);
     expect(n.state.sections.map((b) => b.id)).toEqual(['a']);
     expect(n.state.page).toBe(1);
@@ -110,7 +141,10 @@ describe('Quodra listing paging', () => {
   });
 
   it('drops a page answer that arrives after a newer refresh began, and answers after disposal', async () => {
-    const { repository, release } = scripted([{ items: [1], next: 'x' }, { items: [9], next: 'x' }]);
+    const { repository, release } = scripted([
+      { items: [1], next: 'x' },
+      { items: [9], next: 'x' },
+    ]);
     const n = new QuodraListingPaginatedNotifier(new QuodraListingPaginatedParams('video'), () => repository);
     void n.refresh(); // the first request is still out
     await release(); // the stale answer of the first request
@@ -137,7 +171,9 @@ describe('Quodra listing paging', () => {
   });
 
   it('gives one member per sub-section text', () => {
-    expect(quodraListingPaginatedProvider(new QuodraListingPaginatedParams('q-test'))).toBe(quodraListingPaginatedProvider(new QuodraListingPaginatedParams('q-test')));
+    expect(quodraListingPaginatedProvider(new QuodraListingPaginatedParams('q-test'))).toBe(
+      quodraListingPaginatedProvider(new QuodraListingPaginatedParams('q-test')),
+    );
     expect(new QuodraListingPaginatedParams('v').toString()).toBe('QuodraListingPaginatedParams(subcategory: v)');
   });
 });

@@ -6,7 +6,7 @@ import {
   type SectionListingPaginatedFields,
   SectionListingPaginatedState,
 } from '@core/models/section_listing_paging';
-import { dropPagedListing, pagedListingFamily, type PagedListingMember, type RepositorySource, withRepository } from '@core/state/paged_listing';
+import { pagedListingFamily, type RepositorySource, withRepository } from '@core/state/paged_listing';
 import type { QuodraListingRepository } from '../../data/repository/quodra_listing_repository';
 import { QuodraListingRepositoryToken } from '../../data/tokens';
 import { QUODRA_LANDING_ID } from './quodra_provider';
@@ -74,15 +74,8 @@ export class QuodraListingPaginatedNotifier extends ListingPagedNotifier<QuodraL
   }
 }
 
-export type QuodraListingMember = PagedListingMember<QuodraListingPaginatedNotifier>;
-
-/** One listing per sub-section, kept for the life of the process (until `invalidateQuodraListing`). */
+/** One listing per sub-section, kept for the life of the process. */
 export const quodraListingPaginatedProvider = pagedListingFamily(
   (params: QuodraListingPaginatedParams) => new QuodraListingPaginatedNotifier(params),
   (params) => `quodraListingPaginatedProvider(${params.toString()})`,
 );
-
-/** Drops a sub-section's listing: the next reader gets a new notifier that starts from page 0. */
-export function invalidateQuodraListing(params: QuodraListingPaginatedParams): void {
-  dropPagedListing(quodraListingPaginatedProvider, params);
-}

@@ -10,7 +10,19 @@ import { fetchFullQuodraSubSectionData } from './quodra_provider';
 
 const reply = (childs: unknown[]) =>
   QuodraSectionsResponse.fromJson({
-    data: { quodra: { id: 'q', nid: '1', type: 's', title: 'كوادرا', rowColor: '#CE921B', columnColor: '#CE921B', titleColor: '#FFFFFF', APIUrl: 'u', childs } },
+    data: {
+      quodra: {
+        id: 'q',
+        nid: '1',
+        type: 's',
+        title: 'كوادرا',
+        rowColor: '#CE921B',
+        columnColor: '#CE921B',
+        titleColor: '#FFFFFF',
+        APIUrl: 'u',
+        childs,
+      },
+    },
   });
 
 let logged: string[];
@@ -30,12 +42,24 @@ afterEach(() => {
 describe('fetchFullQuodraSubSectionData', () => {
   it.each([
     ['no sub-sections', [], ['all']],
-    ['the server order after the landing chip, a server "all" kept', [{ id: 'video', type: 't', title: 'فيديو', APIUrl: 'v' }, { id: 'all', type: 't', title: 'كل', APIUrl: 'a' }], ['all', 'video', 'all']],
+    [
+      'the server order after the landing chip, a server "all" kept',
+      [
+        { id: 'video', type: 't', title: 'فيديو', APIUrl: 'v' },
+        { id: 'all', type: 't', title: 'كل', APIUrl: 'a' },
+      ],
+      ['all', 'video', 'all'],
+    ],
   ])('%s', async (_, childs, ids) => {
     getIt.registerFactory(QuodraRepositoryToken, () => ({ getQuodraSections: () => Promise.resolve(success(reply(childs))) }));
     const section = await fetchFullQuodraSubSectionData();
     expect(section.childs.map((c) => c.id)).toEqual(ids);
-    expect(section.childs[0]?.toJson()).toEqual({ id: 'all', type: 'all', title: 'الرئيسية', APIUrl: 'https://api.zarin.test/api/section/listing/quodra/all?page=0' });
+    expect(section.childs[0]?.toJson()).toEqual({
+      id: 'all',
+      type: 'all',
+      title: 'الرئيسية',
+      APIUrl: 'https://api.zarin.test/api/section/listing/quodra/all?page=0',
+    });
   });
 
   it('turns a Failure into a ProviderError that carries it, and logs it', async () => {

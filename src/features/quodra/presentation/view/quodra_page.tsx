@@ -10,7 +10,11 @@ import { AppLogger } from '@core/utils/app_logger';
 import { MultiProviderErrorHandler } from '@core/widgets/multi_provider_error_handler';
 import { PullToRefresh } from '@core/widgets/pull_to_refresh';
 import { StickyHeaderSliversUtil } from '@core/widgets/templates/sticky_header_slivers_util';
-import { QuodraListingPaginatedParams, type QuodraListingPaginatedState, quodraListingPaginatedProvider } from '../provider/quodra_listing_paginated_provider';
+import {
+  QuodraListingPaginatedParams,
+  type QuodraListingPaginatedState,
+  quodraListingPaginatedProvider,
+} from '../provider/quodra_listing_paginated_provider';
 import { QUODRA_LANDING_ID, QUODRA_LANDING_TITLE, quodraSubSectionDataProvider } from '../provider/quodra_provider';
 import { QuodraListingHeaderWidget } from '../widgets/quodra_listing_header_widget';
 import { QUODRA_PANEL_ID, quodraChipId, QuodraSubSectionsWidget } from '../widgets/quodra_sub_sections_widget';
@@ -110,5 +114,3 @@ export function QuodraPage({ selectedSubSectionId }: QuodraPageProps) {
     </MultiProviderErrorHandler>
   );
 }
-
-export default QuodraPage;

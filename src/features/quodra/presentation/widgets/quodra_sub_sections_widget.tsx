@@ -54,7 +54,8 @@ export function QuodraSubSectionsWidget({ onSectionSelected, sectionKey, selecte
   // A new page (or a new id) puts the shared selection back to the one this row was built with, after the frame.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (store.get(quodraSelectedSubsectionProvider) !== selectedSubSectionId) store.set(quodraSelectedSubsectionProvider, selectedSubSectionId);
+      if (store.get(quodraSelectedSubsectionProvider) !== selectedSubSectionId)
+        store.set(quodraSelectedSubsectionProvider, selectedSubSectionId);
     });
     return () => cancelAnimationFrame(frame);
   }, [store, selectedSubSectionId]);
@@ -79,10 +80,18 @@ export function QuodraSubSectionsWidget({ onSectionSelected, sectionKey, selecte
 
   let content;
   if (section !== undefined) {
-    content = <Chips section={section} selected={selected} rowRef={rowRef} label={label} onTap={(id) => {
-      store.set(quodraSelectedSubsectionProvider, id);
-      onSectionSelected(id);
-    }} />;
+    content = (
+      <Chips
+        section={section}
+        selected={selected}
+        rowRef={rowRef}
+        label={label}
+        onTap={(id) => {
+          store.set(quodraSelectedSubsectionProvider, id);
+          onSectionSelected(id);
+        }}
+      />
+    );
   } else if (value.status === 'loading' && value.previous === undefined) {
     content = <TrendingNowShimmer />;
   } else {

@@ -23,13 +23,67 @@ function history(stored?: string) {
 
 describe('search history rules', () => {
   it.each<[string, Op[], string[]]>([
-    ['newest first', [['save', 'a'], ['save', 'b']], ['b', 'a']],
-    ['at most three: a fourth query drops the oldest', [['save', 'a'], ['save', 'b'], ['save', 'c'], ['save', 'd']], ['d', 'c', 'b']],
-    ['a query differing only in case leaves one entry, as typed now, at the front', [['save', 'Oil'], ['save', 'gas'], ['save', 'OIL']], ['OIL', 'gas']],
-    ['Arabic compares exactly', [['save', 'النفط'], ['save', 'نفط'], ['save', 'النفط']], ['النفط', 'نفط']],
-    ['nothing is trimmed: a trailing space is another query', [['save', 'oil'], ['save', 'oil ']], ['oil ', 'oil']],
-    ['re-saving the newest keeps the order', [['save', 'a'], ['save', 'b'], ['save', 'b']], ['b', 'a']],
-    ['deleting an unknown id keeps the list', [['save', 'a'], ['delete', 'nope']], ['a']],
+    [
+      'newest first',
+      [
+        ['save', 'a'],
+        ['save', 'b'],
+      ],
+      ['b', 'a'],
+    ],
+    [
+      'at most three: a fourth query drops the oldest',
+      [
+        ['save', 'a'],
+        ['save', 'b'],
+        ['save', 'c'],
+        ['save', 'd'],
+      ],
+      ['d', 'c', 'b'],
+    ],
+    [
+      'a query differing only in case leaves one entry, as typed now, at the front',
+      [
+        ['save', 'Oil'],
+        ['save', 'gas'],
+        ['save', 'OIL'],
+      ],
+      ['OIL', 'gas'],
+    ],
+    [
+      'Arabic compares exactly',
+      [
+        ['save', 'النفط'],
+        ['save', 'نفط'],
+        ['save', 'النفط'],
+      ],
+      ['النفط', 'نفط'],
+    ],
+    [
+      'nothing is trimmed: a trailing space is another query',
+      [
+        ['save', 'oil'],
+        ['save', 'oil '],
+      ],
+      ['oil ', 'oil'],
+    ],
+    [
+      're-saving the newest keeps the order',
+      [
+        ['save', 'a'],
+        ['save', 'b'],
+        ['save', 'b'],
+      ],
+      ['b', 'a'],
+    ],
+    [
+      'deleting an unknown id keeps the list',
+      [
+        ['save', 'a'],
+        ['delete', 'nope'],
+      ],
+      ['a'],
+    ],
     ['clearing empties it', [['save', 'a'], ['clear']], []],
   ])('%s', async (_name, ops, expected) => {
     expect(await history().run(ops)).toEqual(expected);
@@ -60,7 +114,12 @@ describe('search history rules', () => {
     const { local, backend, run } = history(raw);
     expect(await local.getSearchHistory()).toEqual([]);
     expect(backend.getItem(SEARCH_HISTORY_KEY)).toBeNull();
-    expect(await run([['save', 'oil'], ['save', 'gas']])).toEqual(['gas', 'oil']);
+    expect(
+      await run([
+        ['save', 'oil'],
+        ['save', 'gas'],
+      ]),
+    ).toEqual(['gas', 'oil']);
   });
 
   it('reads timestamps written with a zone or microseconds', async () => {

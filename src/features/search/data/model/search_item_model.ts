@@ -2,8 +2,16 @@ import { jsonEqual } from '@core/json/json_equal';
 import { type JsonMap, readJson, strict, z } from '@core/json/json_reader';
 
 /** Any JSON value; null counts as absent. */
-const anyValue = () => z.pipe(z.optional(z.unknown()), z.transform((v): unknown => (v === null ? undefined : v)));
-const optionalBool = () => z.pipe(z.optional(z.nullable(z.boolean())), z.transform((v) => v ?? undefined));
+const anyValue = () =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v): unknown => (v === null ? undefined : v)),
+  );
+const optionalBool = () =>
+  z.pipe(
+    z.optional(z.nullable(z.boolean())),
+    z.transform((v) => v ?? undefined),
+  );
 
 const schema = z.object({
   nid: z.string(),

@@ -17,7 +17,15 @@ export function parseIsoDateTime(value: string): Date | undefined {
   const m = ISO.exec(value);
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Math.trunc(Number(`0.${frac || '0'}`) * 1000)] as const;
+  const parts = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    Math.trunc(Number(`0.${frac || '0'}`) * 1000),
+  ] as const;
   if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) return undefined;
   let time: number;
   if (zone === undefined) {
@@ -64,6 +72,11 @@ export class SearchHistoryItemModel {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SearchHistoryItemModel && other.id === this.id && other.query === this.query && other.timestamp.getTime() === this.timestamp.getTime();
+    return (
+      other instanceof SearchHistoryItemModel &&
+      other.id === this.id &&
+      other.query === this.query &&
+      other.timestamp.getTime() === this.timestamp.getTime()
+    );
   }
 }

@@ -7,7 +7,8 @@ import type { SearchHistoryItemModel } from '../../domain/model/search_history_i
 import type { SearchRepository } from '../../domain/repository/search_repository';
 import { SearchNotifier } from './search_provider';
 
-const hits = (query: string, page: number, count: number) => Array.from({ length: count }, (_, i) => new NewsModel({ id: `${query}-${page}-${i}` }));
+const hits = (query: string, page: number, count: number) =>
+  Array.from({ length: count }, (_, i) => new NewsModel({ id: `${query}-${page}-${i}` }));
 
 /** A repository whose search replies wait until the test releases them. */
 function fakeRepository() {
@@ -56,7 +57,10 @@ describe('SearchNotifier', () => {
     store.set(notifier.setSearchQuery, 'gas');
     const more = store.set(notifier.loadMoreResults);
     await flush();
-    expect(asked.map((a) => [a.query, a.page])).toEqual([['oil', 1], ['oil', 2]]);
+    expect(asked.map((a) => [a.query, a.page])).toEqual([
+      ['oil', 1],
+      ['oil', 2],
+    ]);
     asked[1]?.reply(success(hits('oil', 2, 3)));
     await more;
     expect(state()).toMatchObject({ currentPage: 2, hasMoreResults: false, submittedQuery: 'oil', searchQuery: 'gas' });

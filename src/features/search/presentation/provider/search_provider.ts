@@ -49,7 +49,15 @@ export class SearchNotifier {
     const generation = this.generation.next();
     set(
       this.state,
-      get(this.state).copyWith({ isLoading: true, isSearching: true, currentPage: 1, clearResults: true, submittedQuery: query, clearError: true, searchFailed: false }),
+      get(this.state).copyWith({
+        isLoading: true,
+        isSearching: true,
+        currentPage: 1,
+        clearResults: true,
+        submittedQuery: query,
+        clearError: true,
+        searchFailed: false,
+      }),
     );
     // A history that cannot be saved does not stop the search.
     await this.repository.saveSearchQuery(query);
@@ -60,7 +68,15 @@ export class SearchNotifier {
       set(this.state, get(this.state).copyWith({ isLoading: false, error: result.failure.message, searchFailed: true }));
       return;
     }
-    set(this.state, get(this.state).copyWith({ isLoading: false, searchResults: result.value, hasMoreResults: result.value.length >= SEARCH_PAGE_SIZE, clearError: true }));
+    set(
+      this.state,
+      get(this.state).copyWith({
+        isLoading: false,
+        searchResults: result.value,
+        hasMoreResults: result.value.length >= SEARCH_PAGE_SIZE,
+        clearError: true,
+      }),
+    );
     await set(this.loadSearchHistory);
   });
 
@@ -108,7 +124,17 @@ export class SearchNotifier {
   /** Back to the history; a search still running is dropped. */
   readonly resetSearch = atom(null, (get, set) => {
     this.generation.next();
-    set(this.state, get(this.state).copyWith({ isSearching: false, clearResults: true, currentPage: 1, hasMoreResults: true, isLoading: false, searchFailed: false }));
+    set(
+      this.state,
+      get(this.state).copyWith({
+        isSearching: false,
+        clearResults: true,
+        currentPage: 1,
+        hasMoreResults: true,
+        isLoading: false,
+        searchFailed: false,
+      }),
+    );
   });
 }
 

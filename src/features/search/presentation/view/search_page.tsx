@@ -34,7 +34,15 @@ export const searchPageTexts = {
   noMore: text('No more articles available', 'لا توجد مقالات أخرى متاحة'),
 } as const;
 
-function HistoryView({ state, onPick, actions }: { readonly state: SearchState; readonly onPick: (query: string) => void; readonly actions: SearchActions }) {
+function HistoryView({
+  state,
+  onPick,
+  actions,
+}: {
+  readonly state: SearchState;
+  readonly onPick: (query: string) => void;
+  readonly actions: SearchActions;
+}) {
   const noHistory = useText(searchPageTexts.noHistory);
   const recent = useText(searchPageTexts.recent);
   const clearHistory = useText(searchPageTexts.clearHistory);
@@ -48,10 +56,19 @@ function HistoryView({ state, onPick, actions }: { readonly state: SearchState; 
   return (
     <section className={styles['history']} aria-labelledby="search-recent">
       <div className={styles['historyHead']}>
-        <h2 id="search-recent" className={styles['historyTitle']} style={{ ...AppTextStyles.titleSmall, fontWeight: 700, color: '#1b2230' }}>
+        <h2
+          id="search-recent"
+          className={styles['historyTitle']}
+          style={{ ...AppTextStyles.titleSmall, fontWeight: 700, color: '#1b2230' }}
+        >
           {recent}
         </h2>
-        <button type="button" className={styles['textButton']} style={{ ...AppTextStyles.bodySmall, color: AppColors.accentRed }} onClick={() => void actions.clearSearchHistory()}>
+        <button
+          type="button"
+          className={styles['textButton']}
+          style={{ ...AppTextStyles.bodySmall, color: AppColors.accentRed }}
+          onClick={() => void actions.clearSearchHistory()}
+        >
           {clearHistory}
         </button>
       </div>
@@ -71,12 +88,24 @@ function ResultsFooter({ state, actions }: { readonly state: SearchState; readon
   const noMore = useText(searchPageTexts.noMore);
   const tryAgain = useText(tryAgainText);
   const hits = state.searchResults.length > 0;
-  if (state.isLoading) return <div className={styles['footer']}><AppLoadingIndicator size={16} strokeWidth={1.5} /></div>;
+  if (state.isLoading)
+    return (
+      <div className={styles['footer']}>
+        <AppLoadingIndicator size={16} strokeWidth={1.5} />
+      </div>
+    );
   if (state.searchFailed && state.error !== undefined && hits) {
     return (
       <div className={styles['footer']} role="alert">
-        <p className={styles['footerError']} style={{ ...AppTextStyles.bodySmall, color: AppColors.errorText }}>{state.error}</p>
-        <button type="button" className={styles['moreButton']} style={{ ...AppTextStyles.labelSemiLarge }} onClick={() => void actions.loadMoreResults()}>
+        <p className={styles['footerError']} style={{ ...AppTextStyles.bodySmall, color: AppColors.errorText }}>
+          {state.error}
+        </p>
+        <button
+          type="button"
+          className={styles['moreButton']}
+          style={{ ...AppTextStyles.labelSemiLarge }}
+          onClick={() => void actions.loadMoreResults()}
+        >
           {tryAgain}
         </button>
       </div>
@@ -85,7 +114,12 @@ function ResultsFooter({ state, actions }: { readonly state: SearchState; readon
   if (state.hasMoreResults && hits) {
     return (
       <div className={styles['footer']}>
-        <button type="button" className={styles['moreButton']} style={{ ...AppTextStyles.labelSemiLarge }} onClick={() => void actions.loadMoreResults()}>
+        <button
+          type="button"
+          className={styles['moreButton']}
+          style={{ ...AppTextStyles.labelSemiLarge }}
+          onClick={() => void actions.loadMoreResults()}
+        >
           {more}
         </button>
       </div>
@@ -101,10 +135,21 @@ function ResultsFooter({ state, actions }: { readonly state: SearchState; readon
   return <div className={styles['gap']} />;
 }
 
-function ResultsView({ state, actions, onOpen, onRetry }: { readonly state: SearchState; readonly actions: SearchActions; readonly onOpen: (news: NewsModel) => void; readonly onRetry: () => void }) {
+function ResultsView({
+  state,
+  actions,
+  onOpen,
+  onRetry,
+}: {
+  readonly state: SearchState;
+  readonly actions: SearchActions;
+  readonly onOpen: (news: NewsModel) => void;
+  readonly onRetry: () => void;
+}) {
   const noResults = useText(searchPageTexts.noResults);
   if (state.searchResults.length === 0 && !state.isLoading) {
-    if (state.searchFailed && state.error !== undefined) return <ErrorDisplayWidget errorMessage={state.error} onRetry={onRetry} showRetryButton />;
+    if (state.searchFailed && state.error !== undefined)
+      return <ErrorDisplayWidget errorMessage={state.error} onRetry={onRetry} showRetryButton />;
     return (
       <p className={styles['centerText']} style={{ ...AppTextStyles.bodyMedium, color: AppColors.onSurfaceVariant }}>
         {noResults}
@@ -159,9 +204,22 @@ export function SearchPage() {
   };
 
   let content: React.ReactNode;
-  if (state.isLoading && !state.hasMoreResults) content = <div className={styles['fill']}><AppLoadingIndicator size={20} /></div>;
+  if (state.isLoading && !state.hasMoreResults)
+    content = (
+      <div className={styles['fill']}>
+        <AppLoadingIndicator size={20} />
+      </div>
+    );
   else if (state.showHistory) content = <HistoryView state={state} onPick={searchFor} actions={actions} />;
-  else content = <ResultsView state={state} actions={actions} onOpen={(news) => router.pushToNewsDetail(news, false)} onRetry={() => searchFor(state.submittedQuery)} />;
+  else
+    content = (
+      <ResultsView
+        state={state}
+        actions={actions}
+        onOpen={(news) => router.pushToNewsDetail(news, false)}
+        onRetry={() => searchFor(state.submittedQuery)}
+      />
+    );
 
   return (
     <div className={styles['page']} data-testid="search-page">

@@ -15,8 +15,6 @@ const sectionSchema = z.object({
   apiUrl: z.string(),
 });
 
-export type SectionModelFields = z.output<typeof sectionSchema>;
-
 /** One entry of the section menu (not the home feed's section). */
 export class SectionModel extends jsonModel(sectionSchema, { name: 'SectionModel', absent: 'null' }) {}
 
@@ -35,8 +33,6 @@ export class SectionModelData extends DataReply<readonly SectionModel[]> {
 
 const childSchema = z.object({ id: strict.requiredInteger(), type: z.string(), title: z.string(), APIUrl: z.string() });
 
-export type ChildSectionFields = z.output<typeof childSchema>;
-
 /** One sub-section: one chip. */
 export class ChildSection extends jsonModel(childSchema, { name: 'ChildSection' }) {}
 
@@ -50,8 +46,6 @@ const subSectionDataSchema = z.object({
   APIUrl: z.string(),
   childs: z.array(modelReader(ChildSection)),
 });
-
-export type SubSectionDataFields = z.output<typeof subSectionDataSchema>;
 
 /** One section with its sub-sections, in the server's order. */
 export class SubSectionData extends jsonModel(subSectionDataSchema, { name: 'SubSectionData' }) {}

@@ -65,19 +65,61 @@ async function listing(sub: string, answers: Answer[], after?: (n: SectionListin
   }
   await after?.(notifier);
   const s = notifier.state;
-  return { calls, notifier, s, seen: { items: s.items.map((it) => it.id), page: s.page, canLoadMore: s.canLoadMore, error: s.errorMessage, loading: s.isLoading || s.isInitialLoading } };
+  return {
+    calls,
+    notifier,
+    s,
+    seen: {
+      items: s.items.map((it) => it.id),
+      page: s.page,
+      canLoadMore: s.canLoadMore,
+      error: s.errorMessage,
+      loading: s.isLoading || s.isInitialLoading,
+    },
+  };
 }
 
 describe('section listing paging', () => {
   it.each<[string, string, Answer[], object]>([
-    ['landing: one page, never more, whatever nextApiUrl says', 'all', [{ items: [1, 2], next: 'http://x/next', blocks: ['most_read'] }], { items: [1, 2], page: 0, canLoadMore: false }],
+    [
+      'landing: one page, never more, whatever nextApiUrl says',
+      'all',
+      [{ items: [1, 2], next: 'http://x/next', blocks: ['most_read'] }],
+      { items: [1, 2], page: 0, canLoadMore: false },
+    ],
     ['sub-section with a next address offers more', '111', [{ items: [1, 2], next: 'n' }], { items: [1, 2], page: 0, canLoadMore: true }],
     ['items but an empty next address: complete', '111', [{ items: [1, 2] }], { items: [1, 2], canLoadMore: false }],
-    ['later pages append, duplicates kept', '111', [{ items: [1, 2], next: 'n' }, { items: [2, 3], next: 'n' }], { items: [1, 2, 2, 3], page: 1, canLoadMore: true }],
-    ['an empty later page ends it and advances the page', '111', [{ items: [1], next: 'n' }, { items: [], next: 'n' }], { items: [1], page: 1, canLoadMore: false }],
+    [
+      'later pages append, duplicates kept',
+      '111',
+      [
+        { items: [1, 2], next: 'n' },
+        { items: [2, 3], next: 'n' },
+      ],
+      { items: [1, 2, 2, 3], page: 1, canLoadMore: true },
+    ],
+    [
+      'an empty later page ends it and advances the page',
+      '111',
+      [
+        { items: [1], next: 'n' },
+        { items: [], next: 'n' },
+      ],
+      { items: [1], page: 1, canLoadMore: false },
+    ],
     ['a failed first page', '111', ['network'], { items: [], page: 0, canLoadMore: false, error: 'خطأ في الاتصال' }],
-    ['a failed later page keeps the items and offers that page again', '111', [{ items: [1, 2], next: 'n' }, 'http'], { items: [1, 2], page: 0, canLoadMore: true, error: 'not found' }],
-    ['an unexpected error', '111', [{ items: [1], next: 'n' }, 'throw'], { items: [1], page: 0, canLoadMore: true, error: UNEXPECTED_LISTING_ERROR }],
+    [
+      'a failed later page keeps the items and offers that page again',
+      '111',
+      [{ items: [1, 2], next: 'n' }, 'http'],
+      { items: [1, 2], page: 0, canLoadMore: true, error: 'not found' },
+    ],
+    [
+      'an unexpected error',
+      '111',
+      [{ items: [1], next: 'n' }, 'throw'],
+      { items: [1], page: 0, canLoadMore: true, error: UNEXPECTED_LISTING_ERROR },
+    ],
   ])('%s', async (_name, sub, answers, expected) => {
     const { seen } = await listing(sub, answers);
     expect(seen).toMatchObject({ loading: false, error: undefined, ...expected });

@@ -1,7 +1,7 @@
 import { type Result, success } from '@core/common/result';
 import { getIt } from '@core/di/service_registry';
 import { type ListingPage, ListingPagedNotifier, SectionListingPaginatedState } from '@core/models/section_listing_paging';
-import { pagedListingFamily, type PagedListingMember, type RepositorySource, withRepository } from '@core/state/paged_listing';
+import { pagedListingFamily, type RepositorySource, withRepository } from '@core/state/paged_listing';
 import { type SectionListingRepository, SectionListingRepositoryToken } from '../../domain/repository/section_listing_repository';
 
 /** The key of one listing: a section and its selected sub-section ("all" for the landing listing). */
@@ -12,7 +12,11 @@ export class SectionListingPaginatedParams {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof SectionListingPaginatedParams && other.mainSectionId === this.mainSectionId && other.selectedSectionId === this.selectedSectionId;
+    return (
+      other instanceof SectionListingPaginatedParams &&
+      other.mainSectionId === this.mainSectionId &&
+      other.selectedSectionId === this.selectedSectionId
+    );
   }
 
   toString(): string {
@@ -31,7 +35,10 @@ export class SectionListingPaginatedNotifier extends ListingPagedNotifier<Sectio
     readonly params: SectionListingPaginatedParams,
     private readonly repository: RepositorySource<SectionListingRepository> = () => getIt.getAsync(SectionListingRepositoryToken),
   ) {
-    super((f) => new SectionListingPaginatedState(f), 'watched', { name: 'section', isLanding: params.selectedSectionId === LANDING_SUB_SECTION });
+    super((f) => new SectionListingPaginatedState(f), 'watched', {
+      name: 'section',
+      isLanding: params.selectedSectionId === LANDING_SUB_SECTION,
+    });
   }
 
   get disposed(): boolean {
@@ -44,8 +51,6 @@ export class SectionListingPaginatedNotifier extends ListingPagedNotifier<Sectio
     return result.ok ? success(result.value.data) : result;
   }
 }
-
-export type SectionListingMember = PagedListingMember<SectionListingPaginatedNotifier>;
 
 /** One listing per key, disposed when no view watches it (`useFamilyMember`). */
 export const sectionListingPaginatedProvider = pagedListingFamily(

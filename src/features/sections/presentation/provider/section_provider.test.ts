@@ -26,18 +26,25 @@ afterEach(() => {
   EnvConfig.resetForTests();
 });
 
-const answer = (value: SubSectionData) => getIt.registerFactory(SectionRepositoryToken, () => ({ getSections: async () => success(new SectionModelData([])), getSubSections: async () => success(value) }));
+const answer = (value: SubSectionData) =>
+  getIt.registerFactory(SectionRepositoryToken, () => ({
+    getSections: async () => success(new SectionModelData([])),
+    getSubSections: async () => success(value),
+  }));
 
 describe('fetchFullSubSectionData', () => {
   it.each([
     ['no sub-sections: the landing chip alone', [], ['0:سياسة']],
-    ['the landing chip first, the server\'s order behind it', [chip(112, 'ب'), chip(111, 'أ')], ['0:سياسة', '112:ب', '111:أ']],
+    ["the landing chip first, the server's order behind it", [chip(112, 'ب'), chip(111, 'أ')], ['0:سياسة', '112:ب', '111:أ']],
   ])('%s', async (_name, childs, expected) => {
     new EnvConfig();
     answer(tree(childs));
     const data = await fetchFullSubSectionData('11', 'سياسة');
     expect(data.childs.map((c) => `${c.id}:${c.title}`)).toEqual(expected);
-    expect(data.childs[0]).toMatchObject({ type: 'secondary_section_landing_page', APIUrl: `${EnvConfig.instance.baseUrl}/api/section/listing/11/all?page=0` });
+    expect(data.childs[0]).toMatchObject({
+      type: 'secondary_section_landing_page',
+      APIUrl: `${EnvConfig.instance.baseUrl}/api/section/listing/11/all?page=0`,
+    });
   });
 
   it('names the landing chip after the tree when the section came without a name', async () => {
@@ -48,7 +55,10 @@ describe('fetchFullSubSectionData', () => {
 
   it('throws a failure as a ProviderError, logged once more', async () => {
     new EnvConfig();
-    getIt.registerFactory(SectionRepositoryToken, () => ({ getSections: async () => success(new SectionModelData([])), getSubSections: async () => failed(new NotFoundFailure('x', 404)) }));
+    getIt.registerFactory(SectionRepositoryToken, () => ({
+      getSections: async () => success(new SectionModelData([])),
+      getSubSections: async () => failed(new NotFoundFailure('x', 404)),
+    }));
     await expect(fetchFullSubSectionData('11', 'سياسة')).rejects.toBeInstanceOf(ProviderError);
     expect(lines.some((l) => l.includes('Unexpected error in fetchFullSubSectionData'))).toBe(true);
   });
@@ -70,7 +80,10 @@ describe('section menu and tree models', () => {
     ['a menu entry without nameEnglish', () => SectionModelData.fromJson({ data: [{ ...entry, nameEnglish: undefined }] })],
     ['a menu entry without apiUrl', () => SectionModelData.fromJson({ data: [{ ...entry, apiUrl: null }] })],
     ['a tree whose id is a number', () => SubSectionsResponse.fromJson({ data: { ...tree([]).toJson(), id: 11 } })],
-    ['a chip whose id is a text', () => SubSectionsResponse.fromJson({ data: { ...tree([]).toJson(), childs: [{ id: '1', type: 't', title: 'x', APIUrl: '' }] } })],
+    [
+      'a chip whose id is a text',
+      () => SubSectionsResponse.fromJson({ data: { ...tree([]).toJson(), childs: [{ id: '1', type: 't', title: 'x', APIUrl: '' }] } }),
+    ],
   ])('fail on %s', (_name, read) => {
     expect(read).toThrow(FormatException);
   });

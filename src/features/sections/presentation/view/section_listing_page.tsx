@@ -21,7 +21,8 @@ export interface SectionListingPageProps {
 }
 
 /** The selection a page opens on: "all" for "0". */
-export const initialSelection = (selectedSubSectionId: string): string => (selectedSubSectionId === '0' ? LANDING_SUB_SECTION : selectedSubSectionId);
+export const initialSelection = (selectedSubSectionId: string): string =>
+  selectedSubSectionId === '0' ? LANDING_SUB_SECTION : selectedSubSectionId;
 
 interface SectionListingProps {
   readonly id: string;
@@ -84,5 +85,3 @@ export function SectionListingPage({ name, id, selectedSubSectionId }: SectionLi
     </div>
   );
 }
-
-export default SectionListingPage;

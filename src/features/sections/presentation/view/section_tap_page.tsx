@@ -50,11 +50,17 @@ export function SectionTapPage() {
     const menu = state.status === 'data' ? state.value : state.previous?.status === 'data' ? state.previous.value : undefined;
     body = (
       <ul className={rowStyles['list']} aria-label={title}>
-        {menu?.data.map((section) => <SectionRow key={`${section.id}_${section.contentSection}`} section={section} onTap={onTap} />)}
+        {menu?.data.map((section) => (
+          <SectionRow key={`${section.id}_${section.contentSection}`} section={section} onTap={onTap} />
+        ))}
       </ul>
     );
   } else if (error !== undefined) {
-    body = ConnectionErrorDetector.isConnectionError(error) ? <ErrorDisplayWidget errorMessage={messageOf(error)} onRetry={retry} showRetryButton /> : <ContentErrorView onRetry={retry} />;
+    body = ConnectionErrorDetector.isConnectionError(error) ? (
+      <ErrorDisplayWidget errorMessage={messageOf(error)} onRetry={retry} showRetryButton />
+    ) : (
+      <ContentErrorView onRetry={retry} />
+    );
   } else {
     body = <SectionRowsShimmer />;
   }
@@ -73,5 +79,3 @@ export function SectionTapPage() {
     </div>
   );
 }
-
-export default SectionTapPage;

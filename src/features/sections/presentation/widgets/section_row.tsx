@@ -18,12 +18,26 @@ const iconLoading = () => (
 const iconFailed = () => null;
 
 /** One menu row: accent strip, icon, name and chevron; the whole row is the button. */
-export const SectionRow = memo(function SectionRow({ section, onTap }: { readonly section: SectionModel; readonly onTap: (section: SectionModel) => void }) {
+export const SectionRow = memo(function SectionRow({
+  section,
+  onTap,
+}: {
+  readonly section: SectionModel;
+  readonly onTap: (section: SectionModel) => void;
+}) {
   return (
     <li className={styles['item']}>
       <button type="button" className={styles['row']} onClick={() => onTap(section)} data-section={section.contentSection}>
         <span className={styles['strip']} style={{ backgroundColor: UtilColor.getColorFromHex(section.columnColor ?? '') }} />
-        <SafeCachedNetworkImage imageUrl={section.icon ?? ''} width={w(28)} height={w(28)} fit="contain" placeholderBuilder={iconLoading} errorBuilder={iconFailed} className={styles['icon']} />
+        <SafeCachedNetworkImage
+          imageUrl={section.icon ?? ''}
+          width={w(28)}
+          height={w(28)}
+          fit="contain"
+          placeholderBuilder={iconLoading}
+          errorBuilder={iconFailed}
+          className={styles['icon']}
+        />
         <span className={styles['name']} style={{ ...AppTextStyles.titleMedium, color: '#1f2430' }}>
           {section.name}
         </span>

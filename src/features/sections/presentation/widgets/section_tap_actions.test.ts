@@ -3,11 +3,23 @@ import type { AppRouterHelpers } from '@core/navigation/app_router_extension';
 import { SectionModel } from '../../data/model/section_model';
 import { onSectionTap } from './section_tap_actions';
 
-const section = (contentSection: string, apiUrl = '') => new SectionModel({ id: 1, name: 'اسم', nameEnglish: 'Name', contentSection, apiUrl, icon: undefined, rowColor: undefined, columnColor: undefined, titleColor: undefined });
+const section = (contentSection: string, apiUrl = '') =>
+  new SectionModel({
+    id: 1,
+    name: 'اسم',
+    nameEnglish: 'Name',
+    contentSection,
+    apiUrl,
+    icon: undefined,
+    rowColor: undefined,
+    columnColor: undefined,
+    titleColor: undefined,
+  });
 
 function router() {
   const calls: string[] = [];
-  const record = (name: string) => vi.fn((...args: unknown[]) => void calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`));
+  const record = (name: string) =>
+    vi.fn((...args: unknown[]) => void calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`));
   const helpers = {
     moveToQuodraTab: record('moveToQuodraTab'),
     pushToWebViewPageWithUrl: record('pushToWebViewPageWithUrl'),

@@ -127,7 +127,10 @@ export function SubSectionsWidget({ onSectionSelected, sectionName, sectionId, s
               className={styles['chip']}
               onClick={() => select(chip)}
             >
-              <span className={styles['chipLabel']} style={{ ...bold(AppTextStyles.titleMedium), fontWeight: 900, color: isSelected ? color : '#8a93a3' }}>
+              <span
+                className={styles['chipLabel']}
+                style={{ ...bold(AppTextStyles.titleMedium), fontWeight: 900, color: isSelected ? color : '#8a93a3' }}
+              >
                 {chip.title}
                 <span className={styles['underline']} style={{ backgroundColor: isSelected ? color : 'transparent' }} />
               </span>

@@ -17,7 +17,6 @@ import { TopicCallQueue } from '../controllers/topic_call_queue';
 import { OnOffSwitch } from '../widgets/on_off_switch';
 import styles from './settings_page.module.css';
 
-
 export const settingsTexts = {
   title: text('Settings', 'الإعدادات'),
   followUps: text('Followups', 'متابعات'),

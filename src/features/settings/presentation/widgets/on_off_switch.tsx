@@ -10,7 +10,14 @@ export interface OnOffSwitchProps {
 /** An on/off switch in a 60 by 40 box. */
 export function OnOffSwitch({ checked, onChange, labelledBy }: OnOffSwitchProps) {
   return (
-    <button type="button" role="switch" aria-checked={checked} aria-labelledby={labelledBy} className={styles['switch']} onClick={() => onChange(!checked)}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={checked}
+      aria-labelledby={labelledBy}
+      className={styles['switch']}
+      onClick={() => onChange(!checked)}
+    >
       <span className={styles['track']} aria-hidden="true">
         <span className={styles['thumb']} />
       </span>

@@ -16,10 +16,22 @@ const memberSchema = z.object({
 });
 const sectionSchema = z.object({ title: strict.text(), members: strict.listOf(memberSchema) });
 const dataSchema = z.object({ sections: strict.listOf(sectionSchema) });
-const toData = (read: z.output<typeof dataSchema>): Data => new Data(read.sections.map((s) => new Section(s.title, s.members.map((m) => new Member(m)))));
+const toData = (read: z.output<typeof dataSchema>): Data =>
+  new Data(
+    read.sections.map(
+      (s) =>
+        new Section(
+          s.title,
+          s.members.map((m) => new Member(m)),
+        ),
+    ),
+  );
 
 const replySchema = z.object({
-  data: z.pipe(z.optional(z.nullable(dataSchema)), z.transform((v) => v ?? { sections: [] })),
+  data: z.pipe(
+    z.optional(z.nullable(dataSchema)),
+    z.transform((v) => v ?? { sections: [] }),
+  ),
 });
 
 export type MemberFields = z.output<typeof memberSchema>;
@@ -91,7 +103,10 @@ export class Section {
 
   static fromJson(json: JsonMap): Section {
     const read = readJson(sectionSchema, json);
-    return new Section(read.title, read.members.map((m) => new Member(m)));
+    return new Section(
+      read.title,
+      read.members.map((m) => new Member(m)),
+    );
   }
 
   toJson(): { title: string; members: MemberFields[] } {

@@ -32,11 +32,17 @@ describe('team reply', () => {
 describe('author listing reply', () => {
   it('keeps absent fields absent and reads any value for e-mail and two socials', () => {
     const reply = deserializeTeamMemberDetailsData({
-      data: { items: [{ id: 1.5, title: 't', images: ['a'] }], authorInfo: { name: 'س', email: 5, socials: { instagram: 12345, facebook: null } } },
+      data: {
+        items: [{ id: 1.5, title: 't', images: ['a'] }],
+        authorInfo: { name: 'س', email: 5, socials: { instagram: 12345, facebook: null } },
+      },
     });
     expect(reply.data?.items?.[0]).toMatchObject({ id: 1, title: 't', images: ['a'], summary: undefined });
     expect(reply.data?.authorInfo).toMatchObject({ name: 'س', email: 5, socials: { instagram: 12345, facebook: undefined } });
-    expect(reply.toJson().data).toMatchObject({ nextApiUrl: null, authorInfo: { image: null, socials: { facebook: null, instagram: 12345 } } });
+    expect(reply.toJson().data).toMatchObject({
+      nextApiUrl: null,
+      authorInfo: { image: null, socials: { facebook: null, instagram: 12345 } },
+    });
   });
 
   it.each([

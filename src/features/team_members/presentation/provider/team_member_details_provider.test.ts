@@ -8,7 +8,11 @@ import { TeamMemberDetailsNotifier } from './team_member_details_provider';
 
 type Reply = Result<TeamMemberDetailsData>;
 const page = (count: number, from = 0): Reply =>
-  success(new TeamMemberDetailsData(new Data({ items: Array.from({ length: count }, (_, i) => new Items({ id: from + i, apiUrl: `/api/node/${from + i}` })) })));
+  success(
+    new TeamMemberDetailsData(
+      new Data({ items: Array.from({ length: count }, (_, i) => new Items({ id: from + i, apiUrl: `/api/node/${from + i}` })) }),
+    ),
+  );
 
 /** A repository that answers the pages from a script, in order, and records what was asked. */
 function scripted(replies: Reply[]) {
@@ -27,7 +31,13 @@ function setUp(replies: Reply[]) {
   const { repo, asked } = scripted(replies);
   const notifier = new TeamMemberDetailsNotifier('123', repo);
   const store = createStore();
-  return { asked, state: () => store.get(notifier.state), first: () => store.set(notifier.loadFirstPage), next: () => store.set(notifier.loadNextPage), retry: () => store.set(notifier.retry) };
+  return {
+    asked,
+    state: () => store.get(notifier.state),
+    first: () => store.set(notifier.loadFirstPage),
+    next: () => store.set(notifier.loadNextPage),
+    retry: () => store.set(notifier.retry),
+  };
 }
 
 describe('TeamMemberDetailsNotifier', () => {
@@ -84,7 +94,10 @@ describe('TeamMemberDetailsNotifier', () => {
   });
 
   it('a request that throws ends in an error to retry, not an endless spinner', async () => {
-    const repo: TeamMemberRepo = { getTeamMembers: () => Promise.reject(new Error('not used')), getTeamMemberDetails: () => Promise.reject(new Error('boom')) };
+    const repo: TeamMemberRepo = {
+      getTeamMembers: () => Promise.reject(new Error('not used')),
+      getTeamMemberDetails: () => Promise.reject(new Error('boom')),
+    };
     const notifier = new TeamMemberDetailsNotifier('123', repo);
     const store = createStore();
     await store.set(notifier.loadFirstPage);

@@ -62,7 +62,14 @@ interface AuthorPages extends PagedFields {
 }
 
 const noPages: AuthorPages = {
-  items: [], author: undefined, page: 0, isLoading: false, canLoadMore: true, isInitialLoading: false, errorMessage: undefined, failure: undefined,
+  items: [],
+  author: undefined,
+  page: 0,
+  isLoading: false,
+  canLoadMore: true,
+  isInitialLoading: false,
+  errorMessage: undefined,
+  failure: undefined,
 };
 
 /** One author's publications, from page 0 until a page without items; a new first page keeps what is shown until it arrives. */
@@ -149,7 +156,9 @@ export class TeamMemberDetailsNotifier {
   readonly loadNextPage: Action = this.action((l) => l.fetchNextPage());
 
   /** Asks again for what failed last: a further page that failed, otherwise the first page. */
-  readonly retry: Action = this.action((l) => (l.state.errorMessage !== undefined && l.state.canLoadMore ? l.fetchNextPage() : l.refresh()));
+  readonly retry: Action = this.action((l) =>
+    l.state.errorMessage !== undefined && l.state.canLoadMore ? l.fetchNextPage() : l.refresh(),
+  );
 }
 
 /** One notifier per author id, kept for the life of the process: pages of the same author share it. */

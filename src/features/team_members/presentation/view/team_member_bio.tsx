@@ -156,7 +156,13 @@ export function AuthorHeader({ author }: { readonly author: AuthorInfo | undefin
           <CardHtml
             html={description}
             className={styles['bio']}
-            style={{ fontFamily: AppTextStyles.bodyMedium.fontFamily, fontSize: AppTextStyles.bodyMedium.fontSize, fontWeight: AppTextStyles.bodySmall.fontWeight, lineHeight: 1.4, color: AppColors.onSurfaceVariant }}
+            style={{
+              fontFamily: AppTextStyles.bodyMedium.fontFamily,
+              fontSize: AppTextStyles.bodyMedium.fontSize,
+              fontWeight: AppTextStyles.bodySmall.fontWeight,
+              lineHeight: 1.4,
+              color: AppColors.onSurfaceVariant,
+            }}
           />
         </div>
       )}

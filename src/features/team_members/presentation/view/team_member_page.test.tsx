@@ -13,7 +13,9 @@ import type { TeamMemberRepo } from '../../data/repository/team_member_repo';
 import { TeamMemberRepoToken } from '../../data/tokens';
 import { TeamMemberPage } from './team_member_page';
 
-const team = new TeamMemberData(new Data([new Section('رئاسة التحرير', [new Member({ id: 3001, name: 'سلمى الحارثي', isClickable: true, description: '<p><br></p>' })])]));
+const team = new TeamMemberData(
+  new Data([new Section('رئاسة التحرير', [new Member({ id: 3001, name: 'سلمى الحارثي', isClickable: true, description: '<p><br></p>' })])]),
+);
 
 async function setUp(replies: Result<TeamMemberData>[]) {
   const calls = { count: 0 };

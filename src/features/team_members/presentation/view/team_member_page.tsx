@@ -37,7 +37,17 @@ const personIcon = () => (
 function AuthorImage({ image }: { readonly image: string }) {
   const [assetFailed, setAssetFailed] = useState(false);
   let content: React.ReactNode;
-  if (image !== '') content = <SafeCachedNetworkImage imageUrl={image} width="100%" height="100%" fit="cover" placeholderBuilder={personIcon} errorBuilder={personIcon} />;
+  if (image !== '')
+    content = (
+      <SafeCachedNetworkImage
+        imageUrl={image}
+        width="100%"
+        height="100%"
+        fit="cover"
+        placeholderBuilder={personIcon}
+        errorBuilder={personIcon}
+      />
+    );
   else if (assetFailed) content = personIcon();
   else content = <img src={PROFILE_ASSET} alt="" onError={() => setAssetFailed(true)} />;
   return <span className={styles['photo']}>{content}</span>;
@@ -116,11 +126,20 @@ export function TeamMemberPage() {
   // A team that failed to load is asked for again each time the page is shown.
   useRefreshIfFailed(teamMemberProvider);
 
-  const error = value.status === 'error' ? value.error : value.status === 'loading' && value.previous?.status === 'error' ? value.previous.error : undefined;
+  const error =
+    value.status === 'error'
+      ? value.error
+      : value.status === 'loading' && value.previous?.status === 'error'
+        ? value.previous.error
+        : undefined;
   let content: React.ReactNode;
   if (error !== undefined) {
     const message = error instanceof ProviderError ? error.message : String(error);
-    content = ConnectionErrorDetector.isConnectionError(error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={() => refresh()} /> : <ContentErrorView onRetry={() => refresh()} />;
+    content = ConnectionErrorDetector.isConnectionError(error) ? (
+      <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={() => refresh()} />
+    ) : (
+      <ContentErrorView onRetry={() => refresh()} />
+    );
   } else if (value.status === 'data') {
     content = <SectionsList sections={value.value.data.sections} />;
   } else {

@@ -37,7 +37,12 @@ export function PublicationItem({ item }: { readonly item: Items }) {
   const apiUrl = item.apiUrl ?? '';
   if (apiUrl === '') return <div className={styles['publication']}>{content}</div>;
   return (
-    <button type="button" className={styles['publication']} data-testid="publication" onClick={() => router.pushToNewsDetail(new NewsModel({ id: '', apiUrl }), false)}>
+    <button
+      type="button"
+      className={styles['publication']}
+      data-testid="publication"
+      onClick={() => router.pushToNewsDetail(new NewsModel({ id: '', apiUrl }), false)}
+    >
       {content}
     </button>
   );

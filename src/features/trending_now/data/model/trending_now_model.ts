@@ -8,7 +8,10 @@ const topicSchema = z.object({
 });
 
 const responseSchema = z.object({
-  data: z.pipe(z.optional(z.nullable(z.array(topicSchema))), z.transform((v) => v ?? undefined)),
+  data: z.pipe(
+    z.optional(z.nullable(z.array(topicSchema))),
+    z.transform((v) => v ?? undefined),
+  ),
 });
 
 export interface TrendingNowFields {

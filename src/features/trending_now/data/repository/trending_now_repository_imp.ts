@@ -11,7 +11,10 @@ export class TrendingNowRepositoryImp implements TrendingNowRepository {
 
   getTrendingNow(): Promise<Result<readonly TrendingNowModel[]>> {
     return attempt(async () => [...(await this.dataSource.getTrendingNow())], {
-      report: (error) => (error instanceof HttpRequestError ? AnalyticsHelper.trackRepositoryError(error, 'getTrendingNow', 'TrendingNowRepository') : undefined),
+      report: (error) =>
+        error instanceof HttpRequestError
+          ? AnalyticsHelper.trackRepositoryError(error, 'getTrendingNow', 'TrendingNowRepository')
+          : undefined,
       logTag: 'TrendingNow',
     });
   }

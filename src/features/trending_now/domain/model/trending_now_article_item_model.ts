@@ -18,8 +18,6 @@ export const articleItemSchema = z.object({
   templateName: strict.optionalText(),
 });
 
-export type TrendingNowArticleItemFields = z.output<typeof articleItemSchema>;
-
 /** A related article of a topic; every field may be absent. */
 export class TrendingNowArticleItemModel extends jsonModel(articleItemSchema, { name: 'TrendingNowArticleItemModel', absent: 'null' }) {}
 

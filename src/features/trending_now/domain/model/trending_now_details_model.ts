@@ -3,8 +3,6 @@ import { strict, z } from '@core/json/json_reader';
 
 const tagSchema = z.object({ id: strict.requiredInteger(), name: z.string(), apiUrl: strict.optionalText() });
 
-export type TrendingNowTagFields = z.output<typeof tagSchema>;
-
 /** A tag of a topic; `apiUrl` is the address of the tag's article listing. */
 export class TrendingNowTagModel extends jsonModel(tagSchema, { name: 'TrendingNowTagModel', absent: 'null' }) {}
 
@@ -38,8 +36,6 @@ const detailsSchema = z.object({
   body: z.string(),
   alias: z.string(),
 });
-
-export type TrendingNowDetailsFields = z.output<typeof detailsSchema>;
 
 /** A trending topic: an article-like record whose first tag names the topic's related articles. */
 export class TrendingNowDetailsModel extends jsonModel(detailsSchema, { name: 'TrendingNowDetailsModel', absent: 'null' }) {}

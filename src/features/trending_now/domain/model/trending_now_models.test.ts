@@ -4,9 +4,23 @@ import { TrendingNowDetailsResponse } from './trending_now_details_model';
 import { TrendingNowRelatedArticlesResponse } from './trending_now_related_articles_response';
 
 const details = (over: Record<string, unknown> = {}) => ({
-  id: 7001.9, nodeType: 'tags', nodeTypeLabel: 'موضوع', template: 't', title: 'القمة', longTitle: 'كل ما يتعلق', mobileTitle: 'القمة',
-  isLiveUpdate: false, isVideoArticle: false, specialFile: false, section: 'سياسة', publishedDate: '20 ديسمبر 2026',
-  authors: ['فريق التحرير'], tags: [{ id: 1, name: 'القمة', apiUrl: 'https://x/api/term/1' }], body: '<p>x</p>', alias: 'a', ...over,
+  id: 7001.9,
+  nodeType: 'tags',
+  nodeTypeLabel: 'موضوع',
+  template: 't',
+  title: 'القمة',
+  longTitle: 'كل ما يتعلق',
+  mobileTitle: 'القمة',
+  isLiveUpdate: false,
+  isVideoArticle: false,
+  specialFile: false,
+  section: 'سياسة',
+  publishedDate: '20 ديسمبر 2026',
+  authors: ['فريق التحرير'],
+  tags: [{ id: 1, name: 'القمة', apiUrl: 'https://x/api/term/1' }],
+  body: '<p>x</p>',
+  alias: 'a',
+  ...over,
 });
 
 describe('trending-topic replies', () => {
@@ -16,7 +30,13 @@ describe('trending-topic replies', () => {
     expect(read?.toJson()).toHaveProperty('imageCaption', null);
     expect(Object.keys(read?.toJson() ?? {})).toHaveLength(28);
     const news = read ? TrendingNowAdapter.detailsToNewsModel(read, 'https://x/api/term/7001') : undefined;
-    expect(news).toMatchObject({ id: '7001', imageUrl: 'https://i/1.png', authorName: 'فريق التحرير', description: 'كل ما يتعلق', apiUrl: 'https://x/api/term/7001' });
+    expect(news).toMatchObject({
+      id: '7001',
+      imageUrl: 'https://i/1.png',
+      authorName: 'فريق التحرير',
+      description: 'كل ما يتعلق',
+      apiUrl: 'https://x/api/term/7001',
+    });
   });
 
   it.each([
@@ -36,7 +56,12 @@ describe('trending-topic replies', () => {
   it('a related article without id or summary becomes a card with id "0" and its title as description', () => {
     const page = TrendingNowRelatedArticlesResponse.fromJson({ data: { items: [{ title: 'عنوان' }], nextApiUrl: 'n' } }).data;
     const item = page?.items?.[0];
-    expect(item && TrendingNowAdapter.articleItemToNewsModel(item)).toMatchObject({ id: '0', title: 'عنوان', description: 'عنوان', apiUrl: '' });
+    expect(item && TrendingNowAdapter.articleItemToNewsModel(item)).toMatchObject({
+      id: '0',
+      title: 'عنوان',
+      description: 'عنوان',
+      apiUrl: '',
+    });
     expect(TrendingNowRelatedArticlesResponse.fromJson({}).data).toBeUndefined();
   });
 });

@@ -10,7 +10,5 @@ export const paginationSchema = z.object({
   items: strict.optionalList(articleItemReader),
 });
 
-export type TrendingNowPaginationFields = z.output<typeof paginationSchema>;
-
 /** One page of a topic's related articles; `nextApiUrl` is absent or empty on the last page. */
 export class TrendingNowPaginationResponse extends jsonModel(paginationSchema, { name: 'TrendingNowPaginationResponse', absent: 'null' }) {}

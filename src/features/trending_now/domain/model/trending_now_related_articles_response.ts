@@ -5,4 +5,7 @@ import { TrendingNowPaginationResponse } from './trending_now_pagination_respons
 const responseSchema = z.object({ data: strict.optional(modelReader(TrendingNowPaginationResponse)) });
 
 /** The body of a related-articles request; `data` is absent when missing or null. */
-export class TrendingNowRelatedArticlesResponse extends jsonModel(responseSchema, { name: 'TrendingNowRelatedArticlesResponse', absent: 'null' }) {}
+export class TrendingNowRelatedArticlesResponse extends jsonModel(responseSchema, {
+  name: 'TrendingNowRelatedArticlesResponse',
+  absent: 'null',
+}) {}

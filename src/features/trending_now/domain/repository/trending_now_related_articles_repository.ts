@@ -7,4 +7,6 @@ export interface TrendingNowRelatedArticlesRepository {
   getNextPageUrl(address: string): Promise<Result<string | undefined>>;
 }
 
-export const TrendingNowRelatedArticlesRepositoryToken = new Token<TrendingNowRelatedArticlesRepository>('TrendingNowRelatedArticlesRepository');
+export const TrendingNowRelatedArticlesRepositoryToken = new Token<TrendingNowRelatedArticlesRepository>(
+  'TrendingNowRelatedArticlesRepository',
+);

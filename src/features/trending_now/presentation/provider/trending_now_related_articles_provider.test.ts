@@ -10,7 +10,11 @@ type Page = { readonly items: number[] | Failure | 'throw'; readonly next: strin
 
 function server(pages: Record<string, Page>) {
   const calls: string[] = [];
-  const item = (id: number) => new TrendingNowArticleItemModel({ ...Object.fromEntries(TrendingNowArticleItemModel.fieldNames.map((k) => [k, undefined])), id } as never);
+  const item = (id: number) =>
+    new TrendingNowArticleItemModel({
+      ...Object.fromEntries(TrendingNowArticleItemModel.fieldNames.map((k) => [k, undefined])),
+      id,
+    } as never);
   const repository: TrendingNowRelatedArticlesRepository = {
     getRelatedArticles: (address): Promise<Result<readonly TrendingNowArticleItemModel[]>> => {
       calls.push(`items ${address}`);

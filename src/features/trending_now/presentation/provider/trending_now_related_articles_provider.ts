@@ -2,7 +2,16 @@ import type { Failure } from '@core/common/failure';
 import { textOf } from '@core/common/platform_errors';
 import { getIt } from '@core/di/service_registry';
 import { ValueRecord } from '@core/models/value_record';
-import { dropPagedListing, PagedListing, type PagedFields, pagedListingFamily, type PagedListingMember, pageFailedFields, type RepositorySource, withRepository } from '@core/state/paged_listing';
+import {
+  dropPagedListing,
+  PagedListing,
+  type PagedFields,
+  pagedListingFamily,
+  type PagedListingMember,
+  pageFailedFields,
+  type RepositorySource,
+  withRepository,
+} from '@core/state/paged_listing';
 import { AppLogger } from '@core/utils/app_logger';
 import type { TrendingNowArticleItemModel } from '../../domain/model/trending_now_article_item_model';
 import {
@@ -19,13 +28,29 @@ export interface RelatedArticlesFields extends PagedFields {
 }
 
 const defaults: RelatedArticlesFields = {
-  articles: [], page: 0, isLoading: false, canLoadMore: true, isInitialLoading: false, nextApiUrl: undefined, errorMessage: undefined, failure: undefined,
+  articles: [],
+  page: 0,
+  isLoading: false,
+  canLoadMore: true,
+  isInitialLoading: false,
+  nextApiUrl: undefined,
+  errorMessage: undefined,
+  failure: undefined,
 };
 
 /** The state of one related-articles listing. */
 export class RelatedArticlesState extends ValueRecord<RelatedArticlesFields> {
   static readonly recordName = 'RelatedArticlesState';
-  static readonly fieldNames = ['articles', 'page', 'isLoading', 'canLoadMore', 'isInitialLoading', 'nextApiUrl', 'errorMessage', 'failure'] as const;
+  static readonly fieldNames = [
+    'articles',
+    'page',
+    'isLoading',
+    'canLoadMore',
+    'isInitialLoading',
+    'nextApiUrl',
+    'errorMessage',
+    'failure',
+  ] as const;
   declare readonly articles: readonly TrendingNowArticleItemModel[];
   declare readonly page: number;
   declare readonly isLoading: boolean;
@@ -50,7 +75,8 @@ const idle = { isLoading: false, isInitialLoading: false } as const;
 export class RelatedArticlesNotifier extends PagedListing<RelatedArticlesState> {
   constructor(
     readonly apiUrl: string,
-    private readonly repository: RepositorySource<TrendingNowRelatedArticlesRepository> = () => getIt.getAsync(TrendingNowRelatedArticlesRepositoryToken),
+    private readonly repository: RepositorySource<TrendingNowRelatedArticlesRepository> = () =>
+      getIt.getAsync(TrendingNowRelatedArticlesRepositoryToken),
   ) {
     super({ create: (f) => new RelatedArticlesState(f), merge: (s, f) => s.copyWith(f), lifetime: 'kept' });
     this.start();
@@ -70,7 +96,10 @@ export class RelatedArticlesNotifier extends PagedListing<RelatedArticlesState> 
   protected async loadPage(page: number): Promise<Partial<RelatedArticlesFields>> {
     const address = page === 0 ? this.apiUrl : (this.state.nextApiUrl ?? '');
     if (address === '') return { ...idle, canLoadMore: false };
-    const [items, next] = await withRepository(this.repository, async (r) => [await r.getRelatedArticles(address, page), await r.getNextPageUrl(address)] as const);
+    const [items, next] = await withRepository(
+      this.repository,
+      async (r) => [await r.getRelatedArticles(address, page), await r.getNextPageUrl(address)] as const,
+    );
     const failure = !items.ok ? items.failure : !next.ok ? next.failure : undefined;
     if (failure) return pageFailedFields(this.state, page, failure.message, failure);
     return {

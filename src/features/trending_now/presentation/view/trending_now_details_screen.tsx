@@ -21,7 +21,12 @@ import { RegularNewsWidget } from '@core/widgets/templates/regular_news_widget';
 import type { TrendingNowDetailsModel } from '../../domain/model/trending_now_details_model';
 import { TrendingNowAdapter } from '../helper/trending_now_adapter';
 import { trendingNowDetailsProvider } from '../provider/trending_now_details_provider';
-import { refreshRelatedArticles, type RelatedArticlesMember, type RelatedArticlesState, trendingNowRelatedArticlesProvider } from '../provider/trending_now_related_articles_provider';
+import {
+  refreshRelatedArticles,
+  type RelatedArticlesMember,
+  type RelatedArticlesState,
+  trendingNowRelatedArticlesProvider,
+} from '../provider/trending_now_related_articles_provider';
 import styles from './trending_now_details_screen.module.css';
 
 const { w, h } = cssUnits;
@@ -50,7 +55,8 @@ function extractTagApiUrl(details: TrendingNowDetailsModel | undefined): string 
  * A topic the server does not know (404) is a topic without news, not an error.
  */
 function listingErrorValue(state: RelatedArticlesState): AsyncValue<unknown> {
-  if (state.errorMessage === undefined || state.articles.length > 0 || state.failure instanceof NotFoundFailure) return { status: 'data', value: state.articles };
+  if (state.errorMessage === undefined || state.articles.length > 0 || state.failure instanceof NotFoundFailure)
+    return { status: 'data', value: state.articles };
   return { status: 'error', error: new ProviderError(state.errorMessage, state.failure) };
 }
 
@@ -222,5 +228,3 @@ function RelatedArticlesSection({
     </section>
   );
 }
-
-export default TrendingNowDetailsScreen;

@@ -37,8 +37,14 @@ describe('what the player page reports', () => {
   });
 
   it.each([
-    [{ channel: VIDEO_CHANNEL, args: ['http', 500] }, { kind: 'http', status: 500 }],
-    [{ channel: VIDEO_CHANNEL, args: ['resource', ''] }, { kind: 'resource', description: '' }],
+    [
+      { channel: VIDEO_CHANNEL, args: ['http', 500] },
+      { kind: 'http', status: 500 },
+    ],
+    [
+      { channel: VIDEO_CHANNEL, args: ['resource', ''] },
+      { kind: 'resource', description: '' },
+    ],
     [{ channel: VIDEO_CHANNEL, args: ['http', '500'] }, undefined],
     [{ channel: VIDEO_CHANNEL, args: [''] }, undefined],
     [{ channel: 'HeightChannel', args: ['http', 500] }, undefined],

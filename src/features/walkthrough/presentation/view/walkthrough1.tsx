@@ -38,7 +38,12 @@ export function Walkthrough1() {
         <p className={styles['statement']} style={{ ...AppTextStyles.bodyMedium, lineHeight: 1.5 }}>
           {t.statement}
         </p>
-        <button type="button" className={styles['link']} style={{ ...AppTextStyles.displaySmall, fontSize: undefined }} onClick={() => router.pushToWebViewPage(t.title)}>
+        <button
+          type="button"
+          className={styles['link']}
+          style={{ ...AppTextStyles.displaySmall, fontSize: undefined }}
+          onClick={() => router.pushToWebViewPage(t.title)}
+        >
           {t.link}
         </button>
         <div className={styles['spacer']} />

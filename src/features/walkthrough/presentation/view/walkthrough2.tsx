@@ -58,7 +58,11 @@ export function Walkthrough2() {
     content = <FollowUpLoading className={styles['center']} />;
   } else if (list.status === 'error') {
     const message = list.error instanceof Error ? list.error.message : String(list.error);
-    content = ConnectionErrorDetector.isConnectionError(list.error) ? <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} /> : <ContentErrorView onRetry={retry} />;
+    content = ConnectionErrorDetector.isConnectionError(list.error) ? (
+      <ErrorDisplayWidget errorMessage={message} showRetryButton onRetry={retry} />
+    ) : (
+      <ContentErrorView onRetry={retry} />
+    );
   } else if (list.value.data.length === 0) {
     content = <FollowUpEmpty className={styles['center']} textClassName={styles['empty']} message={t.empty} />;
   } else {

@@ -13,7 +13,12 @@ export interface InterestChipProps {
 /** An interest section of the onboarding grid: its picture and title, tinted blue when chosen. */
 export function InterestChip({ section, selected, onToggle }: InterestChipProps) {
   return (
-    <button type="button" className={[styles['chip'], selected ? styles['selected'] : undefined].filter(Boolean).join(' ')} aria-pressed={selected} onClick={onToggle}>
+    <button
+      type="button"
+      className={[styles['chip'], selected ? styles['selected'] : undefined].filter(Boolean).join(' ')}
+      aria-pressed={selected}
+      onClick={onToggle}
+    >
       <span className={styles['image']} aria-hidden="true">
         <SafeCachedNetworkImage
           imageUrl={section.imageUri}

@@ -3,7 +3,11 @@ import { deserializeWebPageModel, WebPageModel } from './web_page_model';
 
 describe('WebPageModel', () => {
   it.each([
-    ['a full reply', { data: { id: 7, title: 'من نحن', body: '<p>x</p>', alias: '/about-us' } }, { id: 7, title: 'من نحن', body: '<p>x</p>', alias: '/about-us' }],
+    [
+      'a full reply',
+      { data: { id: 7, title: 'من نحن', body: '<p>x</p>', alias: '/about-us' } },
+      { id: 7, title: 'من نحن', body: '<p>x</p>', alias: '/about-us' },
+    ],
     ['no "data"', {}, { id: 0, title: '', body: '', alias: '' }],
     ['"data" null, keys null', { data: { id: null, title: null, body: null, alias: null } }, { id: 0, title: '', body: '', alias: '' }],
     ['a real id', { data: { id: 12.9 } }, { id: 12, title: '', body: '', alias: '' }],

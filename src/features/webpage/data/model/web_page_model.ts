@@ -10,14 +10,17 @@ const dataSchema = z.object({
   alias: strict.text(),
 });
 
-export type DataFields = z.output<typeof dataSchema>;
-
 /** The page record of a server page. */
 export class Data extends jsonModel(dataSchema, { name: 'Data' }) {}
 
 /** The reply of "api/page/<name>"; without "data", the empty page record. */
 export class WebPageModel extends jsonModel(
-  z.object({ data: z.pipe(strict.optional(modelReader(Data)), z.transform((d) => d ?? new Data())) }),
+  z.object({
+    data: z.pipe(
+      strict.optional(modelReader(Data)),
+      z.transform((d) => d ?? new Data()),
+    ),
+  }),
   { name: 'WebPageModel' },
 ) {}
 

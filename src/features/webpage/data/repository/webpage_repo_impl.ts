@@ -7,7 +7,6 @@ import type { WebPageModel } from '../model/web_page_model';
 export class WebpageRepoImpl implements WebpageRepository {
   constructor(private readonly dataSource: WebPageRemoteDataSource) {}
 
-
   getAboutUs(): Promise<Result<WebPageModel>> {
     return attempt(() => this.dataSource.getAboutUs());
   }

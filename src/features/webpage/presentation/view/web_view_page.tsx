@@ -84,7 +84,8 @@ function AddressView({ title, url }: { readonly title: string; readonly url: str
   const notHere = useText(webViewTexts.notHere);
   const openOutside = useText(webViewTexts.openOutside);
   if (refused) {
-    const open = () => void UrlHelper.launchUrlExternal(url).catch((error: unknown) => AppLogger.error(`Could not open ${url}`, 'WebViewPage', error));
+    const open = () =>
+      void UrlHelper.launchUrlExternal(url).catch((error: unknown) => AppLogger.error(`Could not open ${url}`, 'WebViewPage', error));
     return (
       <div className={styles['page']} data-testid="web-view-page">
         <MenuTitleBar title={title} leading={<CloseButton />} />
@@ -97,7 +98,9 @@ function AddressView({ title, url }: { readonly title: string; readonly url: str
   return (
     <div className={`${styles['page']} ${styles['fill']}`}>
       <MenuTitleBar title={title} leading={<CloseButton />} />
-      {loading && <div className={styles['progress']} style={{ '--progress-color': AppColors.accentRed } as CSSProperties} aria-hidden="true" />}
+      {loading && (
+        <div className={styles['progress']} style={{ '--progress-color': AppColors.accentRed } as CSSProperties} aria-hidden="true" />
+      )}
       <div className={styles['frameBox']}>
         <iframe
           className={styles['frame']}
@@ -133,7 +136,11 @@ function ServerPageView({ title }: { readonly title: string }) {
       </div>
     );
   } else if (page.status === 'error') {
-    content = ConnectionErrorDetector.isConnectionError(page.error) ? <ErrorDisplayWidget errorMessage={loadError} showRetryButton onRetry={retry} /> : <ContentErrorView onRetry={retry} />;
+    content = ConnectionErrorDetector.isConnectionError(page.error) ? (
+      <ErrorDisplayWidget errorMessage={loadError} showRetryButton onRetry={retry} />
+    ) : (
+      <ContentErrorView onRetry={retry} />
+    );
   } else {
     content = <ServerPageBody html={page.value.data.body} />;
   }

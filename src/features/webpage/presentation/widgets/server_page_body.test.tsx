@@ -79,7 +79,9 @@ describe('ServerPageBody', () => {
     onTestFinished(() => {
       Element.prototype.scrollIntoView = original;
     });
-    renderBody('<p><a href="#rights">حقوقك</a> <a href="mailto:a@b.c">بريد</a> <a href="https://site.example/x">موقع</a></p><h2 id="rights">حقوقك</h2>');
+    renderBody(
+      '<p><a href="#rights">حقوقك</a> <a href="mailto:a@b.c">بريد</a> <a href="https://site.example/x">موقع</a></p><h2 id="rights">حقوقك</h2>',
+    );
     const user = userEvent.setup();
     await user.click(await screen.findByRole('link', { name: 'حقوقك' }));
     expect(scrolled).toHaveBeenCalledTimes(1);

@@ -6,10 +6,14 @@ import { loadSanitizer } from '@core/widgets/templates/card_html';
 import styles from './server_page_body.module.css';
 
 /** What a tap on a link of a server page does. */
-export type ServerPageLink = { readonly kind: 'anchor'; readonly name: string } | { readonly kind: 'web'; readonly url: string } | { readonly kind: 'none' };
+export type ServerPageLink =
+  { readonly kind: 'anchor'; readonly name: string } | { readonly kind: 'web'; readonly url: string } | { readonly kind: 'none' };
 
 /** "#name" scrolls to that anchor, an http(s) address opens in the in-app web page, anything else does nothing. */
-export function classifyServerPageLink(href: string | null, base: string = globalThis.location?.href ?? 'http://localhost/'): ServerPageLink {
+export function classifyServerPageLink(
+  href: string | null,
+  base: string = globalThis.location?.href ?? 'http://localhost/',
+): ServerPageLink {
   const value = (href ?? '').trim();
   if (value.startsWith('#')) {
     let name = value.slice(1);
@@ -50,7 +54,9 @@ export function ServerPageBody({ html }: { readonly html: string }) {
     const link = classifyServerPageLink(anchor.getAttribute('href'));
     if (link.kind === 'anchor') {
       const container = event.currentTarget;
-      const target = [...container.querySelectorAll('[id], a[name]')].find((el) => el.id === link.name || el.getAttribute('name') === link.name);
+      const target = [...container.querySelectorAll('[id], a[name]')].find(
+        (el) => el.id === link.name || el.getAttribute('name') === link.name,
+      );
       target?.scrollIntoView({ block: 'start', behavior: 'smooth' });
     } else if (link.kind === 'web') {
       UrlHelper.launchUrlInWebPage(router, link.url, anchor.textContent.trim());
@@ -60,6 +66,12 @@ export function ServerPageBody({ html }: { readonly html: string }) {
   if (clean?.source !== html) return null;
   return (
     // The links inside are the interactive elements; the container only routes their clicks.
-    <div className={styles['body']} style={AppTextStyles.bodyLarge} onClick={onClick} data-server-page-body dangerouslySetInnerHTML={{ __html: clean.html }} />
+    <div
+      className={styles['body']}
+      style={AppTextStyles.bodyLarge}
+      onClick={onClick}
+      data-server-page-body
+      dangerouslySetInnerHTML={{ __html: clean.html }}
+    />
   );
 }
