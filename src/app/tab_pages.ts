@@ -44,14 +44,30 @@ export function preloadInitialTab(): Promise<unknown> {
  * Loads each given page in turn, one per idle period of the main thread: compiling them does not come in one long
  * task while the reader looks at the first screen.
  */
-export async function preloadOneByOne(load: (index: number) => Promise<unknown>, indexes: readonly number[], idle: () => Promise<void> = nextIdle): Promise<void> {
+export async function preloadOneByOne(
+  load: (index: number) => Promise<unknown>,
+  indexes: readonly number[],
+  idle: () => Promise<void> = nextIdle,
+): Promise<void> {
   for (const index of indexes) {
     await idle();
     await load(index);
   }
 }
 
-export const preloadAllTabs = (): Promise<unknown> => preloadOneByOne(preloadTab, loaders.map((_, i) => i));
+export const preloadAllTabs = (): Promise<unknown> =>
+  preloadOneByOne(
+    preloadTab,
+    loaders.map((_, i) => i),
+  );
 
 /** The shell's tab pages, as the main page receives them. */
-export const tabPages: MainTabPages = { HomeTab, SectionsTab, NewsTab, QuodraTab, MoreTab, preload: preloadTab, preloadAll: preloadAllTabs };
+export const tabPages: MainTabPages = {
+  HomeTab,
+  SectionsTab,
+  NewsTab,
+  QuodraTab,
+  MoreTab,
+  preload: preloadTab,
+  preloadAll: preloadAllTabs,
+};

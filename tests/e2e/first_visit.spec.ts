@@ -106,7 +106,7 @@ test.describe('an article link', () => {
     await expect(page.locator('[data-page="home"] [data-template]').first()).toBeVisible();
   });
 
-  test('draws the article without the Home screen\'s code; the shell under it, once drawn, is not painted', async ({ page, sampleApi }) => {
+  test("draws the article without the Home screen's code; the shell under it, once drawn, is not painted", async ({ page, sampleApi }) => {
     const article = await open(page, await articleFor(sampleApi));
     await expect(page.getByTestId('news-detail-page').locator('h1')).toHaveText(article.title);
     // What this document loaded (from the cache too) by the time the article was drawn.

@@ -221,7 +221,9 @@ export function LiveBadge({ pulse }: { readonly pulse: boolean }) {
       <div className={styles.inlineRow}>
         <span className={pulse ? `${styles.dot} ${styles.pulse}` : styles.dot} />
         <GapW n={8} />
-        <span className={styles.meta12} style={{ color: '#d13d3c' }}>{label}</span>
+        <span className={styles.meta12} style={{ color: '#d13d3c' }}>
+          {label}
+        </span>
       </div>
       <GapH n={8} />
     </div>

@@ -132,7 +132,13 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
   ));
 
   return (
-    <MainShellFrame shownIndex={shownIndex} selectedIndex={index} onTap={(i) => notifier.selectTab(i)} onIntent={tabs.preload} pages={pages}>
+    <MainShellFrame
+      shownIndex={shownIndex}
+      selectedIndex={index}
+      onTap={(i) => notifier.selectTab(i)}
+      onIntent={tabs.preload}
+      pages={pages}
+    >
       {prompt && (
         <Suspense fallback={null}>
           <UpdateDialog

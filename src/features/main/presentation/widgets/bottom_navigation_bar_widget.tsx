@@ -22,7 +22,16 @@ export interface BottomNavigationBarWidgetProps {
 }
 
 /** The bottom bar of the main shell: a tab per page, the News tab always marked with a red dot. */
-export function BottomNavigationBarWidget({ selectedIndex, onTap, onIntent, icons, labels, panelId, tabId, label }: BottomNavigationBarWidgetProps) {
+export function BottomNavigationBarWidget({
+  selectedIndex,
+  onTap,
+  onIntent,
+  icons,
+  labels,
+  panelId,
+  tabId,
+  label,
+}: BottomNavigationBarWidgetProps) {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
   // Arrow keys move along the tabs in reading order (right to left), Home and End to the ends.
