@@ -111,10 +111,16 @@ function homeHeadStart(env: Record<string, string>): Plugin {
   };
 }
 
+/** The shell's route module: the parent of the article route, loaded before it. */
+const MAIN_ROUTE = /\/src\/app\/route_pages\/main_route\.tsx$/;
+
+/** The Home tab's page. */
+const HOME_PAGE = /\/src\/features\/home\/presentation\/view\/home_page\.tsx$/;
+
 /** Modules the first screen of a cold visit needs beside the entry: the shell's route, the Home page and its feeds' code. */
 const FIRST_SCREEN_MODULES = [
-  /\/src\/app\/route_pages\/main_route\.tsx$/,
-  /\/src\/features\/home\/presentation\/view\/home_page\.tsx$/,
+  MAIN_ROUTE,
+  HOME_PAGE,
   /\/src\/features\/home\/data\/data_module\.ts$/,
   /\/src\/features\/trending_now\/data\/data_module\.ts$/,
   // The shell asks for the forced-update check as it appears.
@@ -127,22 +133,42 @@ const ENTRY_MODULE = /\/src\/main_production\.tsx$/;
 /** Every module that the entry and the first screen's modules import statically (filled once the graph is known). */
 const firstScreen = new Set<string>();
 
-/** Finds `firstScreen` once the module graph is complete (chunks are assigned after that). */
+/** The article route's page module. */
+const ARTICLE_ROUTE = /\/src\/app\/route_pages\/news_detail_route\.tsx$/;
+
+/**
+ * Of `firstScreen`, what the article route and the first screen's modules other than the Home page import statically:
+ * an article link starts with these only (its data comes through the same modules as Home's).
+ */
+const startShared = new Set<string>();
+
+/** Finds `firstScreen` and `startShared` once the module graph is complete (chunks are assigned after that). */
 function moduleGraph(): Plugin {
   return {
     name: 'module-graph',
     apply: 'build',
     buildStart() {
       firstScreen.clear();
+      startShared.clear();
     },
     buildEnd() {
-      const visit = (id: string) => {
-        if (firstScreen.has(id)) return;
-        firstScreen.add(id);
-        this.getModuleInfo(id)?.importedIds.forEach(visit);
+      const closure = (roots: readonly RegExp[]) => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        for (const id of this.getModuleIds()) if (roots.some((r) => r.test(id))) visit(id);
+        return seen;
       };
-      const roots = [ENTRY_MODULE, ...FIRST_SCREEN_MODULES];
-      for (const id of this.getModuleIds()) if (roots.some((r) => r.test(id))) visit(id);
+      // A module moved or renamed would silently leave the first screen's chunks: the build stops instead.
+      const ids = [...this.getModuleIds()];
+      const missing = [ENTRY_MODULE, ARTICLE_ROUTE, ...FIRST_SCREEN_MODULES].filter((r) => !ids.some((id) => r.test(id)));
+      if (missing.length > 0) this.error(`first-screen modules not found: ${missing.join(', ')}`);
+      closure([ENTRY_MODULE, ...FIRST_SCREEN_MODULES]).forEach((id) => firstScreen.add(id));
+      const shared = [ENTRY_MODULE, ARTICLE_ROUTE, ...FIRST_SCREEN_MODULES.filter((m) => m !== HOME_PAGE)];
+      for (const id of closure(shared)) if (firstScreen.has(id)) startShared.add(id);
     },
   };
 }
@@ -172,9 +198,6 @@ const holds = (pattern: RegExp) => (chunk: Rolldown.OutputChunk) => chunk.module
 /** The first screen's chunks (a cold visit needs them beside the entry) and their styles. */
 const firstScreenFiles = (bundle: Rolldown.OutputBundle) =>
   chunkClosure(bundle, (c) => c.isEntry || FIRST_SCREEN_MODULES.some((m) => holds(m)(c)));
-
-/** The article route's page module. */
-const ARTICLE_ROUTE = /\/src\/app\/route_pages\/news_detail_route\.tsx$/;
 
 /**
  * index.html asks for the first screen's route chunks at once, beside the entry, instead of after the entry has run
@@ -234,12 +257,27 @@ function firstScreenPreload(): Plugin {
     document.head.appendChild(link);
   });
 })();`;
+        // The Home screen's own chunks: an article link does not wait for them (the shell under it loads them later).
+        const home = [...scripts].filter((f) => !listed.has(f) && !route.scripts.has(f));
+        const homePreload = `(function () {
+  if (location.pathname === '/news-detail') return;
+  ${JSON.stringify(home.map((f) => `/${f}`))}.forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+})();`;
         const links = [
           ...(article.length > 0 ? [`<script>${articlePreload}</script>`] : []),
+          ...(home.length > 0 ? [`<script>${homePreload}</script>`] : []),
           ...(arabicFont ? [`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${arabicFont}">`] : []),
           // The translation table the root view waits for before drawing the pages.
           '<link rel="preload" as="fetch" crossorigin href="/lib/l10n/app_ar.arb">',
-          ...[...scripts].filter((f) => !listed.has(f)).map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...[...scripts]
+            .filter((f) => !listed.has(f) && !home.includes(f))
+            .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
           ...(css ? [`<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`] : []),
         ];
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
@@ -385,7 +423,13 @@ export default defineConfig(({ mode }) => ({
             { name: 'pdfjs', test: /node_modules\/pdfjs-dist\//, priority: 30 },
             // What a cold visit to Home runs before its first card: two files (libraries, application) instead of dozens.
             { name: 'first_screen_libraries', test: (id: string) => firstScreen.has(id) && id.includes('/node_modules/'), priority: 20 },
-            { name: 'first_screen', test: (id: string) => firstScreen.has(id) && !ENTRY_MODULE.test(id), priority: 10 },
+            // Of the application's part, what the Home screen alone needs comes apart: an article link goes without it.
+            {
+              name: 'first_screen',
+              test: (id: string) => startShared.has(id) && !ENTRY_MODULE.test(id) && !id.includes('/node_modules/'),
+              priority: 15,
+            },
+            { name: 'home_screen', test: (id: string) => firstScreen.has(id) && !ENTRY_MODULE.test(id), priority: 10 },
           ],
         },
       },

@@ -2,7 +2,7 @@
 // article's title is painted, a bookmark tap until its icon changes, and what the home route loads of it.
 import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { homeRouteChunks, lighthouseRun, lighthouseSettings } from './lib.mjs';
+import { homeRouteChunks, lighthouseRun, lighthouseSettings, serviceWorkerActive } from './lib.mjs';
 
 const RUNS = 3;
 const TAPS = 10;
@@ -25,19 +25,31 @@ async function articleRef(ctx, template) {
 const openArticleScript = (news) =>
   `history.replaceState({ usr: { extraId: 'bench', extra: [${JSON.stringify(news)}, false] }, key: 'bench', idx: 0 }, '', '/news-detail'); location.reload();`;
 
-/** Lighthouse (mobile defaults, simulated throttling) on the article route, reached as a navigation of a user flow. */
-async function articleLighthouseRun(ctx, news) {
+/**
+ * Lighthouse (mobile defaults, simulated throttling) on the article route, reached as a navigation of a user flow.
+ * Cold: what the splash loaded is dropped (HTTP cache, service worker, Cache Storage), the onboarding flag stays.
+ * Warm: the article was read once before (its service worker active), and is opened again from the splash.
+ */
+async function articleLighthouseRun(ctx, news, mode) {
   return lighthouseRun(ctx.chromiumPath, async (port) => {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
     try {
       const page = await browser.newPage();
       await page.goto(`${ctx.url}/splash`);
       await page.evaluate(() => localStorage.setItem('walkthrough', 'true'));
-      // Cold: what the splash loaded is dropped (HTTP cache, service worker, Cache Storage); the flag stays.
-      const cdp = await page.createCDPSession();
-      await cdp.send('Network.clearBrowserCache');
-      await cdp.send('Storage.clearDataForOrigin', { origin: ctx.url, storageTypes: 'service_workers,cache_storage' });
-      await cdp.detach();
+      if (mode === 'cold') {
+        const cdp = await page.createCDPSession();
+        await cdp.send('Network.clearBrowserCache');
+        await cdp.send('Storage.clearDataForOrigin', { origin: ctx.url, storageTypes: 'service_workers,cache_storage' });
+        await cdp.detach();
+      } else {
+        await page.evaluate(openArticleScript(news));
+        await page.waitForSelector('[data-testid=news-detail-page] h1');
+        await serviceWorkerActive(page);
+        await new Promise((r) => setTimeout(r, 2000));
+        await page.goto(`${ctx.url}/splash`);
+        await new Promise((r) => setTimeout(r, 1000));
+      }
       const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings: lighthouseSettings } });
       await flow.navigate(async () => {
         await page.evaluate(openArticleScript(news));
@@ -55,27 +67,61 @@ async function articleLighthouseRun(ctx, news) {
 
 async function lighthouseFigures(ctx) {
   const news = await articleRef(ctx, 'single_image_article');
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await articleLighthouseRun(ctx, news));
-  const m = (key) => ctx.median(runs.map((r) => r[key]));
+  const cold = [];
+  const warm = [];
+  for (let i = 0; i < RUNS; i++) {
+    cold.push(await articleLighthouseRun(ctx, news, 'cold'));
+    warm.push(await articleLighthouseRun(ctx, news, 'warm'));
+  }
+  const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
+  const runsOf = (runs, key, f) => `runs: ${runs.map((r) => f(r[key])).join(', ')}`;
+  const s = (ms) => (ms / 1000).toFixed(2);
   return [
-    { figure: 'cold: Lighthouse performance score on an article (mobile), median of 3', value: m('score'), unit: '' },
+    {
+      figure: 'cold: Lighthouse performance score on an article (mobile), median of 3',
+      value: m(cold, 'score'),
+      unit: '',
+      baseline: `was 86; warm ${m(warm, 'score')}`,
+      target: '≥ 95',
+      note: runsOf(cold, 'score', String),
+    },
     {
       figure: 'cold: Largest Contentful Paint of an article',
-      value: m('lcp') / 1000,
+      value: m(cold, 'lcp') / 1000,
       unit: 's',
-      baseline: 'was 4.87 s',
+      baseline: 'was 3.29 s',
       target: '≤ 2.0 s',
-      note: `runs: ${runs.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')} s`,
+      note: `${runsOf(cold, 'lcp', s)} s`,
     },
     {
       figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)',
-      value: m('cls'),
+      value: m(cold, 'cls'),
       unit: '',
       baseline: 'was 0',
       target: '≤ 0.05',
     },
-    { figure: 'Total Blocking Time of an article', value: m('tbt'), unit: 'ms' },
+    {
+      figure: 'cold: Total Blocking Time of an article',
+      value: m(cold, 'tbt'),
+      unit: 'ms',
+      baseline: 'was 306 ms',
+      target: '≤ 150 ms',
+      note: runsOf(cold, 'tbt', (v) => v.toFixed(0)),
+    },
+    {
+      figure: 'warm: Largest Contentful Paint of an article (service worker and cache)',
+      value: m(warm, 'lcp') / 1000,
+      unit: 's',
+      baseline: 'not measured before',
+      target: '≤ 1.0 s',
+      note: `${runsOf(warm, 'lcp', s)} s`,
+    },
+    {
+      figure: 'warm: Total Blocking Time of an article',
+      value: m(warm, 'tbt'),
+      unit: 'ms',
+      note: runsOf(warm, 'tbt', (v) => v.toFixed(0)),
+    },
   ];
 }
 

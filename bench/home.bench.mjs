@@ -32,8 +32,8 @@ async function lighthouseFigures(ctx) {
       figure: 'cold: Lighthouse performance score (mobile), median of 3',
       value: m(cold, 'score'),
       unit: '',
-      baseline: `was 75; floor page ${m(floor, 'score')}; warm ${m(warm, 'score')}`,
-      target: '≥ 95',
+      baseline: `was 94; floor page ${m(floor, 'score')}; warm ${m(warm, 'score')}`,
+      target: '≥ 97',
       note: runsOf('score', String),
     },
     {
@@ -47,17 +47,18 @@ async function lighthouseFigures(ctx) {
       figure: 'cold: Largest Contentful Paint',
       value: lcp / 1000,
       unit: 's',
-      baseline: `was 4.2 s; floor page ${s(floorLcp)}`,
+      baseline: `was 2.77 s; floor page ${s(floorLcp)}`,
       target: '≤ 2.0 s',
       note: runsOf('lcp', s),
     },
-    { figure: 'cold: LCP over the floor page', value: lcp / floorLcp, unit: '×', target: '≤ 1.25' },
+    { figure: 'cold: LCP over the floor page', value: lcp / floorLcp, unit: '×', baseline: 'was 2.05 ×', target: '≤ 1.25' },
     {
       figure: 'cold: Total Blocking Time',
       value: m(cold, 'tbt'),
       unit: 'ms',
-      baseline: `was 340 ms; floor page ${m(floor, 'tbt').toFixed(0)} ms`,
+      baseline: `was 139 ms; floor page ${m(floor, 'tbt').toFixed(0)} ms`,
       target: '≤ 100 ms',
+      note: runsOf('tbt', (v) => v.toFixed(0)),
     },
     {
       figure: 'cold: Cumulative Layout Shift',
@@ -70,10 +71,18 @@ async function lighthouseFigures(ctx) {
       figure: 'warm: Largest Contentful Paint (service worker and cache)',
       value: m(warm, 'lcp') / 1000,
       unit: 's',
-      baseline: 'was 1.0 s',
-      target: '≤ 1.0 s',
+      baseline: 'was 0.80 s',
+      target: '≤ 0.8 s',
+      note: `runs: ${warm.map((r) => s(r.lcp)).join(', ')}`,
     },
-    { figure: 'warm: Total Blocking Time', value: m(warm, 'tbt'), unit: 'ms', baseline: 'was 270 ms', target: '≤ 100 ms' },
+    {
+      figure: 'warm: Total Blocking Time',
+      value: m(warm, 'tbt'),
+      unit: 'ms',
+      baseline: 'was 349 ms',
+      target: '≤ 100 ms',
+      note: `runs: ${warm.map((r) => r.tbt.toFixed(0)).join(', ')}`,
+    },
   ];
 }
 
@@ -115,7 +124,7 @@ async function routeScriptFigures(ctx) {
       figure: `JavaScript loaded before the first card was painted, gzip (${new Set(loaded).size} files)`,
       value: loadedBytes / 1024,
       unit: 'KB',
-      baseline: 'was 181 KB in 68 files',
+      baseline: 'was 75 KB (181 KB in 68 files before the first-visit work)',
       target: '≤ 90 KB',
     },
   ];

@@ -131,6 +131,22 @@ export async function longestTaskBare(url, readyExpr, actionExpr) {
 }
 
 /**
+ * Waits (at most 20 s) until the page's service worker is active: it registers after the first screen settles.
+ * @param {{ evaluate(fn: () => unknown): Promise<unknown> }} page a Puppeteer page
+ */
+export async function serviceWorkerActive(page) {
+  await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then(async (registration) => {
+        const worker = registration.active;
+        if (worker && worker.state !== 'activated') await new Promise((r) => worker.addEventListener('statechange', r));
+      }),
+      new Promise((r) => setTimeout(r, 20_000)),
+    ]),
+  );
+}
+
+/**
  * Readies the freshly launched Lighthouse browser for one run at `origin`:
  * - `cold`: the onboarding flag set, then the HTTP cache, service workers and Cache Storage cleared, so the
  *   first-visit path is what is measured;
@@ -150,16 +166,7 @@ export async function prepareVisit(port, origin, mode, warmUrl = `${origin}/?tab
     if (mode === 'warm') {
       await page.evaluateOnNewDocument(() => localStorage.setItem('walkthrough', 'true'));
       await page.goto(warmUrl, { waitUntil: 'load' });
-      // The service worker registers after the first screen settles; wait until it is active.
-      await page.evaluate(() =>
-        Promise.race([
-          navigator.serviceWorker.ready.then(async (registration) => {
-            const worker = registration.active;
-            if (worker && worker.state !== 'activated') await new Promise((r) => worker.addEventListener('statechange', r));
-          }),
-          new Promise((r) => setTimeout(r, 20_000)),
-        ]),
-      );
+      await serviceWorkerActive(page);
       // A second visit under the service worker, as a reader's next open.
       await page.goto(warmUrl, { waitUntil: 'load' });
       await new Promise((r) => setTimeout(r, 2000));

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { MainTabPages } from '@features/main/presentation/view/main_page';
 import { prefetchHomeFeeds } from '@features/home/presentation/provider/prefetch_home_feeds';
+import { nextIdle } from '@core/platform/after_first_paint';
 
 // The five tab pages, each in its own chunk.
 const loaders = [
@@ -26,18 +27,47 @@ export function preloadTab(index: number): Promise<unknown> {
 }
 
 /**
- * Starts loading the tab that the start location names (Home when it names none), beside the shell; Home's feeds too
- * when the shell is what the reader sees first (a page over it asks for its own first).
+ * Starts loading the tab that the start location names (Home when it names none), with Home's feeds, beside the shell
+ * when the shell is what the reader sees first. A page opened over it (an article link) goes first: the shell, drawn
+ * beneath once that page has settled, loads its tab then.
  */
 export function preloadInitialTab(): Promise<unknown> {
-  const query = typeof window === 'undefined' ? undefined : new URLSearchParams(window.location.search);
-  const named = query?.has('t') ? tabNames.indexOf(query.get('tab') ?? '') : -1;
+  if (typeof window === 'undefined' || window.location.pathname !== '/') return Promise.resolve();
+  const query = new URLSearchParams(window.location.search);
+  const named = query.has('t') ? tabNames.indexOf(query.get('tab') ?? '') : -1;
   const index = named > 0 ? named : 0;
-  if (index === 0 && window.location.pathname === '/') prefetchHomeFeeds();
+  if (index === 0) prefetchHomeFeeds();
   return preloadTab(index);
 }
 
-export const preloadAllTabs = (): Promise<unknown> => Promise.all(loaders.map((_, i) => preloadTab(i)));
+/**
+ * Loads each given page in turn, one per idle period of the main thread: compiling them does not come in one long
+ * task while the reader looks at the first screen.
+ */
+export async function preloadOneByOne(
+  load: (index: number) => Promise<unknown>,
+  indexes: readonly number[],
+  idle: () => Promise<void> = nextIdle,
+): Promise<void> {
+  for (const index of indexes) {
+    await idle();
+    await load(index);
+  }
+}
+
+export const preloadAllTabs = (): Promise<unknown> =>
+  preloadOneByOne(
+    preloadTab,
+    loaders.map((_, i) => i),
+  );
 
 /** The shell's tab pages, as the main page receives them. */
-export const tabPages: MainTabPages = { HomeTab, SectionsTab, NewsTab, QuodraTab, MoreTab, preloadAll: preloadAllTabs };
+export const tabPages: MainTabPages = {
+  HomeTab,
+  SectionsTab,
+  NewsTab,
+  QuodraTab,
+  MoreTab,
+  preload: preloadTab,
+  preloadAll: preloadAllTabs,
+};

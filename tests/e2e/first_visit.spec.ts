@@ -105,4 +105,17 @@ test.describe('an article link', () => {
     await page.getByTestId('news-detail-page').getByRole('button', { name: 'رجوع' }).click();
     await expect(page.locator('[data-page="home"] [data-template]').first()).toBeVisible();
   });
+
+  test("draws the article without the Home screen's code; the shell under it, once drawn, is not painted", async ({ page, sampleApi }) => {
+    const article = await open(page, await articleFor(sampleApi));
+    await expect(page.getByTestId('news-detail-page').locator('h1')).toHaveText(article.title);
+    // What this document loaded (from the cache too) by the time the article was drawn.
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    expect(scripts.some((p) => /\/assets\/first_screen-/.test(p))).toBe(true);
+    expect(scripts.filter((p) => /\/assets\/home_screen-/.test(p))).toEqual([]);
+    // Once the article has settled the Home tab is drawn beneath it, laid out but invisible.
+    const home = page.locator('[data-page="home"]');
+    await expect(home).toBeAttached({ timeout: 15_000 });
+    expect(await home.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+  });
 });

@@ -76,7 +76,8 @@ export function MainRoute() {
 
   return (
     <>
-      <div inert={outlet ? true : undefined} aria-hidden={outlet ? true : undefined}>
+      {/* Covered, the shell is not painted either: its pictures are not the page's own paints, and cost nothing. */}
+      <div inert={outlet ? true : undefined} aria-hidden={outlet ? true : undefined} className={outlet ? styles['covered'] : undefined}>
         {shellShown && <MainPage initialTab={args.initialTab} tabs={tabPages} />}
       </div>
       {outlet && (

@@ -6,9 +6,7 @@ let painted: Promise<void> | undefined;
 const FALLBACK_MS = 6000;
 
 function whenIdle(resolve: () => void): void {
-  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-  if (ric) ric(() => resolve(), { timeout: 2000 });
-  else setTimeout(resolve, 200);
+  void nextIdle().then(resolve);
 }
 
 function firstContentfulPaint(): Promise<void> {
@@ -48,4 +46,13 @@ export function afterFirstPaint(): Promise<void> {
 /** After the first paint, once the page has had a few quiet seconds: for work nobody is waiting for. */
 export function whenSettled(ms = 4000): Promise<void> {
   return afterFirstPaint().then(() => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), ms)));
+}
+
+/** The next idle period of the main thread (at most `timeout` ms away). */
+export function nextIdle(timeout = 2000): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+    if (ric) ric(() => resolve(), { timeout });
+    else setTimeout(resolve, 200);
+  });
 }

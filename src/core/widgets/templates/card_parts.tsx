@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { text } from '../../localization/app_localizations';
 import { useText } from '../../localization/localization_context';
-import { AppTextStyles, type TextStyle } from '../../theme/app_text_styles';
+import { AppTextStyles } from '../../theme/app_text_styles';
 import { cssUnits, useScreenFactors } from '../../theme/screen_util';
 import { AppLoadingIndicator } from '../app_loading_indicator';
 import { type BoxFit, SafeCachedNetworkImage } from '../safe_cached_network_image';
@@ -214,14 +214,16 @@ export function VideoIcon({ size, padding, onPress }: { readonly size: number; r
 }
 
 /** The red dot and "Live Now"; the dot pulses when `pulse` is set. */
-export function LiveBadge({ pulse, base }: { readonly pulse: boolean; readonly base: TextStyle }) {
+export function LiveBadge({ pulse }: { readonly pulse: boolean }) {
   const label = useText(liveNowText);
   return (
     <div className={styles.columnStart}>
       <div className={styles.inlineRow}>
         <span className={pulse ? `${styles.dot} ${styles.pulse}` : styles.dot} />
         <GapW n={8} />
-        <span style={{ ...base, fontSize: sp(12), fontWeight: 700, color: '#d13d3c' }}>{label}</span>
+        <span className={styles.meta12} style={{ color: '#d13d3c' }}>
+          {label}
+        </span>
       </div>
       <GapH n={8} />
     </div>

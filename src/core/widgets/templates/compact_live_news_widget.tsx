@@ -1,4 +1,3 @@
-import { AppTextStyles } from '../../theme/app_text_styles';
 import type { NewsModel } from '../../models/news_model';
 import {
   CardPicture,
@@ -11,7 +10,6 @@ import {
   h,
   LiveBadge,
   SpinnerLayer,
-  sp,
   VideoIcon,
   w,
 } from './card_parts';
@@ -36,23 +34,20 @@ export function CompactLiveNewsWidget({ news, onTap, isLive }: CompactLiveNewsWi
           <div className={`${s.columnStart} ${s.fill}`}>
             {isLive ? (
               <>
-                <LiveBadge pulse base={AppTextStyles.bodySmall} />
+                <LiveBadge pulse />
                 <GapH n={8} />
               </>
             ) : (
               news.sectionName !== '' && (
                 <>
-                  <p
-                    className={`${s.text} ${s.ellipsis}`}
-                    style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}
-                  >
+                  <p className={`${s.text} ${s.ellipsis} ${s.meta12}`} style={{ color: '#8c94a4' }}>
                     {news.sectionName}
                   </p>
                   <GapH n={8} />
                 </>
               )
             )}
-            <h3 className={s.text} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4 }}>
+            <h3 className={`${s.text} ${s.title16}`} style={{ color: '#394253' }}>
               {news.title}
             </h3>
             <GapH n={8} />

@@ -1,5 +1,4 @@
 import { useAppRouter } from '../../navigation/app_router_extension';
-import { AppTextStyles } from '../../theme/app_text_styles';
 import { AppDateUtils } from '../../utils/app_date_utils';
 import type { NewsModel } from '../../models/news_model';
 import {
@@ -14,7 +13,6 @@ import {
   LiveBadge,
   META_SEPARATOR,
   SpinnerLayer,
-  sp,
   useFlagAtCreation,
   VideoIcon,
   w,
@@ -72,29 +70,17 @@ export function CompactNewsWidget({ news, onTap, horizontalMargin = 0, isLast = 
           <div className={`${s.columnStart} ${s.fill}`}>
             <div className={s.inlineRow} style={{ minHeight: news.isLive ? h(10) : undefined }}>
               {news.isLive ? (
-                <LiveBadge pulse={pulse} base={AppTextStyles.bodySmall} />
+                <LiveBadge pulse={pulse} />
               ) : (
                 meta !== undefined && (
-                  <p
-                    className={`${s.text} ${s.ellipsis}`}
-                    style={{ ...AppTextStyles.bodySmall, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}
-                  >
+                  <p className={`${s.text} ${s.ellipsis} ${s.meta12}`} style={{ color: '#8c94a4' }}>
                     {meta}
                   </p>
                 )
               )}
             </div>
             <GapH n={8} />
-            <h3
-              className={s.text}
-              style={{
-                ...AppTextStyles.titleMedium,
-                fontWeight: 700,
-                color: 'var(--color-on-surface, #394253)',
-                fontSize: sp(14),
-                lineHeight: 1.4,
-              }}
-            >
+            <h3 className={`${s.text} ${s.title14}`} style={{ color: 'var(--color-on-surface, #394253)' }}>
               {news.title}
             </h3>
           </div>

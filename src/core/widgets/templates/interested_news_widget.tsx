@@ -23,7 +23,7 @@ export function InterestedNewsWidget({ news, onTap, isLast = false, topSpacing }
           <div className={`${s.columnStart} ${s.fill}`}>
             <div className={s.inlineRow} style={{ minHeight: news.isLive ? h(10) : undefined }}>
               {news.isLive ? (
-                <LiveBadge pulse={pulse} base={AppTextStyles.bodySmall} />
+                <LiveBadge pulse={pulse} />
               ) : (
                 news.sectionName !== '' && (
                   <p

@@ -1,5 +1,4 @@
 import { useAppRouter } from '../../navigation/app_router_extension';
-import { AppTextStyles } from '../../theme/app_text_styles';
 import { ImageConfig, ImageType } from '../../theme/image_config';
 import { AppDateUtils } from '../../utils/app_date_utils';
 import type { NewsModel } from '../../models/news_model';
@@ -12,7 +11,6 @@ import {
   isBlank,
   LiveBadge,
   META_SEPARATOR,
-  sp,
   useFlagAtCreation,
   useImageRotation,
   useIsNarrow,
@@ -76,32 +74,26 @@ export function RegularNewsWidget({
         {news.isLive ? (
           <>
             <GapH n={10} />
-            <LiveBadge pulse={pulse} base={AppTextStyles.labelMedium} />
+            <LiveBadge pulse={pulse} />
             <GapH n={10} />
           </>
         ) : (
           meta !== undefined && (
             <>
-              <p className={s.text} style={{ ...AppTextStyles.labelMedium, fontSize: sp(12), fontWeight: 700, color: '#8c94a4' }}>
+              <p className={`${s.text} ${s.meta12}`} style={{ color: '#8c94a4' }}>
                 {meta}
               </p>
               <GapH n={12} />
             </>
           )
         )}
-        <h3
-          className={`${s.text} ${s.clamp3}`}
-          style={{ ...AppTextStyles.titleMedium, fontWeight: 700, color: '#394253', lineHeight: 1.4, fontSize: sp(narrow ? 14 : 16) }}
-        >
+        <h3 className={`${s.text} ${s.clamp3} ${narrow ? s.title14 : s.title16}`} style={{ color: '#394253' }}>
           {news.title}
         </h3>
         {news.description !== '' && (
           <>
             <GapH n={8} />
-            <p
-              className={s.text}
-              style={{ ...AppTextStyles.bodyMedium, color: '#6d778b', lineHeight: 1.5, fontSize: sp(narrow ? 12 : 14) }}
-            >
+            <p className={`${s.text} ${narrow ? s.body12 : s.body14}`} style={{ color: '#6d778b' }}>
               {news.description}
             </p>
           </>

@@ -49,7 +49,9 @@ export interface MainTabPages {
   readonly NewsTab: ComponentType<{ readonly newsId: string }>;
   readonly QuodraTab: ComponentType<{ readonly selectedSubSectionId: string }>;
   readonly MoreTab: ComponentType;
-  /** Loads every tab's page ahead of its first display. */
+  /** Loads one tab's page ahead of its first display (on a first touch of its tab). */
+  readonly preload: (index: number) => Promise<unknown>;
+  /** Loads every tab's page ahead of its first display, one at a time when the main thread is idle. */
   readonly preloadAll: () => Promise<unknown>;
 }
 
@@ -130,7 +132,13 @@ export function MainPage({ initialTab, tabs }: MainPageProps) {
   ));
 
   return (
-    <MainShellFrame shownIndex={shownIndex} selectedIndex={index} onTap={(i) => notifier.selectTab(i)} pages={pages}>
+    <MainShellFrame
+      shownIndex={shownIndex}
+      selectedIndex={index}
+      onTap={(i) => notifier.selectTab(i)}
+      onIntent={tabs.preload}
+      pages={pages}
+    >
       {prompt && (
         <Suspense fallback={null}>
           <UpdateDialog
@@ -151,12 +159,13 @@ interface MainShellFrameProps {
   readonly shownIndex: number;
   readonly selectedIndex: number;
   readonly onTap: (index: number) => void;
+  readonly onIntent?: (index: number) => unknown;
   readonly pages: readonly ReactNode[];
   readonly children?: ReactNode;
 }
 
 /** The shell's layout: the tab pages above the bar. */
-function MainShellFrame({ shownIndex, selectedIndex, onTap, pages, children }: MainShellFrameProps) {
+function MainShellFrame({ shownIndex, selectedIndex, onTap, onIntent, pages, children }: MainShellFrameProps) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles['shell']}>
@@ -171,6 +180,7 @@ function MainShellFrame({ shownIndex, selectedIndex, onTap, pages, children }: M
       <BottomNavigationBarWidget
         selectedIndex={selectedIndex}
         onTap={onTap}
+        onIntent={onIntent}
         icons={tabIcons}
         labels={tabLabels.map((t) => l10n.of(t))}
         label={l10n.of(barLabel)}

@@ -10,6 +10,8 @@ const UNSELECTED = '#6d778b';
 export interface BottomNavigationBarWidgetProps {
   readonly selectedIndex: number;
   readonly onTap: (index: number) => void;
+  /** A finger or pointer came down on a tab: its page may be wanted next. */
+  readonly onIntent?: (index: number) => unknown;
   readonly icons: readonly string[];
   readonly labels: readonly string[];
   /** Id of the panel the tabs control. */
@@ -20,7 +22,16 @@ export interface BottomNavigationBarWidgetProps {
 }
 
 /** The bottom bar of the main shell: a tab per page, the News tab always marked with a red dot. */
-export function BottomNavigationBarWidget({ selectedIndex, onTap, icons, labels, panelId, tabId, label }: BottomNavigationBarWidgetProps) {
+export function BottomNavigationBarWidget({
+  selectedIndex,
+  onTap,
+  onIntent,
+  icons,
+  labels,
+  panelId,
+  tabId,
+  label,
+}: BottomNavigationBarWidgetProps) {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
   // Arrow keys move along the tabs in reading order (right to left), Home and End to the ends.
@@ -64,6 +75,7 @@ export function BottomNavigationBarWidget({ selectedIndex, onTap, icons, labels,
               aria-controls={panelId}
               tabIndex={selected ? 0 : -1}
               className={[styles['item'], selected ? styles['selected'] : undefined].filter(Boolean).join(' ')}
+              onPointerDown={onIntent && (() => onIntent(i))}
               onClick={() => onTap(i)}
             >
               <span className={styles['icon']} aria-hidden="true">

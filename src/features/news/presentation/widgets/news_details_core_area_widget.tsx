@@ -221,49 +221,14 @@ function AuthorRow({ author, fs }: { readonly author: Author; readonly fs: Fs })
   );
 }
 
-function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData; readonly isVideo: boolean }) {
-  const router = useAppRouter();
-  const controller = useTextSizeController();
-  const f = controller.level.fontFactor;
-  const fs: Fs = useCallback((n: number) => `calc(${n * f}px * var(--sw))`, [f]);
-  const onLink = useArticleLinkHandler();
+/** The section chip, the live badge, the title and the dates. */
+function ArticleHeading({ article, isVideo, fs }: { readonly article: NewsDetailData; readonly isVideo: boolean; readonly fs: Fs }) {
   const liveNow = useText(liveNowText);
-  const specialFiles = useText(specialFilesText);
-  const timelineTitle = useText(timelineText);
-  const [imageIndex, setImageIndex] = useState(0);
-  const [carouselIndex, setCarouselIndex] = useState(0);
-  const controls = useRef<CarouselControls | undefined>(undefined);
-  const imageHeight = ImageConfig.cssHeight(ImageType.regular);
-  const layout = layoutOf(article);
-  const isLive = article.template === 'live_updates';
-
-  useEffect(() => {
-    if (article.images.length < 2) return;
-    const timer = setInterval(() => setImageIndex((i) => i + 1), ROTATION_MS);
-    return () => clearInterval(timer);
-  }, [article.images.length]);
-
-  const carousel = (
-    <Suspense fallback={<div style={{ height: imageHeight }} />}>
-      <ArticleCarousel
-        items={article.multimedia}
-        height={imageHeight}
-        index={carouselIndex}
-        onIndexChange={setCarouselIndex}
-        controlsRef={controls}
-      />
-    </Suspense>
-  );
-  const captionControls = <CaptionWithControls items={article.multimedia} index={carouselIndex} controls={controls} fs={fs} />;
-  const bodyText = article.template === 'interactive_timeline_template' && article.timeLine !== '' ? article.timeLine : article.body;
-  const live = article.liveUpdatesItems;
-  const caption = article.imageCaption ?? '';
-
   return (
-    <div className={styles['column']} data-template={article.template || 'default'} data-testid="article">
+    <>
       <div className={styles['topRow']}>
         <SectionChip label={sectionChipLabel(article, isVideo)} article={article} fs={fs} />
-        {isLive && (
+        {article.template === 'live_updates' && (
           <>
             <span style={{ width: w(10) }} />
             <span className={styles['liveDot']} aria-hidden="true" />
@@ -289,21 +254,68 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
         </div>
       )}
       <Gap n={10} />
+    </>
+  );
+}
+
+/** The article's gallery with its caption row: one position shared by both, wherever the template puts them. */
+function useGallery(items: readonly Multimedia[], height: string, fs: Fs) {
+  const [index, setIndex] = useState(0);
+  const controls = useRef<CarouselControls | undefined>(undefined);
+  const carousel = (
+    <Suspense fallback={<div style={{ height }} />}>
+      <ArticleCarousel items={items} height={height} index={index} onIndexChange={setIndex} controlsRef={controls} />
+    </Suspense>
+  );
+  const captionControls = <CaptionWithControls items={items} index={index} controls={controls} fs={fs} />;
+  return { carousel, captionControls };
+}
+
+/** The index of the article's picture shown now: its pictures take turns when it has several. */
+function useRotatingIndex(count: number): number {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => setIndex((i) => i + 1), ROTATION_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+  return index;
+}
+
+/** The picture block and its caption, as the template lays them out above the text. */
+function ArticleMedia({
+  article,
+  gallery,
+  fs,
+}: {
+  readonly article: NewsDetailData;
+  readonly gallery: ReturnType<typeof useGallery>;
+  readonly fs: Fs;
+}) {
+  const imageIndex = useRotatingIndex(article.images.length);
+  const layout = layoutOf(article);
+  const caption = article.imageCaption ?? '';
+  return (
+    <>
       {layout.picture === 'carousel' && (
         <>
-          {carousel}
+          {gallery.carousel}
           <Gap n={5} />
         </>
       )}
       {layout.picture === 'single' && article.images.length > 0 && (
         <>
-          <SinglePicture url={article.images[imageIndex % article.images.length] ?? ''} video={article.video} height={imageHeight} />
+          <SinglePicture
+            url={article.images[imageIndex % article.images.length] ?? ''}
+            video={article.video}
+            height={ImageConfig.cssHeight(ImageType.regular)}
+          />
           <Gap n={5} />
         </>
       )}
       {layout.caption === 'controls' && (
         <>
-          {captionControls}
+          {gallery.captionControls}
           <Gap n={10} />
         </>
       )}
@@ -313,14 +325,36 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
           <Gap n={16} />
         </>
       )}
-      {article.template === 'timeline_article' && (
-        <div className={styles['timeline']}>
-          <h2 className="visually-hidden">{timelineTitle}</h2>
-          <Suspense fallback={null}>
-            <TimelineHtml html={article.timeLine} onLink={onLink} />
-          </Suspense>
-        </div>
-      )}
+    </>
+  );
+}
+
+function KeyPoints({ article, fs }: { readonly article: NewsDetailData; readonly fs: Fs }) {
+  if (article.keyPoints.length === 0) return null;
+  return (
+    <>
+      <div className={styles['line']} />
+      <Gap n={10} />
+      <ul className={styles['keyPoints']} data-testid="key-points">
+        {article.keyPoints.map((k, i) => (
+          <li key={i} className={styles['keyPoint']}>
+            <span className={styles['keyDot']} aria-hidden="true" />
+            <p className={styles['keyText']} style={{ ...AppTextStyles.bodyMedium, fontSize: fs(14), color: '#394253' }}>
+              {k.title}
+            </p>
+          </li>
+        ))}
+      </ul>
+      <Gap n={10} />
+      <div className={styles['line']} />
+    </>
+  );
+}
+
+/** The authors and the summary, between the picture and the key points. */
+function ArticleByline({ article, fs }: { readonly article: NewsDetailData; readonly fs: Fs }) {
+  return (
+    <>
       {article.authors.length > 0 && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
           {article.authors.map((a, i) => (
@@ -335,42 +369,90 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
           <Gap n={20} />
         </>
       )}
-      {article.keyPoints.length > 0 && (
+    </>
+  );
+}
+
+/** The live updates and their contributors of a live article. */
+function LiveBlocks({ article }: { readonly article: NewsDetailData }) {
+  const live = article.liveUpdatesItems;
+  if (article.template !== 'live_updates' || !live) return null;
+  return (
+    <>
+      {live.items.length > 0 && (
         <>
-          <div className={styles['line']} />
-          <Gap n={10} />
-          <ul className={styles['keyPoints']} data-testid="key-points">
-            {article.keyPoints.map((k, i) => (
-              <li key={i} className={styles['keyPoint']}>
-                <span className={styles['keyDot']} aria-hidden="true" />
-                <p className={styles['keyText']} style={{ ...AppTextStyles.bodyMedium, fontSize: fs(14), color: '#394253' }}>
-                  {k.title}
-                </p>
-              </li>
-            ))}
-          </ul>
-          <Gap n={10} />
-          <div className={styles['line']} />
+          <NewsDetailsLiveUpdate block={live} showWebView />
+          <Gap n={20} />
         </>
       )}
+      {live.contributors.length > 0 && (
+        <>
+          <NewsDetailsContributors contributors={live.contributors} />
+          <Gap n={10} />
+        </>
+      )}
+    </>
+  );
+}
+
+function SpecialFiles({ article, fs }: { readonly article: NewsDetailData; readonly fs: Fs }) {
+  const router = useAppRouter();
+  const specialFiles = useText(specialFilesText);
+  if (article.specialFileContent.length === 0) return null;
+  return (
+    <section data-testid="special-files">
+      <div className={styles['thickLine']} />
+      <Gap n={20} />
+      <h2 className={styles['sectionTitle']} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, fontSize: fs(20) }}>
+        {specialFiles}
+      </h2>
+      <Gap n={20} />
+      {article.specialFileContent.map((item, i) => {
+        const news = SpecialFileItemMapper.toNewsModel(item);
+        return (
+          <CompactNewsWidget
+            key={`${item.id}_${i}`}
+            news={news}
+            horizontalMargin={0}
+            isLast={i === article.specialFileContent.length - 1}
+            onTap={() => router.pushToNewsDetail(news, false)}
+          />
+        );
+      })}
+    </section>
+  );
+}
+
+function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData; readonly isVideo: boolean }) {
+  const controller = useTextSizeController();
+  const f = controller.level.fontFactor;
+  const fs: Fs = useCallback((n: number) => `calc(${n * f}px * var(--sw))`, [f]);
+  const onLink = useArticleLinkHandler();
+  const timelineTitle = useText(timelineText);
+  const gallery = useGallery(article.multimedia, ImageConfig.cssHeight(ImageType.regular), fs);
+  const bodyText = article.template === 'interactive_timeline_template' && article.timeLine !== '' ? article.timeLine : article.body;
+
+  return (
+    <div className={styles['column']} data-template={article.template || 'default'} data-testid="article">
+      <ArticleHeading article={article} isVideo={isVideo} fs={fs} />
+      <ArticleMedia article={article} gallery={gallery} fs={fs} />
+      {article.template === 'timeline_article' && (
+        <div className={styles['timeline']}>
+          <h2 className="visually-hidden">{timelineTitle}</h2>
+          <Suspense fallback={null}>
+            <TimelineHtml html={article.timeLine} onLink={onLink} />
+          </Suspense>
+        </div>
+      )}
+      <ArticleByline article={article} fs={fs} />
+      <KeyPoints article={article} fs={fs} />
       {article.body !== '' && (
         <>
           <ArticleBodyWebView content={bodyText} rowColor={article.rowColor} columnColor={article.columnColor} fontFactor={f} />
           <Gap n={20} />
         </>
       )}
-      {isLive && live && live.items.length > 0 && (
-        <>
-          <NewsDetailsLiveUpdate block={live} showWebView />
-          <Gap n={20} />
-        </>
-      )}
-      {isLive && live && live.contributors.length > 0 && (
-        <>
-          <NewsDetailsContributors contributors={live.contributors} />
-          <Gap n={10} />
-        </>
-      )}
+      <LiveBlocks article={article} />
       {article.footNote !== '' && (
         <>
           <p
@@ -388,36 +470,15 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
           <Gap n={20} />
         </>
       )}
-      {layout.galleryAfterFootNote && (
+      {layoutOf(article).galleryAfterFootNote && (
         <>
-          {carousel}
+          {gallery.carousel}
           <Gap n={5} />
-          {captionControls}
+          {gallery.captionControls}
           <Gap n={16} />
         </>
       )}
-      {article.specialFileContent.length > 0 && (
-        <section data-testid="special-files">
-          <div className={styles['thickLine']} />
-          <Gap n={20} />
-          <h2 className={styles['sectionTitle']} style={{ ...AppTextStyles.titleMedium, fontWeight: 700, fontSize: fs(20) }}>
-            {specialFiles}
-          </h2>
-          <Gap n={20} />
-          {article.specialFileContent.map((item, i) => {
-            const news = SpecialFileItemMapper.toNewsModel(item);
-            return (
-              <CompactNewsWidget
-                key={`${item.id}_${i}`}
-                news={news}
-                horizontalMargin={0}
-                isLast={i === article.specialFileContent.length - 1}
-                onTap={() => router.pushToNewsDetail(news, false)}
-              />
-            );
-          })}
-        </section>
-      )}
+      <SpecialFiles article={article} fs={fs} />
       <TagsWidget tags={article.tags} />
     </div>
   );
