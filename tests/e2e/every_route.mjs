@@ -104,13 +104,14 @@ export const ROUTES = [
     extra: ({ topic }) => ({ apiUrl: String(topic.apiUrl), title: String(topic.title), showOnlyRelatedArticles: false }),
     ready: '[data-page="trending-now-details"] [data-segment^="trending_article_"]',
   },
-  { name: 'breaking', path: '/breaking', ready: '[data-card]' },
+  // The shell drawn under a page is hidden: what a page waits for is its own.
+  { name: 'breaking', path: '/breaking', ready: '[data-news-id]' },
   { name: 'search', path: '/search', ready: '[data-testid="search-page"] input' },
   { name: 'settings', path: '/settings', ready: '[data-testid="settings-page"] [role="switch"]' },
   { name: 'about', path: '/about', ready: '[data-testid="about-page"] button' },
   { name: 'editorial team', path: '/teamMember', ready: '[data-testid="team-page"] img' },
   { name: 'author', path: '/teamMemberDetails/3001', ready: '[data-testid="author-page"] h2' },
-  { name: 'follow-ups', path: '/followups', ready: 'img' },
+  { name: 'follow-ups', path: '/followups', ready: 'img:visible' },
   { name: 'bookmarks', path: '/bookmark', ready: '[data-testid="bookmarks-page"] h1' },
   {
     name: 'video',
@@ -122,7 +123,7 @@ export const ROUTES = [
     name: 'image viewer',
     path: '/image-viewer',
     extra: ({ articles }) => ({ imageUrl: articles.get('single_image_article')?.imageUrl ?? '', initialIndex: 0 }),
-    ready: 'img',
+    ready: 'img:visible',
   },
   {
     name: 'in-app web page',
