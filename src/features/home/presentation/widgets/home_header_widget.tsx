@@ -24,7 +24,7 @@ export function HomeHeaderWidget() {
       <div className={styles.headerRow}>
         <h1 className={styles.logo} style={{ width: w(120), height: h(35) }}>
           <SvgPicture asset="assets/svg/masterLogo.svg" width="100%" height="100%" className={styles.logoPicture} />
-          <span className={styles.visuallyHidden}>{logo}</span>
+          <span className="visually-hidden">{logo}</span>
         </h1>
         <span className={styles.fill} />
         <button

@@ -77,7 +77,7 @@ export function InterestingNewsPage() {
     body = (
       <div className={styles.scroll}>
         {/* The cards' titles are level-3 headings: the list's own title sits between them and the page's. */}
-        <h2 id="interests-title" className={styles.visuallyHidden}>
+        <h2 id="interests-title" className="visually-hidden">
           {listTitle}
         </h2>
         <ol className={styles.list} aria-labelledby="interests-title">

@@ -223,11 +223,11 @@ export function SearchPage() {
 
   return (
     <div className={styles['page']} data-testid="search-page">
-      <h1 className={styles['visuallyHidden']}>{t.title}</h1>
+      <h1 className="visually-hidden">{t.title}</h1>
       <header className={styles['bar']}>
         <BackActionButton onPressed={() => router.goBack()} />
         <form role="search" className={styles['form']} onSubmit={submit}>
-          <label htmlFor="search-field" className={styles['visuallyHidden']}>
+          <label htmlFor="search-field" className="visually-hidden">
             {t.label}
           </label>
           <input
