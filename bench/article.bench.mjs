@@ -1,8 +1,8 @@
 // The article page: Lighthouse on an article (its body frame resizing included), a card tap until the
 // article's title is painted, a bookmark tap until its icon changes, and what the home route loads of it.
-import { startFlow } from 'lighthouse';
+import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { homeRouteChunks, lighthouseRun, lighthouseSettings, serviceWorkerActive } from './lib.mjs';
+import { homeRouteChunks, lighthouseRun, lighthouseSettings, prepareVisit, serviceWorkerActive } from './lib.mjs';
 
 const RUNS = 3;
 const TAPS = 10;
@@ -125,6 +125,83 @@ async function lighthouseFigures(ctx) {
   ];
 }
 
+/** The address a clicked notification opens: its payload in the launch address, as the service worker writes it. */
+const NOTIFIED_ID = '5120400';
+const notificationUrl = (ctx) =>
+  `${ctx.url}/?${new URLSearchParams({ notification: JSON.stringify({ type: 'details', id: NOTIFIED_ID, apiUrl: `${ctx.url}/api/node/${NOTIFIED_ID}` }) })}`;
+
+/**
+ * Lighthouse on the article a notification opens (a navigation to its launch address). Cold: HTTP cache, service
+ * worker and Cache Storage cleared, the onboarding flag kept; warm: a returning reader (Home visited until its service
+ * worker is active, and once more under it).
+ */
+const notificationLighthouseRun = (ctx, mode) =>
+  lighthouseRun(ctx.chromiumPath, async (port) => {
+    await prepareVisit(port, ctx.url, mode);
+    return (await lighthouse(notificationUrl(ctx), { port, output: 'json', logLevel: 'error', ...lighthouseSettings })).lhr;
+  });
+
+async function notificationFigures(ctx) {
+  const cold = [];
+  const warm = [];
+  for (let i = 0; i < RUNS; i++) {
+    cold.push(await notificationLighthouseRun(ctx, 'cold'));
+    warm.push(await notificationLighthouseRun(ctx, 'warm'));
+  }
+  const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
+  const runsOf = (runs, key, f) => `runs: ${runs.map((r) => f(r[key])).join(', ')}`;
+  const s = (ms) => (ms / 1000).toFixed(2);
+  return [
+    {
+      figure: 'from a notification, cold: Lighthouse performance score (mobile), median of 3',
+      value: m(cold, 'score'),
+      unit: '',
+      baseline: `was 86-90; warm ${m(warm, 'score')}`,
+      target: '≥ 95',
+      note: runsOf(cold, 'score', String),
+    },
+    {
+      figure: 'from a notification, cold: Largest Contentful Paint',
+      value: m(cold, 'lcp') / 1000,
+      unit: 's',
+      baseline: 'was 3.24-3.27 s',
+      target: '≤ 2.0 s',
+      note: `${runsOf(cold, 'lcp', s)} s`,
+    },
+    {
+      figure: 'from a notification, cold: Total Blocking Time',
+      value: m(cold, 'tbt'),
+      unit: 'ms',
+      baseline: 'was 188-287 ms',
+      target: '≤ 150 ms',
+      note: runsOf(cold, 'tbt', (v) => v.toFixed(0)),
+    },
+    {
+      figure: 'from a notification, cold: Cumulative Layout Shift',
+      value: m(cold, 'cls'),
+      unit: '',
+      baseline: 'was 0',
+      target: '0',
+    },
+    {
+      figure: 'from a notification, warm: Largest Contentful Paint (service worker and cache)',
+      value: m(warm, 'lcp') / 1000,
+      unit: 's',
+      baseline: 'was 0.67-0.71 s',
+      target: '≤ 0.8 s',
+      note: `${runsOf(warm, 'lcp', s)} s`,
+    },
+    {
+      figure: 'from a notification, warm: Total Blocking Time',
+      value: m(warm, 'tbt'),
+      unit: 'ms',
+      baseline: 'was 162-287 ms',
+      target: '≤ 150 ms',
+      note: runsOf(warm, 'tbt', (v) => v.toFixed(0)),
+    },
+  ];
+}
+
 /** Time from a tap on a home card to the painted article title, median of 10 (the first tap loads the page's code). */
 async function tapFigures(ctx) {
   const page = await ctx.newPage();
@@ -221,5 +298,5 @@ async function chunkFigures(ctx) {
 }
 
 export async function run(ctx) {
-  return [...(await chunkFigures(ctx)), ...(await tapFigures(ctx)), ...(await lighthouseFigures(ctx))];
+  return [...(await chunkFigures(ctx)), ...(await tapFigures(ctx)), ...(await lighthouseFigures(ctx)), ...(await notificationFigures(ctx))];
 }

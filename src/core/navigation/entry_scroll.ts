@@ -51,13 +51,15 @@ export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: st
     const element = root.current;
     if (!element || entryKey === undefined) return;
     // The page's box stands at the top unless it was scrolled itself.
-    const target = new Map([[0, 0], ...(offsetsByEntry.get(entryKey) ?? [])]);
+    const kept = offsetsByEntry.get(entryKey);
+    const target = new Map([[0, 0], ...(kept ?? [])]);
 
     let frame = 0;
     const until = performance.now() + RESTORE_MS;
+    // A page seen for the first time is only put at the top: nothing is held, so no frame reads its layout.
     const follow = () => {
       moveTo(element, target);
-      frame = performance.now() < until ? requestAnimationFrame(follow) : 0;
+      frame = kept && performance.now() < until ? requestAnimationFrame(follow) : 0;
     };
     const stop = () => {
       cancelAnimationFrame(frame);
