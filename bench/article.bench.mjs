@@ -65,64 +65,87 @@ async function articleLighthouseRun(ctx, news, mode) {
   });
 }
 
-async function lighthouseFigures(ctx) {
-  const news = await articleRef(ctx, 'single_image_article');
-  const cold = [];
-  const warm = [];
-  for (let i = 0; i < RUNS; i++) {
-    cold.push(await articleLighthouseRun(ctx, news, 'cold'));
-    warm.push(await articleLighthouseRun(ctx, news, 'warm'));
-  }
+/**
+ * The Lighthouse rows of one entry, cold and warm: each figure beside its baseline (`was`) and target.
+ * @param {string} entry how the article is opened, the start of each figure's name
+ */
+function lighthouseRows(ctx, entry, cold, warm, was, target) {
   const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
   const runsOf = (runs, key, f) => `runs: ${runs.map((r) => f(r[key])).join(', ')}`;
   const s = (ms) => (ms / 1000).toFixed(2);
   return [
     {
-      figure: 'cold: Lighthouse performance score on an article (mobile), median of 3',
+      figure: `${entry}, cold: Lighthouse performance score (mobile), median of ${RUNS}`,
       value: m(cold, 'score'),
       unit: '',
-      baseline: `was 86; warm ${m(warm, 'score')}`,
+      baseline: `was ${was.score}; warm ${m(warm, 'score')}`,
       target: '≥ 95',
       note: runsOf(cold, 'score', String),
     },
     {
-      figure: 'cold: Largest Contentful Paint of an article',
+      figure: `${entry}, cold: Largest Contentful Paint`,
       value: m(cold, 'lcp') / 1000,
       unit: 's',
-      baseline: 'was 3.29 s',
+      baseline: `was ${was.lcp}`,
       target: '≤ 2.0 s',
       note: `${runsOf(cold, 'lcp', s)} s`,
     },
     {
-      figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)',
+      figure: `${entry}, cold: Cumulative Layout Shift (body frame resizing)`,
       value: m(cold, 'cls'),
       unit: '',
       baseline: 'was 0',
-      target: '≤ 0.05',
+      target: target.cls,
     },
     {
-      figure: 'cold: Total Blocking Time of an article',
+      figure: `${entry}, cold: Total Blocking Time`,
       value: m(cold, 'tbt'),
       unit: 'ms',
-      baseline: 'was 306 ms',
+      baseline: `was ${was.tbt}`,
       target: '≤ 150 ms',
       note: runsOf(cold, 'tbt', (v) => v.toFixed(0)),
     },
     {
-      figure: 'warm: Largest Contentful Paint of an article (service worker and cache)',
+      figure: `${entry}, warm: Largest Contentful Paint (service worker and cache)`,
       value: m(warm, 'lcp') / 1000,
       unit: 's',
-      baseline: 'not measured before',
-      target: '≤ 1.0 s',
+      baseline: `was ${was.warmLcp}`,
+      target: target.warmLcp,
       note: `${runsOf(warm, 'lcp', s)} s`,
     },
     {
-      figure: 'warm: Total Blocking Time of an article',
+      figure: `${entry}, warm: Total Blocking Time`,
       value: m(warm, 'tbt'),
       unit: 'ms',
+      baseline: `was ${was.warmTbt}`,
+      target: target.warmTbt,
       note: runsOf(warm, 'tbt', (v) => v.toFixed(0)),
     },
   ];
+}
+
+/** Cold and warm Lighthouse results of `RUNS` runs each, taken in turn. */
+async function coldAndWarm(run) {
+  const cold = [];
+  const warm = [];
+  for (let i = 0; i < RUNS; i++) {
+    cold.push(await run('cold'));
+    warm.push(await run('warm'));
+  }
+  return { cold, warm };
+}
+
+async function lighthouseFigures(ctx) {
+  const news = await articleRef(ctx, 'single_image_article');
+  const { cold, warm } = await coldAndWarm((mode) => articleLighthouseRun(ctx, news, mode));
+  return lighthouseRows(
+    ctx,
+    'card tap',
+    cold,
+    warm,
+    { score: 86, lcp: '3.29 s', tbt: '306 ms', warmLcp: 'not measured', warmTbt: 'not measured' },
+    { cls: '≤ 0.05', warmLcp: '≤ 1.0 s', warmTbt: '' },
+  );
 }
 
 /** The address a clicked notification opens: its payload in the launch address, as the service worker writes it. */
@@ -142,64 +165,15 @@ const notificationLighthouseRun = (ctx, mode) =>
   });
 
 async function notificationFigures(ctx) {
-  const cold = [];
-  const warm = [];
-  for (let i = 0; i < RUNS; i++) {
-    cold.push(await notificationLighthouseRun(ctx, 'cold'));
-    warm.push(await notificationLighthouseRun(ctx, 'warm'));
-  }
-  const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
-  const runsOf = (runs, key, f) => `runs: ${runs.map((r) => f(r[key])).join(', ')}`;
-  const s = (ms) => (ms / 1000).toFixed(2);
-  return [
-    {
-      figure: 'from a notification, cold: Lighthouse performance score (mobile), median of 3',
-      value: m(cold, 'score'),
-      unit: '',
-      baseline: `was 86-90; warm ${m(warm, 'score')}`,
-      target: '≥ 95',
-      note: runsOf(cold, 'score', String),
-    },
-    {
-      figure: 'from a notification, cold: Largest Contentful Paint',
-      value: m(cold, 'lcp') / 1000,
-      unit: 's',
-      baseline: 'was 3.24-3.27 s',
-      target: '≤ 2.0 s',
-      note: `${runsOf(cold, 'lcp', s)} s`,
-    },
-    {
-      figure: 'from a notification, cold: Total Blocking Time',
-      value: m(cold, 'tbt'),
-      unit: 'ms',
-      baseline: 'was 188-287 ms',
-      target: '≤ 150 ms',
-      note: runsOf(cold, 'tbt', (v) => v.toFixed(0)),
-    },
-    {
-      figure: 'from a notification, cold: Cumulative Layout Shift',
-      value: m(cold, 'cls'),
-      unit: '',
-      baseline: 'was 0',
-      target: '0',
-    },
-    {
-      figure: 'from a notification, warm: Largest Contentful Paint (service worker and cache)',
-      value: m(warm, 'lcp') / 1000,
-      unit: 's',
-      baseline: 'was 0.67-0.71 s',
-      target: '≤ 0.8 s',
-      note: `${runsOf(warm, 'lcp', s)} s`,
-    },
-    {
-      figure: 'from a notification, warm: Total Blocking Time',
-      value: m(warm, 'tbt'),
-      unit: 'ms',
-      baseline: 'was 162-287 ms',
-      target: '≤ 150 ms',
-      note: runsOf(warm, 'tbt', (v) => v.toFixed(0)),
-    },
-  ];
+  const { cold, warm } = await coldAndWarm((mode) => notificationLighthouseRun(ctx, mode));
+  return lighthouseRows(
+    ctx,
+    'from a notification',
+    cold,
+    warm,
+    { score: '86-90', lcp: '3.24-3.27 s', tbt: '188-287 ms', warmLcp: '0.67-0.71 s', warmTbt: '162-287 ms' },
+    { cls: '0', warmLcp: '≤ 0.8 s', warmTbt: '≤ 150 ms' },
+  );
 }
 
 /** Time from a tap on a home card to the painted article title, median of 10 (the first tap loads the page's code). */
