@@ -2,11 +2,11 @@
 // article's title is painted, a bookmark tap until its icon changes, and what the home route loads of it.
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { HOME, homeLighthouseRun, routeScriptFigures } from './home.bench.mjs';
 import { homeRouteChunks, lighthouseRun, lighthouseSettings, prepareVisit, serviceWorkerActive } from './lib.mjs';
 
 const RUNS = 3;
 const TAPS = 10;
-const HOME = '/?tab=home&t=1';
 
 /** The first article of a layout that the home feed links to. */
 async function articleRef(ctx, template) {
@@ -164,16 +164,36 @@ const notificationLighthouseRun = (ctx, mode) =>
     return (await lighthouse(notificationUrl(ctx), { port, output: 'json', logLevel: 'error', ...lighthouseSettings })).lhr;
   });
 
+/** The notification's entry, with Home's figures taken in the same runs beside it (they must not get worse). */
 async function notificationFigures(ctx) {
   const { cold, warm } = await coldAndWarm((mode) => notificationLighthouseRun(ctx, mode));
-  return lighthouseRows(
-    ctx,
-    'from a notification',
-    cold,
-    warm,
-    { score: '86-90', lcp: '3.24-3.27 s', tbt: '188-287 ms', warmLcp: '0.67-0.71 s', warmTbt: '162-287 ms' },
-    { cls: '0', warmLcp: '≤ 0.8 s', warmTbt: '≤ 150 ms' },
-  );
+  const home = await coldAndWarm((mode) => homeLighthouseRun(ctx, HOME, mode));
+  const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
+  const s = (ms) => (ms / 1000).toFixed(2);
+  const firstCard = (await routeScriptFigures(ctx)).find((r) => r.figure.startsWith('JavaScript loaded before the first card'));
+  return [
+    ...lighthouseRows(
+      ctx,
+      'from a notification',
+      cold,
+      warm,
+      { score: '86-90', lcp: '3.24-3.27 s', tbt: '188-287 ms', warmLcp: '0.67-0.71 s', warmTbt: '162-287 ms' },
+      { cls: '0', warmLcp: '≤ 0.8 s', warmTbt: '≤ 150 ms' },
+    ),
+    ...[
+      ['cold: Largest Contentful Paint', home.cold, 'lcp', 'was 2.03-2.11 s', '≤ 2.0 s'],
+      ['warm: Largest Contentful Paint', home.warm, 'lcp', 'was 0.82 s', '≤ 0.8 s'],
+      ['warm: Total Blocking Time', home.warm, 'tbt', 'was 96 ms', '≤ 100 ms'],
+    ].map(([figure, runs, key, baseline, target]) => ({
+      figure: `Home beside it, ${figure}`,
+      value: key === 'lcp' ? m(runs, key) / 1000 : m(runs, key),
+      unit: key === 'lcp' ? 's' : 'ms',
+      baseline,
+      target,
+      note: `runs: ${runs.map((r) => (key === 'lcp' ? s(r.lcp) : r.tbt.toFixed(0))).join(', ')}`,
+    })),
+    ...(firstCard ? [{ ...firstCard, figure: `Home: ${firstCard.figure}`, baseline: 'was 76.8 KB', target: '≤ 90 KB, not growing' }] : []),
+  ];
 }
 
 /** Time from a tap on a home card to the painted article title, median of 10 (the first tap loads the page's code). */

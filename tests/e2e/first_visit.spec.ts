@@ -121,8 +121,14 @@ test.describe('an article link', () => {
 });
 
 test.describe("a notification's launch address", () => {
-  const launch = (page: import('@playwright/test').Page, article: Awaited<ReturnType<typeof articleOf>>) =>
-    page.goto(`/?notification=${encodeURIComponent(JSON.stringify({ type: 'details', id: article.id, apiUrl: article.apiUrl }))}`);
+  const launch = (
+    page: import('@playwright/test').Page,
+    article: Awaited<ReturnType<typeof articleOf>>,
+    waitUntil: 'load' | 'commit' = 'load',
+  ) =>
+    page.goto(`/?notification=${encodeURIComponent(JSON.stringify({ type: 'details', id: article.id, apiUrl: article.apiUrl }))}`, {
+      waitUntil,
+    });
   const pathsOf = (urls: readonly string[]) => urls.map((u) => new URL(u).pathname);
 
   test("asks for the article, its lead picture and the article page's code before the application runs, not for Home's", async ({
@@ -135,7 +141,8 @@ test.describe("a notification's launch address", () => {
     await page.route('**/assets/index-*.js', () => undefined);
     const asked: string[] = [];
     page.on('request', (r) => asked.push(r.url()));
-    await launch(page, article);
+    // The page never finishes loading: its entry is held.
+    await launch(page, article, 'commit');
     await expect(shell(page).locator('[data-shimmer]')).toBeVisible();
     await expect.poll(() => asked).toContain(cardOf(article).imageUrl);
     expect(pathsOf(asked).some((p) => /\/assets\/news_detail_route-.*\.js$/.test(p))).toBe(true);
