@@ -190,7 +190,7 @@ async function notificationFigures(ctx) {
       unit: key === 'lcp' ? 's' : 'ms',
       baseline,
       target,
-      note: `runs: ${runs.map((r) => (key === 'lcp' ? s(r.lcp) : r.tbt.toFixed(0))).join(', ')}`,
+      note: `runs: ${runs.map((r) => (key === 'lcp' ? `${s(r.lcp)} s` : r.tbt.toFixed(0))).join(', ')}`,
     })),
     ...(firstCard ? [{ ...firstCard, figure: `Home: ${firstCard.figure}`, baseline: 'was 76.8 KB', target: '≤ 90 KB, not growing' }] : []),
   ];

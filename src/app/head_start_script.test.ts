@@ -135,6 +135,22 @@ describe('the head-start script of index.html', () => {
       }
     });
 
+    it.each([
+      ['still in its template', '', (slot: string) => `<template id="static-shell-article">${slot}</template>`],
+      ['shown already', 'article', (slot: string) => `<div id="static-shell">${slot}</div>`],
+    ])("draws the lead picture into the article's copy %s", async (_when, flag, copy) => {
+      fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: [lead] } }));
+      document.body.innerHTML = copy('<img data-head-start-picture alt="">');
+      if (flag) document.documentElement.setAttribute('data-static-shell', flag);
+      notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+      new Function(headStartScript('origin'))();
+      const template = document.querySelector<HTMLTemplateElement>('template');
+      const slot = () => (template ? template.content : document).querySelector('[data-head-start-picture]');
+      await vi.waitFor(() => expect(slot()?.getAttribute('src')).toBe(lead));
+      document.documentElement.removeAttribute('data-static-shell');
+      document.body.innerHTML = '';
+    });
+
     it("does not ask twice for a lead picture that is the card's", async () => {
       fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: ['https://cdn.example/card.jpg'] } }));
       history.replaceState({ usr: { extraId: 'e', extra: [item(`${location.origin}/api/node/7`), false] } }, '', '/news-detail');

@@ -5,7 +5,13 @@
 // article link (the card's item in the history entry, or a clicked notification's launch address) it asks for the
 // article and its card's picture, and, as soon as the article is read, its lead picture (a notification names none).
 import { USER_AGENT } from '../core/network/client_agent.ts';
-import { ARTICLE_LINK_FLAG, STATIC_SHELL_FLAG, STATIC_SHELL_ID, STATIC_SHELL_PICTURE } from '../core/platform/static_shell.ts';
+import {
+  ARTICLE_LINK_FLAG,
+  ARTICLE_SHELL_ID,
+  STATIC_SHELL_FLAG,
+  STATIC_SHELL_ID,
+  STATIC_SHELL_PICTURE,
+} from '../core/platform/static_shell.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '../core/theme/design_size.ts';
 import { CAROUSEL_TEMPLATE, TEMPLATES_WITHOUT_PICTURE } from '../features/news/presentation/widgets/article_templates.ts';
 
@@ -104,7 +110,14 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
       if (carousel || ${JSON.stringify(TEMPLATES_WITHOUT_PICTURE)}.indexOf(template) >= 0) return;
       var images = Array.isArray(data.images) && data.images.length > 0 ? data.images : Array.isArray(data.media) ? data.media : [];
       var lead = typeof images[0] === 'string' ? images[0].trim() : '';
-      if (lead !== card) preload(lead, 'high');
+      if (!(lead === card || preload(lead, 'high'))) return;
+      // The article's copy draws it where the page will (the copy in the template, or the one shown already).
+      var copy = document.getElementById(${JSON.stringify(ARTICLE_SHELL_ID)});
+      var shown = root.getAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) === 'article' && document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
+      var picture = '[' + ${JSON.stringify(STATIC_SHELL_PICTURE)} + ']';
+      [copy && copy.content && copy.content.querySelector(picture), shown && shown.querySelector(picture)].forEach(function (slot) {
+        if (slot) slot.setAttribute('src', lead);
+      });
     }).catch(function () {});
     return;
   }

@@ -131,7 +131,7 @@ test.describe("a notification's launch address", () => {
     });
   const pathsOf = (urls: readonly string[]) => urls.map((u) => new URL(u).pathname);
 
-  test("asks for the article, its lead picture and the article page's code before the application runs, not for Home's", async ({
+  test("asks for the article, its lead picture (drawn in the copy) and the article page's code before the application runs, not for Home's", async ({
     page,
     sampleApi,
   }) => {
@@ -145,6 +145,8 @@ test.describe("a notification's launch address", () => {
     await launch(page, article, 'commit');
     await expect(shell(page).locator('[data-shimmer]')).toBeVisible();
     await expect.poll(() => asked).toContain(cardOf(article).imageUrl);
+    // The copy draws it where the page will.
+    await expect(shell(page).locator('img[data-head-start-picture]')).toHaveAttribute('src', cardOf(article).imageUrl);
     expect(pathsOf(asked).some((p) => /\/assets\/news_detail_route-.*\.js$/.test(p))).toBe(true);
     expect(pathsOf(asked).filter((p) => /\/assets\/home_screen-/.test(p))).toEqual([]);
     expect((await sampleApi.requests()).filter((r) => r.path === new URL(article.apiUrl).pathname)).toHaveLength(1);
