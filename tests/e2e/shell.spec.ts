@@ -204,28 +204,51 @@ test.describe('forced-update check', () => {
     body: { data: { androidVersion: '9.0.0', androidforceUpdate: forced, changeLog, playStoreUrl: ` ${storePage(url)} ` } },
   });
 
-  test('a forced update cannot be dismissed; "تحديث" opens the store, "خروج" leaves the application', async ({
-    page,
-    sampleApi,
-    context,
-  }) => {
-    await sampleApi.setFault(required(sampleApi.sitesUrl, true));
-    const before = await openAfterAnotherPage(page, '/?tab=home&t=1');
-    const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
-    await expect(dialog).toBeVisible();
-    await expect(dialog).toHaveAttribute('aria-modal', 'true');
-    await expect(dialog).toContainText('يجب تنزيل إصدار جديد لمواصلة استخدام التطبيق.');
-    await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
-    await page.mouse.click(5, 5);
-    await expect(dialog).toBeVisible();
-    const storeOpened = context.waitForEvent('page');
-    await dialog.getByRole('button', { name: 'تحديث' }).click();
-    expect((await storeOpened).url()).toBe(storePage(sampleApi.sitesUrl));
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'خروج' }).click();
-    await expect(page).toHaveURL(new RegExp(`${before.replaceAll('.', '\\.')}$`));
-  });
+  for (const [device, userAgent] of [
+    ['an Android phone', devices['Pixel 7'].userAgent],
+    ['a desktop', devices['Desktop Chrome'].userAgent],
+  ] as const) {
+    test.describe(`on ${device}`, () => {
+      test.use({ userAgent });
+
+      test('a forced update cannot be dismissed and "خروج" leaves; its "تحديث" updates the web app, after which the prompt closes and opens the store', async ({
+        page,
+        sampleApi,
+        context,
+      }) => {
+        await sampleApi.setFault(required(sampleApi.sitesUrl, true));
+        const before = await openAfterAnotherPage(page, '/?tab=home&t=1');
+        const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
+        await expect(dialog).toBeVisible();
+        await expect(dialog).toHaveAttribute('aria-modal', 'true');
+        await expect(dialog).toContainText('يجب تنزيل إصدار جديد لمواصلة استخدام التطبيق.');
+        await page.keyboard.press('Escape');
+        await page.keyboard.press('Escape');
+        await page.mouse.click(5, 5);
+        await expect(dialog).toBeVisible();
+        await dialog.getByRole('button', { name: 'خروج' }).click();
+        await expect(page).toHaveURL(new RegExp(`${before.replaceAll('.', '\\.')}$`));
+
+        const opened: string[] = [];
+        context.on('page', (p) => opened.push(p.url()));
+        await page.goto('/?tab=home&t=1');
+        await expect(dialog).toContainText('يجب تنزيل إصدار جديد لمواصلة استخدام التطبيق.');
+        await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+        const reloaded = page.waitForEvent('load');
+        await dialog.getByRole('button', { name: 'تحديث' }).click();
+        await reloaded;
+        await expect(dialog).toContainText('يتوفر إصدار جديد. هل ترغب في التحديث؟');
+        expect(opened).toEqual([]);
+        const storeOpened = context.waitForEvent('page');
+        await dialog.getByRole('button', { name: 'تحديث' }).click();
+        expect((await storeOpened).url()).toBe(storePage(sampleApi.sitesUrl));
+        await expect(dialog).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(dialog).toBeHidden();
+        await expect(selectedTab(page)).toHaveText(HOME);
+      });
+    });
+  }
 
   test('an optional update closes with Escape, a tap outside, back or its first button, and is shown once', async ({ page, sampleApi }) => {
     await sampleApi.setFault(required(sampleApi.sitesUrl, false, 'ميزات جديدة'));
