@@ -43,10 +43,10 @@ const isLink = (node: Element) => node.localName === 'a';
 
 /** An SVG link's address is read as an HTML link's: from `href`. */
 function svgLinkHref(node: Element): void {
-  const old = node.getAttribute('xlink:href');
-  if (!isLink(node) || old === null) return;
+  const address = isLink(node) ? node.getAttribute('xlink:href') : null;
+  if (address === null) return;
   node.removeAttribute('xlink:href');
-  if (!node.hasAttribute('href')) node.setAttribute('href', old);
+  if (!node.hasAttribute('href')) node.setAttribute('href', address);
 }
 
 /**
