@@ -74,7 +74,9 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
   // Bumped by each tap on download, so that an older look-up leaves the view alone.
   const taps = useRef(0);
   const fileName = newsPaperFileName(l10n.of(newspapersText), date);
-  const fileNames = useMemo(() => [...new Set([fileName, ...fileLabels.map((l) => newsPaperFileName(l, date))])], [fileName, date]);
+  // Keyed by the day, not the Date object, so that a parent drawing a new Date looks nothing up again.
+  const day = date.getTime();
+  const fileNames = useMemo(() => [...new Set([fileName, ...fileLabels.map((l) => newsPaperFileName(l, new Date(day)))])], [fileName, day]);
   // The name of the file on the device: a new download replaces it rather than adding a second copy.
   const keptName = useRef<string>(undefined);
 
