@@ -193,7 +193,16 @@ test.describe('print issues', () => {
     page.context().on('request', (r) => {
       if (r.url().includes('/sample-media/pdf/')) pdfRequests.push(r.url());
     });
-    await issueWithPdf(sampleApi, `${sampleApi.url}/sample-media/pdf/issue-${TODAY}.pdf?pace=600`);
+    await issueWithPdf(sampleApi, `${sampleApi.url}/sample-media/pdf/issue-${TODAY}.pdf`);
+    // The first tab's download waits until the second tab has asked for the issue too.
+    let answer: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    let held = 0;
+    await page.context().route('**/sample-media/pdf/**', async (route) => {
+      held += 1;
+      await asked;
+      await route.continue();
+    });
     const second = await page.context().newPage();
     await skipOnboarding(second);
     await second.clock.setFixedTime(AFTER_MIDNIGHT);
@@ -206,9 +215,11 @@ test.describe('print issues', () => {
     await other.getByRole('button', { name: 'تحميل PDF' }).click();
     await expect(second.getByRole('status').getByText('جارٍ التنزيل في نافذة أخرى')).toBeVisible();
     await expect(other.getByRole('progressbar', { name: 'تقدم التحميل' })).toBeVisible();
+    answer();
     for (const view of [first, other]) await expect(view.getByRole('button', { name: 'فتح ملف PDF' })).toBeVisible();
     for (const tab of [page, second]) await expect(tab.getByText(/فشل التحميل/)).toHaveCount(0);
     expect(pdfRequests).toHaveLength(1);
+    expect(held).toBe(1);
     const popup = second.waitForEvent('popup');
     await other.getByRole('button', { name: 'فتح ملف PDF' }).click();
     expect((await popup).url()).toMatch(/^blob:/);
