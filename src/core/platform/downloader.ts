@@ -127,13 +127,14 @@ class BrowserDownloader implements DownloaderPlatform {
   claim(path: string): Promise<(() => void) | undefined> {
     const locks = tabLocks();
     if (!locks) return Promise.resolve(() => undefined);
-    return new Promise((resolve, reject) => {
+    // A lock manager that refuses (an opaque origin, for one) leaves the tab as if it were alone.
+    return new Promise((resolve) => {
       locks
         .request(lockName(path), { ifAvailable: true }, (lock) => {
           if (!lock) return resolve(undefined);
           return new Promise<void>((release) => resolve(release));
         })
-        .catch(reject);
+        .catch(() => resolve(() => undefined));
     });
   }
 
