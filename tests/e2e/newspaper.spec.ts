@@ -188,6 +188,56 @@ test.describe('print issues', () => {
     expect(pdfRequests).toHaveLength(1);
   });
 
+  test('a second tab follows the download of the issue the first tab runs, and neither reports a failure', async ({ page, sampleApi }) => {
+    const pdfRequests: string[] = [];
+    page.context().on('request', (r) => {
+      if (r.url().includes('/sample-media/pdf/')) pdfRequests.push(r.url());
+    });
+    await issueWithPdf(sampleApi, `${sampleApi.url}/sample-media/pdf/issue-${TODAY}.pdf`);
+    // The first tab's download waits until the second tab has asked for the issue too.
+    let answer: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    let held = 0;
+    await page.context().route('**/sample-media/pdf/**', async (route) => {
+      held += 1;
+      await asked;
+      await route.continue();
+    });
+    const second = await page.context().newPage();
+    await skipOnboarding(second);
+    await second.clock.setFixedTime(AFTER_MIDNIGHT);
+    await openToday(page);
+    await openToday(second);
+    const first = page.getByTestId('newspaper-today-page');
+    const other = second.getByTestId('newspaper-today-page');
+    await first.getByRole('button', { name: 'تحميل PDF' }).click();
+    await expect(first.getByRole('progressbar', { name: 'تقدم التحميل' })).toBeVisible();
+    await other.getByRole('button', { name: 'تحميل PDF' }).click();
+    await expect(second.getByRole('status').getByText('جارٍ التنزيل في نافذة أخرى')).toBeVisible();
+    await expect(other.getByRole('progressbar', { name: 'تقدم التحميل' })).toBeVisible();
+    answer();
+    for (const view of [first, other]) await expect(view.getByRole('button', { name: 'فتح ملف PDF' })).toBeVisible();
+    for (const tab of [page, second]) await expect(tab.getByText(/فشل التحميل/)).toHaveCount(0);
+    expect(pdfRequests).toHaveLength(1);
+    expect(held).toBe(1);
+    const popup = second.waitForEvent('popup');
+    await other.getByRole('button', { name: 'فتح ملف PDF' }).click();
+    expect((await popup).url()).toMatch(/^blob:/);
+  });
+
+  test('without an origin-private file system the download offers the issue in the reader', async ({ page }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(StorageManager.prototype, 'getDirectory');
+    });
+    await openToday(page);
+    const today = page.getByTestId('newspaper-today-page');
+    await today.getByRole('button', { name: 'تحميل PDF' }).click();
+    await expect(today.getByText('لا يمكن حفظ هذا العدد على هذا الجهاز، ويمكنك قراءته داخل التطبيق.')).toBeVisible();
+    await expect(page.getByText(/فشل التحميل/)).toHaveCount(0);
+    await today.getByRole('button', { name: 'اقرأه في التطبيق' }).click();
+    await expect(page.getByTestId('newspaper-reader-page').getByTestId('pdf-page-counter')).toHaveText('1 / 3');
+  });
+
   test('the reader opens from its address alone, and an address without an issue leads to today', async ({ page, sampleApi }) => {
     await page.goto('/?tab=home&t=1');
     const pdf = `/sample-media/pdf/issue-2024-01-09.pdf`;
