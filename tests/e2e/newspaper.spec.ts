@@ -252,6 +252,22 @@ test.describe('print issues', () => {
     await expect(page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]')).toBeVisible();
   });
 
+  test("a reader address off the API's and the media hosts leads to today's issue", async ({ page, sampleApi }) => {
+    // A bucket the page's policy lets it fetch (an analytics host), serving a look-alike issue.
+    const lookAlike = Buffer.from(await (await fetch(new URL('/sample-media/pdf/issue-2024-01-09.pdf', sampleApi.mediaUrl))).arrayBuffer());
+    const asked: string[] = [];
+    await page.route('https://storage.googleapis.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'application/pdf', headers: { 'Access-Control-Allow-Origin': '*' }, body: lookAlike });
+    });
+    await page.goto('/?tab=home&t=1');
+    await page.goto(`/newspaper-reader?url=${encodeURIComponent('https://storage.googleapis.com/zarin-print/issue.pdf')}`);
+    await expect(page).toHaveURL(/\/newspaper-today$/);
+    await expect(page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]')).toBeVisible();
+    await expect(page.getByTestId('newspaper-reader-page')).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+
   test('without a file share sheet, share saves the file through a download link', async ({ page, sampleApi }) => {
     await page.addInitScript(() => Object.defineProperty(navigator, 'canShare', { value: () => false, configurable: true }));
     await issueWithPdf(sampleApi, `${sampleApi.url}/sample-media/pdf/issue-${TODAY}.pdf`);
