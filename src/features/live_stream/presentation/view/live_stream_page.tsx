@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { text } from '@core/localization/app_localizations';
 import { useText } from '@core/localization/localization_context';
 import { useAppRouter } from '@core/navigation/app_router_extension';
@@ -97,7 +97,8 @@ export function LiveStreamPage({ url }: LiveStreamPageProps) {
     setError(message);
   };
 
-  useEffect(() => {
+  // Ready as the frame is committed: its first load may come before the passive effects (a cached page, a retry).
+  useLayoutEffect(() => {
     const controller = new AbortController();
     abort.current = controller;
     loads.current = 0;
