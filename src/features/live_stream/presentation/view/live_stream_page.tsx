@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { text } from '@core/localization/app_localizations';
 import { useText } from '@core/localization/localization_context';
 import { useAppRouter } from '@core/navigation/app_router_extension';
@@ -102,16 +102,19 @@ export function LiveStreamPage({ url }: LiveStreamPageProps) {
     const controller = new AbortController();
     abort.current = controller;
     loads.current = 0;
-    // A page of another origin is read only where its server allows it, by asking for it beside the frame.
-    if (!isSameOrigin(url)) {
-      void requestStatus(url, controller.signal, 'follow')
-        .then((status) => {
-          const message = status === undefined ? undefined : httpErrorMessage(status);
-          if (message !== undefined) fail(message);
-        })
-        .catch(() => undefined);
-    }
     return () => controller.abort();
+  }, [url, attempt]);
+
+  useEffect(() => {
+    const signal = abort.current?.signal;
+    // A page of another origin is read only where its server allows it, by asking for it beside the frame.
+    if (!signal || isSameOrigin(url)) return;
+    void requestStatus(url, signal, 'follow')
+      .then((status) => {
+        const message = status === undefined ? undefined : httpErrorMessage(status);
+        if (message !== undefined) fail(message);
+      })
+      .catch(() => undefined);
   }, [url, attempt]);
 
   const loaded = () => {
