@@ -1,28 +1,17 @@
 // A short walk through the app in Firefox (over WebDriver BiDi), against the sample API on one origin: what works in
 // Chromium keeps working in a second engine. `node tests/firefox/walk.mjs [results.json]`; E2E_DIST reuses a sample
 // build. Without Firefox the walk is skipped, except in CI, where a missing Firefox is a failure.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import puppeteer from 'puppeteer-core';
 import { buildSample } from '../../scripts/build-sample.mjs';
+import { onPath } from '../../scripts/chromium.mjs';
 import { startSampleServer } from '../../sample-api/server.js';
 
 /** FIREFOX_PATH, or the Firefox found on PATH. */
-function firefoxPath() {
-  if (process.env.FIREFOX_PATH) return process.env.FIREFOX_PATH;
-  for (const name of ['firefox-esr', 'firefox']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
+const firefoxPath = () => process.env.FIREFOX_PATH ?? onPath(['firefox-esr', 'firefox']);
 
 /** A closed network: no telemetry, updates, remote settings or connectivity checks beyond what puppeteer turns off. */
 const OFFLINE_PREFS = {
