@@ -47,7 +47,15 @@ if (existsSync(vitestJson)) {
 
 // The one-origin sample build, shared by the Firefox walk and the browser tests (their setup builds it otherwise).
 const e2eDist = mkdtempSync(join(tmpdir(), 'zarin-e2e-'));
-const buildRc = run('sample build', process.execPath, [join(root, 'scripts', 'build-sample.mjs'), e2eDist]);
+console.log('\n▶ sample build');
+// Imported once the dependencies are in: it needs vite.
+const { buildSample } = await import('./build-sample.mjs');
+let buildRc = 0;
+try {
+  buildSample(e2eDist, { quiet: true });
+} catch {
+  buildRc = 1;
+}
 checks.push(['sample build', buildRc]);
 if (buildRc !== 0) failed++;
 const distEnv = buildRc === 0 ? { E2E_DIST: e2eDist } : {};
