@@ -129,7 +129,7 @@ test.describe('print issues', () => {
     ['without a length', 'length=none'],
     ['compressed', 'encoding=gzip'],
   ] as const) {
-    test(`a download ${kind} runs a bar without a value and is started once`, async ({ page, sampleApi }) => {
+    test(`a download ${kind} runs a bar without a value and is started once`, async ({ page, sampleApi, splitHosts }) => {
       const pdfRequests: string[] = [];
       page.context().on('request', (r) => {
         if (r.url().includes('/sample-media/pdf/')) pdfRequests.push(r.url());
@@ -138,15 +138,29 @@ test.describe('print issues', () => {
       await openToday(page);
       const today = page.getByTestId('newspaper-today-page');
       const download = today.getByRole('button', { name: 'تحميل PDF' });
+      // Every value the bar takes, from its first draw to its last.
+      await page.evaluate(() => {
+        const values: (string | null)[] = [];
+        (window as unknown as { barValues: typeof values }).barValues = values;
+        new MutationObserver(() => {
+          const bar = document.querySelector('[data-testid=newspaper-today-page] [role=progressbar]');
+          const value = bar?.getAttribute('aria-valuenow') ?? null;
+          if (bar && values.at(-1) !== value) values.push(value);
+        }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+      });
       await download.click();
       const progress = today.getByRole('progressbar', { name: 'تقدم التحميل' });
       await expect(progress).toBeVisible();
-      expect(await progress.getAttribute('aria-valuenow')).toBeNull();
       await expect(download).toBeDisabled();
       await download.click({ force: true });
       await expect(today.getByRole('button', { name: 'مشاركة ملف PDF' })).toBeVisible();
       await expect(progress).toBeHidden();
       expect(pdfRequests).toHaveLength(1);
+      const values = await page.evaluate(() => (window as unknown as { barValues: (string | null)[] }).barValues);
+      // On another origin the browser hides the compression: the bar may hold a value until more bytes than the
+      // announced length have come, and then drops it.
+      if (splitHosts && kind === 'compressed') expect(values.at(-1)).toBeNull();
+      else expect(values).toEqual([null]);
     });
   }
 

@@ -99,9 +99,18 @@ test.describe('main shell', () => {
     // Home scrolled to a card of the gulf section, which opens article A.
     const card = page.locator('[data-segment^="home_section_header_gulf_"] [data-card]').first();
     await card.scrollIntoViewIfNeeded();
-    const homeAt = await offset(home);
-    expect(homeAt).toBeGreaterThan(0);
+    expect(await offset(home)).toBeGreaterThan(0);
+    // Where the card stands when the reader taps it: the blocks above may still be settling before, and the offset
+    // follows them (scroll anchoring) while the card stays in its place.
+    const cardTop = () => card.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    await card.evaluate((el) =>
+      el.addEventListener('pointerdown', () => el.setAttribute('data-tapped-at', String(Math.round(el.getBoundingClientRect().top))), {
+        capture: true,
+        once: true,
+      }),
+    );
     await card.click();
+    const tappedAt = Number(await card.getAttribute('data-tapped-at'));
     await expect(page).toHaveURL(/\/news-detail$/);
     await expect(page.getByTestId('more-in-section')).toBeVisible({ timeout: 15_000 });
     await bodySettled(page);
@@ -124,7 +133,7 @@ test.describe('main shell', () => {
     // Back again: the Home tab was kept, in its place.
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(selectedTab(page)).toHaveText(HOME);
-    expect(await offset(home)).toBe(homeAt);
+    expect(await cardTop()).toBe(tappedAt);
   });
 
   test('a location outside the table shows "Page not found" and "Go Home" shows the shell', async ({ page }) => {
