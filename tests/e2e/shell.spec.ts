@@ -28,7 +28,7 @@ const offset = (view: ReturnType<typeof article>) => view.evaluate((el) => Math.
  * Home scrolled to a card, article A opened from it and scrolled halfway, article B opened from A, then Back: A is
  * drawn again and comes back where it was once its content is in.
  */
-async function backToScrolledArticle(page: Page): Promise<{ home: ReturnType<typeof article>; homeAt: number; articleAt: number }> {
+async function backToScrolledArticle(page: Page): Promise<{ cardTop: () => Promise<number>; tappedAt: number; articleAt: number }> {
   await skipOnboarding(page);
   await page.goto('/?tab=home&t=1');
   const home = page.locator('[data-page="home"] [data-scroll-view]');
@@ -37,8 +37,10 @@ async function backToScrolledArticle(page: Page): Promise<{ home: ReturnType<typ
   // Home scrolled to a card of the gulf section, which opens article A.
   const card = page.locator('[data-segment^="home_section_header_gulf_"] [data-card]').first();
   await card.scrollIntoViewIfNeeded();
-  const homeAt = await offset(home);
-  expect(homeAt).toBeGreaterThan(0);
+  expect(await offset(home)).toBeGreaterThan(0);
+  // Where the card stands on the screen, hidden or not.
+  const cardTop = () => card.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+  const tappedAt = await cardTop();
   await card.click();
   await expect(page).toHaveURL(/\/news-detail$/);
   await expect(page.getByTestId('more-in-section')).toBeVisible({ timeout: 15_000 });
@@ -59,7 +61,7 @@ async function backToScrolledArticle(page: Page): Promise<{ home: ReturnType<typ
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect(title).toHaveText(titleOfA ?? '');
   await expect.poll(() => offset(article(page)), { timeout: 12_000 }).toBe(articleAt);
-  return { home, homeAt, articleAt };
+  return { cardTop, tappedAt, articleAt };
 }
 
 test.describe('main shell', () => {
@@ -129,12 +131,15 @@ test.describe('main shell', () => {
     await expect(homePage).toHaveAttribute('data-kept', 'yes');
   });
 
-  test('Back shows each page where it was scrolled to: an article drawn again, and the Home tab under it', async ({ page }) => {
-    const { home, homeAt } = await backToScrolledArticle(page);
-    // Back again: the Home tab was kept, in its place.
+  test('Back shows each page where it was scrolled to: an article drawn again, and the Home tab under it', async ({ page, sampleApi }) => {
+    // The special coverage comes late, above the sections: the Home tab grows above the card while it is covered.
+    await sampleApi.setFault({ path: 'api/queen-death', mode: 'delay', ms: 2500 });
+    const { cardTop, tappedAt } = await backToScrolledArticle(page);
+    // Back again: the Home tab was kept, in its place: the card the reader tapped is where it was on the screen.
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(selectedTab(page)).toHaveText(HOME);
-    expect(await offset(home)).toBe(homeAt);
+    // (Anchoring keeps it to within a pixel's rounding.)
+    expect(Math.abs((await cardTop()) - tappedAt)).toBeLessThanOrEqual(1);
   });
 
   // None of these reaches the page's box as an input event of its own.
