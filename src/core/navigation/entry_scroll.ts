@@ -4,7 +4,7 @@ import { type RefObject, useLayoutEffect } from 'react';
 const SCROLL_VIEW = '[data-scroll-view]';
 /**
  * How long a page shown again is held while its content arrives (an article's related block comes after 2 s, its
- * body frame grows when its pictures and fonts are in); the reader's first touch ends it sooner.
+ * body frame grows when its pictures and fonts are in); the reader's first touch or scroll ends it sooner.
  */
 const RESTORE_MS = 10_000;
 /** History entries remembered; the oldest is forgotten first. */
@@ -55,8 +55,9 @@ const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown', 'click'] 
  * Keeps the scroll offsets of the page drawn in `root` for each history entry, and puts them back when the entry is
  * shown again (Back or Forward to a page that is drawn anew): while the page's content arrives (and blocks above
  * grow or shrink), its views are kept at their offsets, as far as the content reaches, until the reader touches the
- * page, a view is scrolled by anything else (a wheel over a frame, find-in-page, a screen reader) or 10 s have passed. A page of an entry seen for the first time starts at the top. `entryKey` is undefined
- * while no page is drawn there.
+ * page, a view is scrolled by anything else (a wheel over a frame, find-in-page, a screen reader) or 10 s have
+ * passed. A page of an entry seen for the first time starts at the top. `entryKey` is undefined while no page is
+ * drawn there.
  */
 export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: string | undefined): void {
   useLayoutEffect(() => {
