@@ -5,7 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings } from './src/app/content_security_policy.ts';
+import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings, withPolicyMeta } from './src/app/content_security_policy.ts';
 import { hostList } from './src/core/config/build_settings.ts';
 import { headStartScript } from './src/app/head_start_script.ts';
 import { ARTICLE_LINK_FLAG, ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell.ts';
@@ -89,8 +89,7 @@ function pagePolicy(env: Record<string, string>): Plugin {
           scriptHashes: [...new Set([...inline, ...DOCUMENT_SCRIPTS].map(scriptHash))],
         };
         headerPolicy = contentSecurityPolicy(settings, { header: true });
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings).replace(/"/g, '&quot;')}" />`;
-        return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${meta}`);
+        return withPolicyMeta(html, contentSecurityPolicy(settings));
       },
     },
     writeBundle() {

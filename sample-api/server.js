@@ -271,7 +271,7 @@ async function handle(state, fallbackOrigin, req, res, site) {
     );
     return;
   }
-  await serveStatic(res, state.distDir, path, head, { plain: site?.role === 'app' });
+  await serveStatic(res, state.distDir, path, head, { plain: site?.role === 'app', origin });
 }
 
 /**

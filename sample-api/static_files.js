@@ -67,20 +67,42 @@ export function pagePolicy(distDir) {
 }
 
 /**
+ * The page's policy with the origin it is served from named beside 'self' in frame-src: article bodies run in
+ * sandboxed frames (an opaque origin) under the page's policy, and Firefox does not match 'self' there, so embeds of
+ * this origin need it by name.
+ * @param {string} policy
+ * @param {string} origin
+ */
+const namingOwnOrigin = (policy, origin) =>
+  origin ? policy.replace(/(^|;\s*)frame-src 'self'(?=\s|;|$)/, (directive) => `${directive} ${origin}`) : policy;
+
+/**
+ * index.html with the origin named in its meta tag's policy as well.
+ * @param {string} html
+ * @param {string} origin
+ */
+const pageNamingOwnOrigin = (html, origin) =>
+  html.replace(
+    /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)/,
+    (/** @type {string} */ _, /** @type {string} */ start, /** @type {string} */ policy) => `${start}${namingOwnOrigin(policy, origin)}`,
+  );
+
+/**
  * Headers of a file of the built app: the page's policy on the page. A plain host sends none of them.
  * @param {string} distDir
  * @param {string} sitePath
  * @param {boolean} plain
+ * @param {string} origin
  * @returns {Record<string, string>}
  */
-function fileHeaders(distDir, sitePath, plain) {
+function fileHeaders(distDir, sitePath, plain, origin) {
   /** @type {Record<string, string>} */
   const headers = {};
   if (plain) return headers;
   // Article bodies run in sandboxed frames (an opaque origin) and load the app's fonts from here.
   if (FONT_FILE.test(sitePath)) headers['Access-Control-Allow-Origin'] = '*';
   const policy = sitePath.endsWith('.html') ? pagePolicy(distDir) : null;
-  if (policy) headers['Content-Security-Policy'] = policy;
+  if (policy) headers['Content-Security-Policy'] = namingOwnOrigin(policy, origin);
   return headers;
 }
 
@@ -111,31 +133,24 @@ async function fileAt(distDir, sitePath) {
  * @param {string} sitePath
  * @param {boolean} head
  * @param {string} distDir
- * @param {boolean} plain
+ * @param {{ plain: boolean, origin: string }} host
  */
-function sendFile(res, file, sitePath, head, distDir, plain) {
+function sendFile(res, file, sitePath, head, distDir, { plain, origin }) {
   const type = contentTypeFor(sitePath);
-  if (shouldCompress(res, type, file.size)) {
-    const packed = gzip(readFileSync(file.full), `${file.full}:${statSync(file.full).mtimeMs}:${file.size}`);
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Encoding': 'gzip',
-      Vary: 'Accept-Encoding',
-      'Content-Length': String(packed.length),
-      'Cache-Control': cacheControlFor(sitePath),
-      ...fileHeaders(distDir, sitePath, plain),
-    });
+  const page =
+    sitePath === '/index.html' && !plain && origin ? Buffer.from(pageNamingOwnOrigin(readFileSync(file.full, 'utf8'), origin)) : undefined;
+  const size = page?.length ?? file.size;
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(sitePath), ...fileHeaders(distDir, sitePath, plain, origin) };
+  if (shouldCompress(res, type, size)) {
+    const key = `${file.full}:${statSync(file.full).mtimeMs}:${file.size}${page ? `:${origin}` : ''}`;
+    const packed = gzip(page ?? readFileSync(file.full), key);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': String(packed.length) });
     res.end(head ? undefined : packed);
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': String(file.size),
-    'Cache-Control': cacheControlFor(sitePath),
-    ...fileHeaders(distDir, sitePath, plain),
-  });
-  if (head) {
-    res.end();
+  res.writeHead(200, { ...headers, 'Content-Length': String(size) });
+  if (head || page) {
+    res.end(head ? undefined : page);
     return;
   }
   const stream = createReadStream(file.full);
@@ -150,9 +165,10 @@ function sendFile(res, file, sitePath, head, distDir, plain) {
  * @param {string} distDir
  * @param {string} rawPath the request's path, percent-encoded
  * @param {boolean} head
- * @param {{ plain?: boolean }} [options] plain: as a plain static file server (no policy header, no CORS on fonts)
+ * @param {{ plain?: boolean, origin?: string }} [options] plain: as a plain static file server (no policy header, no
+ *   CORS on fonts); origin: the one the request reached, named in the page's policy
  */
-export async function serveStatic(res, distDir, rawPath, head, { plain = false } = {}) {
+export async function serveStatic(res, distDir, rawPath, head, { plain = false, origin = '' } = {}) {
   let sitePath;
   try {
     sitePath = decodeURIComponent(rawPath);
@@ -166,14 +182,14 @@ export async function serveStatic(res, distDir, rawPath, head, { plain = false }
   const wanted = sitePath.endsWith('/') ? `${sitePath}index.html` : sitePath;
   const file = await fileAt(distDir, wanted);
   if (file) {
-    sendFile(res, file, wanted, head, distDir, plain);
+    sendFile(res, file, wanted, head, distDir, { plain, origin });
     return;
   }
   const lastSegment = sitePath.slice(sitePath.lastIndexOf('/') + 1);
   if (extname(lastSegment) === '') {
     const index = await fileAt(distDir, '/index.html');
     if (index) {
-      sendFile(res, index, '/index.html', head, distDir, plain);
+      sendFile(res, index, '/index.html', head, distDir, { plain, origin });
       return;
     }
     const page = notBuiltPage();

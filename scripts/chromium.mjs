@@ -1,10 +1,12 @@
-// The machine's Chromium, shared by the browser tests and the benchmarks.
+// The machine's browsers: Chromium, shared by the browser tests and the benchmarks, and what finds them on PATH.
 import { execFileSync } from 'node:child_process';
 
-/** CHROME_PATH, or the Chromium found on PATH. */
-export function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+/**
+ * The first of `names` found on PATH.
+ * @param {readonly string[]} names
+ */
+export function onPath(names) {
+  for (const name of names) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
       if (found) return found;
@@ -12,6 +14,14 @@ export function chromiumPath() {
       // try the next name
     }
   }
+  return undefined;
+}
+
+/** CHROME_PATH, or the Chromium found on PATH. */
+export function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  const found = onPath(['chromium', 'chromium-browser', 'google-chrome']);
+  if (found) return found;
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
 }
 

@@ -100,3 +100,30 @@ describe('the built app', () => {
     expect(await res.json()).toEqual({ message: expect.any(String) });
   });
 });
+
+describe("the page's policy", () => {
+  const policy = "default-src 'self'; frame-src 'self' https://embed.example; object-src 'none'";
+  const page = (padding: number) =>
+    `<!doctype html><meta charset="UTF-8" />\n<meta http-equiv="Content-Security-Policy" content="${policy}" /><title>app</title>${' '.repeat(padding)}`;
+
+  it.each([
+    ['a small page', 0],
+    ['a page sent compressed', 4096],
+  ])('names the origin it is served from beside its own in frame-src, in the header and the meta tag: %s', async (_name, padding) => {
+    const site = fakeDist({ 'index.html': page(padding), 'content-security-policy.txt': `${policy}; frame-ancestors 'none'` });
+    const served = await start({ distDir: site.dir });
+    try {
+      const named = `frame-src 'self' ${served.url} https://embed.example;`;
+      for (const path of ['/', '/news-detail']) {
+        const res = await fetch(`${served.url}${path}`);
+        expect(res.headers.get('content-security-policy')).toContain(named);
+        const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(await res.text())?.[1];
+        expect(meta).toContain(named);
+        expect(`${meta}; frame-ancestors 'none'`).toBe(res.headers.get('content-security-policy'));
+      }
+    } finally {
+      await served.close();
+      site.remove();
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { contentSecurityPolicy, originOf } from './content_security_policy';
+import { contentSecurityPolicy, originOf, withPolicyMeta } from './content_security_policy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -144,5 +144,24 @@ describe('content security policy', () => {
     ['', undefined],
   ])('the origin of %s is %s', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+
+  describe("index.html's meta tag", () => {
+    const page = (head: string) => `<!doctype html>\n<html>\n  <head>\n    ${head}\n    <title>t</title>\n  </head>\n</html>`;
+
+    it('comes first in the head, after the character set', () => {
+      expect(withPolicyMeta(page('<meta charset="UTF-8" />'), `default-src 'self'; img-src "x" $'`)).toBe(
+        page(
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="default-src 'self'; img-src &quot;x&quot; $'" />`,
+        ),
+      );
+    });
+
+    it.each([
+      ['another spelling of the character set', '<meta charset="utf-8">'],
+      ['no character set', '<meta name="viewport" content="width=device-width" />'],
+    ])('stops the build on a page with %s', (_name, head) => {
+      expect(() => withPolicyMeta(page(head), "default-src 'self'")).toThrow(/Content-Security-Policy/);
+    });
   });
 });

@@ -125,3 +125,13 @@ export function contentSecurityPolicy(settings: PolicySettings, { header = false
   if (header) directives.push(['frame-ancestors', ["'none'"]]);
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
+
+/** Where index.html takes the policy's meta tag: right after its character set, first in the head. */
+const POLICY_META_PLACE = '<meta charset="UTF-8" />';
+
+/** index.html with the policy's meta tag; a page without its place stops the build, which would ship it unprotected. */
+export function withPolicyMeta(html: string, policy: string): string {
+  if (!html.includes(POLICY_META_PLACE)) throw new Error(`index.html has no ${POLICY_META_PLACE} to put the Content-Security-Policy after`);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  return html.replace(POLICY_META_PLACE, () => `${POLICY_META_PLACE}\n    ${meta}`);
+}

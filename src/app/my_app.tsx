@@ -22,7 +22,7 @@ const rightToLeft = new Set(['ar', 'fa', 'he', 'ur']);
 AppRouter.setRoutes(routes);
 
 async function requestNotificationPermission(): Promise<void> {
-  await notificationService.requestNotificationPermission();
+  await notificationService.requestNotificationPermissionAtStartUp();
   notificationService.setupLocalNotifications();
   try {
     // The token only reaches the topic server; a missing one has been logged already.

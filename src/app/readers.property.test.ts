@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ErrorHandler } from '@core/common/error_handler';
 import { JsonParsingFailure } from '@core/common/failure';
+import { EnvConfig } from '@core/config/env_config';
 import { isFormatError, textOf } from '@core/common/platform_errors';
 import { NewsDatabase } from '@core/database/news_database';
 import { NewsModel } from '@core/models/news_model';
@@ -152,6 +153,8 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const { startSampleServer } = (await import(/* @vite-ignore */ sampleServerModule)) as { startSampleServer: StartSampleServer };
   server = await startSampleServer({ port: 0, host: '127.0.0.1' });
+  // The article client checks its address against the API's.
+  new EnvConfig();
   for (const c of readerTable) {
     const path = typeof c.path === 'function' ? await c.path(server.url) : c.path;
     const reply = await fetch(`${server.url}/${path.replace(/^\//, '')}`);
@@ -161,6 +164,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   vi.restoreAllMocks();
+  EnvConfig.resetForTests();
   await server.close();
 });
 

@@ -115,6 +115,12 @@ test.describe('media pages', () => {
     });
   }
 
+  test("a live-stream address off the API's hosts shows the default stream", async ({ page, sampleApi }) => {
+    await page.goto('/?tab=home&t=1');
+    await page.goto(`/live-stream?url=${encodeURIComponent(`${sampleApi.unframedUrl}/livestream.html`)}`);
+    await expect(page.getByTestId('live-stream-page').locator('iframe')).toHaveAttribute('src', `${sampleApi.url}/livestream.html`);
+  });
+
   test('the live stream: an HTTP 403 of the page is not an error', async ({ page, sampleApi }) => {
     await sampleApi.setFault({ path: 'livestream.html', mode: 'status', status: 403, times: 1 });
     await page.goto('/?tab=home&t=1');

@@ -225,6 +225,31 @@ test.describe('Server pages', () => {
     expect(await watch()).toEqual({ flag: undefined, dialogs: 0 });
   });
 
+  test("a page's classes and element names reach neither the application's styles nor its window", async ({ page, sampleApi }) => {
+    await page.goto('/about');
+    // The box of a pushed page (fixed, full screen): CSS-module class names are the same in every build.
+    const pushed = await page.locator('#root [class^="_pushed_"]').getAttribute('class');
+    expect(pushed).toMatch(/^_pushed_/);
+    const body = [
+      `<div class="${pushed}"><p>غطاء</p></div>`,
+      '<p><img id="__zarinHeadStart" alt=""><img id="__zarinHeadStart" name="__zarinHeadStartTimes" alt=""></p>',
+      '<p><a href="#rights">حقوقك</a></p><h2 id="rights">حقوقك</h2>',
+    ].join('');
+    await sampleApi.setFault({
+      path: 'api/page/privacy',
+      mode: 'json',
+      body: { data: { id: 102, title: 'سياسة الخصوصية', body, alias: '/privacy' } },
+    });
+    await aboutMenu(page).getByRole('button', { name: 'سياسة الخصوصية', exact: true }).click();
+    const cover = page.locator('[data-server-page-body] div', { hasText: 'غطاء' });
+    await expect(cover).toBeVisible();
+    expect(await cover.evaluate((div) => [div.getAttribute('class'), getComputedStyle(div).position])).toEqual([null, 'static']);
+    expect(await page.evaluate(() => ['__zarinHeadStart', '__zarinHeadStartTimes'].filter((name) => name in window))).toEqual([]);
+    // Its anchors still lead to their headings.
+    await page.getByRole('link', { name: 'حقوقك' }).click();
+    await expect(page.getByRole('heading', { level: 2, name: 'حقوقك' })).toBeInViewport();
+  });
+
   test('a connection failure shows the error with a retry; a page that failed loads when opened again', async ({ page, sampleApi }) => {
     await sampleApi.setFault({ path: 'api/page/termofservice', mode: 'drop' });
     await page.goto('/about');

@@ -129,7 +129,7 @@ test.describe('print issues', () => {
     ['without a length', 'length=none'],
     ['compressed', 'encoding=gzip'],
   ] as const) {
-    test(`a download ${kind} runs a bar without a value and is started once`, async ({ page, sampleApi }) => {
+    test(`a download ${kind} runs a bar without a value and is started once`, async ({ page, sampleApi, splitHosts }) => {
       const pdfRequests: string[] = [];
       page.context().on('request', (r) => {
         if (r.url().includes('/sample-media/pdf/')) pdfRequests.push(r.url());
@@ -138,15 +138,29 @@ test.describe('print issues', () => {
       await openToday(page);
       const today = page.getByTestId('newspaper-today-page');
       const download = today.getByRole('button', { name: 'تحميل PDF' });
+      // Every value the bar takes, from its first draw to its last.
+      await page.evaluate(() => {
+        const values: (string | null)[] = [];
+        (window as unknown as { barValues: typeof values }).barValues = values;
+        new MutationObserver(() => {
+          const bar = document.querySelector('[data-testid=newspaper-today-page] [role=progressbar]');
+          const value = bar?.getAttribute('aria-valuenow') ?? null;
+          if (bar && values.at(-1) !== value) values.push(value);
+        }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+      });
       await download.click();
       const progress = today.getByRole('progressbar', { name: 'تقدم التحميل' });
       await expect(progress).toBeVisible();
-      expect(await progress.getAttribute('aria-valuenow')).toBeNull();
       await expect(download).toBeDisabled();
       await download.click({ force: true });
       await expect(today.getByRole('button', { name: 'مشاركة ملف PDF' })).toBeVisible();
       await expect(progress).toBeHidden();
       expect(pdfRequests).toHaveLength(1);
+      const values = await page.evaluate(() => (window as unknown as { barValues: (string | null)[] }).barValues);
+      // On another origin the browser hides the compression: the bar may hold a value until more bytes than the
+      // announced length have come, and then drops it.
+      if (splitHosts && kind === 'compressed') expect(values.at(-1)).toBeNull();
+      else expect(values).toEqual([null]);
     });
   }
 
@@ -188,6 +202,56 @@ test.describe('print issues', () => {
     expect(pdfRequests).toHaveLength(1);
   });
 
+  test('a second tab follows the download of the issue the first tab runs, and neither reports a failure', async ({ page, sampleApi }) => {
+    const pdfRequests: string[] = [];
+    page.context().on('request', (r) => {
+      if (r.url().includes('/sample-media/pdf/')) pdfRequests.push(r.url());
+    });
+    await issueWithPdf(sampleApi, `${sampleApi.url}/sample-media/pdf/issue-${TODAY}.pdf`);
+    // The first tab's download waits until the second tab has asked for the issue too.
+    let answer: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    let held = 0;
+    await page.context().route('**/sample-media/pdf/**', async (route) => {
+      held += 1;
+      await asked;
+      await route.continue();
+    });
+    const second = await page.context().newPage();
+    await skipOnboarding(second);
+    await second.clock.setFixedTime(AFTER_MIDNIGHT);
+    await openToday(page);
+    await openToday(second);
+    const first = page.getByTestId('newspaper-today-page');
+    const other = second.getByTestId('newspaper-today-page');
+    await first.getByRole('button', { name: 'تحميل PDF' }).click();
+    await expect(first.getByRole('progressbar', { name: 'تقدم التحميل' })).toBeVisible();
+    await other.getByRole('button', { name: 'تحميل PDF' }).click();
+    await expect(second.getByRole('status').getByText('جارٍ التنزيل في نافذة أخرى')).toBeVisible();
+    await expect(other.getByRole('progressbar', { name: 'تقدم التحميل' })).toBeVisible();
+    answer();
+    for (const view of [first, other]) await expect(view.getByRole('button', { name: 'فتح ملف PDF' })).toBeVisible();
+    for (const tab of [page, second]) await expect(tab.getByText(/فشل التحميل/)).toHaveCount(0);
+    expect(pdfRequests).toHaveLength(1);
+    expect(held).toBe(1);
+    const popup = second.waitForEvent('popup');
+    await other.getByRole('button', { name: 'فتح ملف PDF' }).click();
+    expect((await popup).url()).toMatch(/^blob:/);
+  });
+
+  test('without an origin-private file system the download offers the issue in the reader', async ({ page }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(StorageManager.prototype, 'getDirectory');
+    });
+    await openToday(page);
+    const today = page.getByTestId('newspaper-today-page');
+    await today.getByRole('button', { name: 'تحميل PDF' }).click();
+    await expect(today.getByText('لا يمكن حفظ هذا العدد على هذا الجهاز، ويمكنك قراءته داخل التطبيق.')).toBeVisible();
+    await expect(page.getByText(/فشل التحميل/)).toHaveCount(0);
+    await today.getByRole('button', { name: 'اقرأه في التطبيق' }).click();
+    await expect(page.getByTestId('newspaper-reader-page').getByTestId('pdf-page-counter')).toHaveText('1 / 3');
+  });
+
   test('the reader opens from its address alone, and an address without an issue leads to today', async ({ page, sampleApi }) => {
     await page.goto('/?tab=home&t=1');
     const pdf = `/sample-media/pdf/issue-2024-01-09.pdf`;
@@ -200,6 +264,22 @@ test.describe('print issues', () => {
     await page.goto('/newspaper-reader');
     await expect(page).toHaveURL(/\/newspaper-today$/);
     await expect(page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]')).toBeVisible();
+  });
+
+  test("a reader address off the API's and the media hosts leads to today's issue", async ({ page, sampleApi }) => {
+    // A bucket the page's policy lets it fetch (an analytics host), serving a look-alike issue.
+    const lookAlike = Buffer.from(await (await fetch(new URL('/sample-media/pdf/issue-2024-01-09.pdf', sampleApi.mediaUrl))).arrayBuffer());
+    const asked: string[] = [];
+    await page.route('https://storage.googleapis.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'application/pdf', headers: { 'Access-Control-Allow-Origin': '*' }, body: lookAlike });
+    });
+    await page.goto('/?tab=home&t=1');
+    await page.goto(`/newspaper-reader?url=${encodeURIComponent('https://storage.googleapis.com/zarin-print/issue.pdf')}`);
+    await expect(page).toHaveURL(/\/newspaper-today$/);
+    await expect(page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]')).toBeVisible();
+    await expect(page.getByTestId('newspaper-reader-page')).toHaveCount(0);
+    expect(asked).toEqual([]);
   });
 
   test('without a file share sheet, share saves the file through a download link', async ({ page, sampleApi }) => {

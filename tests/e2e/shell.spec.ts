@@ -21,6 +21,56 @@ async function openAfterAnotherPage(page: Page, path: string): Promise<string> {
 
 const storePage = (url: string) => `${url}/sample-media/pages/app-store.html`;
 
+const article = (page: Page) => page.locator('[data-testid=news-detail-page] [data-scroll-view]');
+const offset = (view: ReturnType<typeof article>) => view.evaluate((el) => Math.round(el.scrollTop));
+
+/**
+ * Home scrolled to a card, article A opened from it and scrolled halfway, article B opened from A, then Back: A is
+ * drawn again and comes back where it was once its content is in.
+ */
+async function backToScrolledArticle(page: Page): Promise<{ cardTop: () => Promise<number>; tappedAt: number; articleAt: number }> {
+  await skipOnboarding(page);
+  await page.goto('/?tab=home&t=1');
+  const home = page.locator('[data-page="home"] [data-scroll-view]');
+  const title = page.locator('[data-testid=news-detail-page] h1');
+
+  // Home scrolled to a card of the gulf section, which opens article A.
+  const card = page.locator('[data-segment^="home_section_header_gulf_"] [data-card]').first();
+  await card.scrollIntoViewIfNeeded();
+  expect(await offset(home)).toBeGreaterThan(0);
+  // Where the card stands on the screen, hidden or not.
+  const cardTop = () => card.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+  // Read at the tap itself: the blocks above may still be settling until then.
+  await card.evaluate((el) =>
+    el.addEventListener('pointerdown', () => el.setAttribute('data-tapped-at', String(Math.round(el.getBoundingClientRect().top))), {
+      capture: true,
+      once: true,
+    }),
+  );
+  await card.click();
+  const tappedAt = Number(await card.getAttribute('data-tapped-at'));
+  await expect(page).toHaveURL(/\/news-detail$/);
+  await expect(page.getByTestId('more-in-section')).toBeVisible({ timeout: 15_000 });
+  await bodySettled(page);
+  const titleOfA = await title.textContent();
+
+  // A, complete, scrolled halfway; one of its most-read articles, B, is opened from there.
+  const articleAt = await article(page).evaluate((el) => {
+    el.scrollTop = Math.round((el.scrollHeight - el.clientHeight) / 2);
+    return Math.round(el.scrollTop);
+  });
+  expect(articleAt).toBeGreaterThan(1000);
+  await page.getByTestId('most-watched').locator('[data-card]').first().dispatchEvent('click');
+  await expect(title).not.toHaveText(titleOfA ?? '');
+  await expect.poll(() => offset(article(page))).toBe(0);
+
+  // Back: A is drawn again, and comes back where it was once its content is in.
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect(title).toHaveText(titleOfA ?? '');
+  await expect.poll(() => offset(article(page)), { timeout: 12_000 }).toBe(articleAt);
+  return { cardTop, tappedAt, articleAt };
+}
+
 test.describe('main shell', () => {
   test('deep links open the named tab on a cold start, without the onboarding', async ({ page }) => {
     await page.goto('/?tab=quodra&subsection=video&t=1');
@@ -88,44 +138,44 @@ test.describe('main shell', () => {
     await expect(homePage).toHaveAttribute('data-kept', 'yes');
   });
 
-  test('Back shows each page where it was scrolled to: an article drawn again, and the Home tab under it', async ({ page }) => {
-    await skipOnboarding(page);
-    await page.goto('/?tab=home&t=1');
-    const home = page.locator('[data-page="home"] [data-scroll-view]');
-    const article = page.locator('[data-testid=news-detail-page] [data-scroll-view]');
-    const offset = (view: typeof home) => view.evaluate((el) => Math.round(el.scrollTop));
-    const title = page.locator('[data-testid=news-detail-page] h1');
-
-    // Home scrolled to a card of the gulf section, which opens article A.
-    const card = page.locator('[data-segment^="home_section_header_gulf_"] [data-card]').first();
-    await card.scrollIntoViewIfNeeded();
-    const homeAt = await offset(home);
-    expect(homeAt).toBeGreaterThan(0);
-    await card.click();
-    await expect(page).toHaveURL(/\/news-detail$/);
-    await expect(page.getByTestId('more-in-section')).toBeVisible({ timeout: 15_000 });
-    await bodySettled(page);
-    const titleOfA = await title.textContent();
-
-    // A, complete, scrolled halfway; one of its most-read articles, B, is opened from there.
-    const articleAt = await article.evaluate((el) => {
-      el.scrollTop = Math.round((el.scrollHeight - el.clientHeight) / 2);
-      return Math.round(el.scrollTop);
-    });
-    expect(articleAt).toBeGreaterThan(1000);
-    await page.getByTestId('most-watched').locator('[data-card]').first().dispatchEvent('click');
-    await expect(title).not.toHaveText(titleOfA ?? '');
-    await expect.poll(() => offset(article)).toBe(0);
-
-    // Back: A is drawn again, and comes back where it was once its content is in.
-    await page.getByRole('button', { name: 'رجوع' }).click();
-    await expect(title).toHaveText(titleOfA ?? '');
-    await expect.poll(() => offset(article), { timeout: 12_000 }).toBe(articleAt);
-    // Back again: the Home tab was kept, in its place.
+  test('Back shows each page where it was scrolled to: an article drawn again, and the Home tab under it', async ({ page, sampleApi }) => {
+    // The special coverage comes late, above the sections: the Home tab grows above the card while it is covered.
+    await sampleApi.setFault({ path: 'api/queen-death', mode: 'delay', ms: 2500 });
+    const { cardTop, tappedAt } = await backToScrolledArticle(page);
+    // Back again: the Home tab was kept, in its place: the card the reader tapped is where it was on the screen.
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(selectedTab(page)).toHaveText(HOME);
-    expect(await offset(home)).toBe(homeAt);
+    // (Anchoring keeps it to within a pixel's rounding.)
+    expect(Math.abs((await cardTop()) - tappedAt)).toBeLessThanOrEqual(1);
   });
+
+  // None of these reaches the page's box as an input event of its own.
+  const scrolls: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a wheel over the body frame',
+      async (page) => {
+        const frame = await page.locator('[data-testid=article-body] iframe').boundingBox();
+        if (!frame) throw new Error('The body frame is not on the screen');
+        // The middle of the screen, inside the frame.
+        const y = Math.min(Math.max(422, frame.y + 10), frame.y + frame.height - 10);
+        const x = frame.x + frame.width / 2;
+        expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.tagName, [x, y] as const)).toBe('IFRAME');
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, -400);
+      },
+    ],
+    ['a scroll without input (find-in-page, a screen reader)', (page) => article(page).evaluate((el) => void (el.scrollTop -= 400))],
+  ];
+  for (const [name, scroll] of scrolls) {
+    test(`after Back, the article stays where the reader scrolls it: ${name}`, async ({ page }) => {
+      const { articleAt } = await backToScrolledArticle(page);
+      await scroll(page);
+      await expect.poll(() => offset(article(page))).toBeLessThan(articleAt - 300);
+      const readerAt = await offset(article(page));
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300)))));
+      expect(await offset(article(page))).toBe(readerAt);
+    });
+  }
 
   test('a location outside the table shows "Page not found" and "Go Home" shows the shell', async ({ page }) => {
     await skipOnboarding(page);
@@ -204,28 +254,51 @@ test.describe('forced-update check', () => {
     body: { data: { androidVersion: '9.0.0', androidforceUpdate: forced, changeLog, playStoreUrl: ` ${storePage(url)} ` } },
   });
 
-  test('a forced update cannot be dismissed; "تحديث" opens the store, "خروج" leaves the application', async ({
-    page,
-    sampleApi,
-    context,
-  }) => {
-    await sampleApi.setFault(required(sampleApi.sitesUrl, true));
-    const before = await openAfterAnotherPage(page, '/?tab=home&t=1');
-    const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
-    await expect(dialog).toBeVisible();
-    await expect(dialog).toHaveAttribute('aria-modal', 'true');
-    await expect(dialog).toContainText('يجب تنزيل إصدار جديد لمواصلة استخدام التطبيق.');
-    await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
-    await page.mouse.click(5, 5);
-    await expect(dialog).toBeVisible();
-    const storeOpened = context.waitForEvent('page');
-    await dialog.getByRole('button', { name: 'تحديث' }).click();
-    expect((await storeOpened).url()).toBe(storePage(sampleApi.sitesUrl));
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'خروج' }).click();
-    await expect(page).toHaveURL(new RegExp(`${before.replaceAll('.', '\\.')}$`));
-  });
+  for (const [device, userAgent] of [
+    ['an Android phone', devices['Pixel 7'].userAgent],
+    ['a desktop', devices['Desktop Chrome'].userAgent],
+  ] as const) {
+    test.describe(`on ${device}`, () => {
+      test.use({ userAgent });
+
+      test('a forced update cannot be dismissed and "خروج" leaves; its "تحديث" updates the web app, after which the prompt closes and opens the store', async ({
+        page,
+        sampleApi,
+        context,
+      }) => {
+        await sampleApi.setFault(required(sampleApi.sitesUrl, true));
+        const before = await openAfterAnotherPage(page, '/?tab=home&t=1');
+        const dialog = page.getByRole('alertdialog', { name: 'تم إصدار تحديث جديد' });
+        await expect(dialog).toBeVisible();
+        await expect(dialog).toHaveAttribute('aria-modal', 'true');
+        await expect(dialog).toContainText('يجب تنزيل إصدار جديد لمواصلة استخدام التطبيق.');
+        await page.keyboard.press('Escape');
+        await page.keyboard.press('Escape');
+        await page.mouse.click(5, 5);
+        await expect(dialog).toBeVisible();
+        await dialog.getByRole('button', { name: 'خروج' }).click();
+        await expect(page).toHaveURL(new RegExp(`${before.replaceAll('.', '\\.')}$`));
+
+        const opened: string[] = [];
+        context.on('page', (p) => opened.push(p.url()));
+        await page.goto('/?tab=home&t=1');
+        await expect(dialog).toContainText('يجب تنزيل إصدار جديد لمواصلة استخدام التطبيق.');
+        await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+        const reloaded = page.waitForEvent('load');
+        await dialog.getByRole('button', { name: 'تحديث' }).click();
+        await reloaded;
+        await expect(dialog).toContainText('يتوفر إصدار جديد. هل ترغب في التحديث؟');
+        expect(opened).toEqual([]);
+        const storeOpened = context.waitForEvent('page');
+        await dialog.getByRole('button', { name: 'تحديث' }).click();
+        expect((await storeOpened).url()).toBe(storePage(sampleApi.sitesUrl));
+        await expect(dialog).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(dialog).toBeHidden();
+        await expect(selectedTab(page)).toHaveText(HOME);
+      });
+    });
+  }
 
   test('an optional update closes with Escape, a tap outside, back or its first button, and is shown once', async ({ page, sampleApi }) => {
     await sampleApi.setFault(required(sampleApi.sitesUrl, false, 'ميزات جديدة'));

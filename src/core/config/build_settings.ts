@@ -14,6 +14,8 @@ export interface BuildSettings {
   readonly advertiseUrl: string;
   /** Further origins of the outlet's API: server addresses on them are the API's, as on the base URL's. */
   readonly apiHosts: readonly string[];
+  /** The hosts of pictures and files (print issues) beside the API's. */
+  readonly mediaHosts: readonly string[];
 }
 
 export interface SocialLinks {
@@ -61,6 +63,9 @@ export function hostList(text: string | undefined): string[] | undefined {
   return [...new Set(origins.filter((o): o is string => o !== undefined))];
 }
 
+/** The origins of a host-list setting that name one host each (wildcards are policy sources only). */
+const exactHosts = (text: string | undefined): string[] => (hostList(text) ?? []).filter((h) => !h.includes('*'));
+
 export function buildSettings(): BuildSettings {
   const env = import.meta.env;
   return {
@@ -75,6 +80,7 @@ export function buildSettings(): BuildSettings {
       youtube: env.VITE_SOCIAL_YOUTUBE_URL?.trim() || 'https://www.youtube.com/@ZarinNews',
     },
     advertiseUrl: env.VITE_ADVERTISE_URL?.trim() || DEFAULT_ADVERTISE_URL,
-    apiHosts: (hostList(env.VITE_API_HOSTS) ?? []).filter((h) => !h.includes('*')),
+    apiHosts: exactHosts(env.VITE_API_HOSTS),
+    mediaHosts: exactHosts(env.VITE_MEDIA_HOSTS),
   };
 }

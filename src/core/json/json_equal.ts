@@ -9,9 +9,16 @@ export function jsonEqual(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(rb).length && keys.every((k) => Object.hasOwn(rb, k) && jsonEqual(ra[k], rb[k]));
 }
 
-/** Deep value equality: records by their own `equals`, lists element by element, Maps and plain maps key by key. */
+/**
+ * Deep value equality: records by their own `equals`, lists element by element, Maps and plain maps key by key,
+ * Dates by their time, Sets by their members.
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
+  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && Object.is(a.getTime(), b.getTime());
+  if (a instanceof Set || b instanceof Set) {
+    return a instanceof Set && b instanceof Set && a.size === b.size && [...a].every((member) => b.has(member));
+  }
   if (a instanceof Map || b instanceof Map) {
     if (!(a instanceof Map) || !(b instanceof Map) || a.size !== b.size) return false;
     return [...a].every(([k, v]) => b.has(k) && valueEquals(v, b.get(k)));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../common/platform_errors';
 import { jsonModel, modelReader } from './json_model';
-import { strict, z } from './json_reader';
+import { integer, readJson, strict, z } from './json_reader';
 
 const tagSchema = z.object({ id: strict.requiredInteger(), name: strict.text('?') });
 class Tag extends jsonModel(tagSchema, { name: 'Tag' }) {}
@@ -88,4 +88,43 @@ describe('jsonModel', () => {
     expect(new Tag({ id: 1 }).toString()).toMatch(/\(id: 1, name: \?\)$/);
     expect(new Post({ title: 't' }).toString()).toBe('Post(title: t, rank: 1, note: null, tags: [])');
   });
+
+  it.each([
+    [
+      'a copy with an explicit undefined keeps the field',
+      () => new Post({ title: 't', note: 'n' }).copyWith({ note: undefined }).note,
+      'n',
+    ],
+    [
+      'a copy with an explicit undefined keeps a list',
+      () => new Post({ title: 't', tags: [new Tag({ id: 1 })] }).copyWith({ tags: undefined }).tags.length,
+      1,
+    ],
+    ['a copy with an explicit undefined keeps a required field', () => new Tag({ id: 4 }).copyWith({ id: undefined }).id, 4],
+    ['a strict integer of -0.5 is 0', () => Object.is(readJson(strict.integer(), -0.5), 0), true],
+    ['a tolerant integer of "-0.5" is 0', () => Object.is(readJson(integer(), '-0.5'), 0), true],
+    [
+      'a model read from -0.5 equals its JSON round trip',
+      () => {
+        const post = Post.fromJson({ title: 't', rank: -0.5 });
+        return post.equals(Post.fromJson(JSON.parse(JSON.stringify(post.toJson()))));
+      },
+      true,
+    ],
+    ['a model read from -0.9 equals one with 0', () => Tag.fromJson({ id: -0.9 }).equals(new Tag({ id: 0 })), true],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('refuses a required field given as null, like a missing one', () => {
+    expect(() => new Tag({ id: null } as unknown as { id: number })).toThrow('Tag: "id" is required');
+  });
+
+  it.each(['toJson', 'equals', 'copyWith', 'toString', 'fromJson', 'field', 'constructor', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'refuses a field named %s when the class is made',
+    (name) => {
+      const shape: Record<string, z.ZodMiniType> = Object.defineProperty({}, name, { value: strict.text(), enumerable: true });
+      expect(() => jsonModel(z.object(shape), { name: 'Clash' })).toThrow(`Clash: the field "${name}"`);
+    },
+  );
 });

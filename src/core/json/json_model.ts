@@ -90,7 +90,7 @@ export function jsonModel<S extends AnyObjectSchema>(schema: S, options: ModelOp
       const fallback = defaultsOf();
       const target = this as unknown as Record<string, unknown>;
       for (const name of names) {
-        if (given[name] === undefined && !(name in fallback))
+        if ((given[name] === undefined || given[name] === null) && !(name in fallback))
           throw new TypeError(`${options.name ?? this.constructor.name}: "${name}" is required`);
         const value: unknown = given[name] === undefined ? fallback[name] : given[name];
         target[name] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
@@ -118,8 +118,12 @@ export function jsonModel<S extends AnyObjectSchema>(schema: S, options: ModelOp
 
     copyWith(changes: Partial<Frozen<F>>): this {
       const fields: Partial<F> = {};
-      for (const name of names) fields[name] = this.field(name) as F[typeof name];
-      return new (this.constructor as new (f: Partial<F>) => this)({ ...fields, ...changes });
+      for (const name of names) {
+        // A change given as undefined is no change.
+        const changed = (changes as Partial<F>)[name];
+        fields[name] = (changed === undefined ? this.field(name) : changed) as F[typeof name];
+      }
+      return new (this.constructor as new (f: Partial<F>) => this)(fields);
     }
 
     equals(other: unknown): boolean {
@@ -133,6 +137,16 @@ export function jsonModel<S extends AnyObjectSchema>(schema: S, options: ModelOp
       return `${options.name ?? this.constructor.name}(${parts.join(', ')})`;
     }
   }
+  // A field may not hide a member of the model or of every object.
+  const members = new Set([
+    ...Object.getOwnPropertyNames(Model.prototype),
+    ...Object.getOwnPropertyNames(Object.prototype),
+    'fromJson',
+    'schema',
+    'fieldNames',
+  ]);
+  const clash = names.find((name) => members.has(name));
+  if (clash !== undefined) throw new TypeError(`${options.name ?? 'jsonModel'}: the field "${clash}" has the name of a model member`);
   return Model as unknown as ModelClass<F, RequiredKeys<S>>;
 }
 

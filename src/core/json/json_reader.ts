@@ -33,9 +33,12 @@ function asText(v: unknown): string | undefined {
   return undefined;
 }
 
+/** The integer part; -0.5 gives 0, not -0 (which would differ from 0 and from its own JSON round trip). */
+const wholePart = (v: number): number => Math.trunc(v) || 0;
+
 function asInt(v: unknown): number | undefined {
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Math.trunc(Number(v));
+  if (typeof v === 'number' && Number.isFinite(v)) return wholePart(v);
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return wholePart(Number(v));
   return undefined;
 }
 
@@ -79,11 +82,7 @@ const present = <T extends z.ZodMiniType>(t: T) =>
     nullish(t),
     z.transform((v): z.output<T> | undefined => (v ?? undefined) as z.output<T> | undefined),
   );
-const truncated = () =>
-  z.pipe(
-    z.number(),
-    z.transform((v) => Math.trunc(v)),
-  );
+const truncated = () => z.pipe(z.number(), z.transform(wholePart));
 
 /**
  * The strict readers: a key that is absent or null takes its default, but a value of another JSON type

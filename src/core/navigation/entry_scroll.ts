@@ -4,7 +4,7 @@ import { type RefObject, useLayoutEffect } from 'react';
 const SCROLL_VIEW = '[data-scroll-view]';
 /**
  * How long a page shown again is held while its content arrives (an article's related block comes after 2 s, its
- * body frame grows when its pictures and fonts are in); the reader's first touch ends it sooner.
+ * body frame grows when its pictures and fonts are in); the reader's first touch or scroll ends it sooner.
  */
 const RESTORE_MS = 10_000;
 /** History entries remembered; the oldest is forgotten first. */
@@ -26,16 +26,28 @@ function remember(entryKey: string, view: number, top: number): void {
   offsets.set(view, top);
 }
 
-/** Moves each view drawn so far to its offset, as far as its content allows. */
-function moveTo(root: HTMLElement, offsets: ReadonlyMap<number, number>): void {
+const lowest = (view: HTMLElement): number => view.scrollHeight - view.clientHeight;
+
+/**
+ * Moves each view drawn so far to its offset, as far as its content allows, and notes in `placed` where each was
+ * left.
+ */
+function moveTo(root: HTMLElement, offsets: ReadonlyMap<number, number>, placed: Map<HTMLElement, number>): void {
   const views = viewsOf(root);
   for (const [at, top] of offsets) {
     const view = views[at];
     if (!view) continue;
-    const reachable = Math.min(top, view.scrollHeight - view.clientHeight);
+    const reachable = Math.min(top, lowest(view));
+    // The hold keeps the place itself: the browser's anchoring would move the view as blocks above it grow.
+    view.style.overflowAnchor = 'none';
     if (Math.abs(view.scrollTop - reachable) >= 1) view.scrollTop = reachable;
+    placed.set(view, view.scrollTop);
   }
 }
+
+/** Whether a view stands elsewhere than the hold left it (beyond what its content now allows). */
+const movedByOthers = (placed: ReadonlyMap<HTMLElement, number>): boolean =>
+  [...placed].some(([view, top]) => view.isConnected && Math.abs(view.scrollTop - Math.min(top, lowest(view))) >= 1);
 
 const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown', 'click'] as const;
 
@@ -43,8 +55,9 @@ const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown', 'click'] 
  * Keeps the scroll offsets of the page drawn in `root` for each history entry, and puts them back when the entry is
  * shown again (Back or Forward to a page that is drawn anew): while the page's content arrives (and blocks above
  * grow or shrink), its views are kept at their offsets, as far as the content reaches, until the reader touches the
- * page or 10 s have passed. A page of an entry seen for the first time starts at the top. `entryKey` is undefined
- * while no page is drawn there.
+ * page, a view is scrolled by anything else (a wheel over a frame, find-in-page, a screen reader) or 10 s have
+ * passed. A page of an entry seen for the first time starts at the top. `entryKey` is undefined while no page is
+ * drawn there.
  */
 export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: string | undefined): void {
   useLayoutEffect(() => {
@@ -56,14 +69,18 @@ export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: st
 
     let frame = 0;
     const until = performance.now() + RESTORE_MS;
-    // A page seen for the first time is only put at the top: nothing is held, so no frame reads its layout.
-    const follow = () => {
-      moveTo(element, target);
-      frame = kept && performance.now() < until ? requestAnimationFrame(follow) : 0;
-    };
+    const placed = new Map<HTMLElement, number>();
     const stop = () => {
       cancelAnimationFrame(frame);
       frame = 0;
+      for (const view of placed.keys()) view.style.removeProperty('overflow-anchor');
+    };
+    const follow = () => {
+      if (movedByOthers(placed)) return stop();
+      moveTo(element, target, placed);
+      // A page seen for the first time is only put at the top: nothing is held, so no frame reads its layout.
+      if (kept && performance.now() < until) frame = requestAnimationFrame(follow);
+      else stop();
     };
     // The reader acts where the page stands now: kept before a tap can open another page (the last `scroll` event of
     // a scroll may not have been dispatched yet).

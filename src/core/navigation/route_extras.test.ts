@@ -1,3 +1,4 @@
+import { EnvConfig } from '../config/env_config';
 import {
   INVALID_NEWS_DATA,
   MISSING_NEWS_DATA,
@@ -111,13 +112,31 @@ describe('map and text extras', () => {
 });
 
 describe('query routes', () => {
+  beforeEach(() => {
+    vi.stubEnv('VITE_ZARIN_BASE_URL', 'https://base.test');
+    vi.stubEnv('VITE_API_HOSTS', 'https://feeds.base.test');
+    vi.stubEnv('VITE_MEDIA_HOSTS', 'https://x.test');
+    EnvConfig.resetForTests();
+    new EnvConfig();
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    EnvConfig.resetForTests();
+  });
+
   it('/video reads its three keys, empty when absent', () => {
     expect(parseVideoQuery(new URLSearchParams('accountId=1&videoId=2'))).toEqual({ accountId: '1', videoId: '2', videoImage: '' });
   });
 
   it.each([
     ['no address', '', 'https://base.test/livestream.html'],
-    ['a web address', 'url=https%3A%2F%2Fs.test%2Flive%3Fa%3D1%26b%3D2', 'https://s.test/live?a=1&b=2'],
+    ['the default page', 'url=https%3A%2F%2Fbase.test%2Flivestream.html', 'https://base.test/livestream.html'],
+    ['a page on the API', 'url=https%3A%2F%2Fbase.test%2Flive%3Fa%3D1%26b%3D2', 'https://base.test/live?a=1&b=2'],
+    ['a page on a further API host', 'url=https%3A%2F%2Ffeeds.base.test%2Flive', 'https://feeds.base.test/live'],
+    ['a page of another site', 'url=https%3A%2F%2Fs.test%2Flive%3Fa%3D1%26b%3D2', 'https://base.test/livestream.html'],
+    ['a page on the media host', 'url=https%3A%2F%2Fx.test%2Flive', 'https://base.test/livestream.html'],
+    ['the API on another scheme', 'url=http%3A%2F%2Fbase.test%2Flive', 'https://base.test/livestream.html'],
+    ['a relative address', 'url=%2Flive', 'https://base.test/livestream.html'],
     ['a script address', 'url=javascript%3Aalert(1)', 'https://base.test/livestream.html'],
   ])('/live-stream with %s', (_, search, url) => {
     expect(parseLiveStreamQuery(new URLSearchParams(search), () => 'https://base.test/livestream.html')).toEqual({ url });
@@ -129,6 +148,18 @@ describe('query routes', () => {
     ['an empty address in the location', 'url=', undefined, { pdfUrl: '' }],
     ['an entry with the extra only', '', 'https://x.test/a.pdf', { pdfUrl: 'https://x.test/a.pdf' }],
     ['neither (a pasted address, a dropped state)', '', undefined, undefined],
+    ['an issue on the API', 'url=https%3A%2F%2Fbase.test%2Fpdf%2Fa.pdf', undefined, { pdfUrl: 'https://base.test/pdf/a.pdf' }],
+    ['an issue on a further API host', 'url=https%3A%2F%2Ffeeds.base.test%2Fa.pdf', undefined, { pdfUrl: 'https://feeds.base.test/a.pdf' }],
+    ['a file in a cloud bucket', 'url=https%3A%2F%2Fstorage.googleapis.com%2Fb%2Fa.pdf', undefined, undefined],
+    ['a media host on another scheme', 'url=http%3A%2F%2Fx.test%2Fa.pdf', undefined, undefined],
+    [
+      'an address that is not a web one, left to the reader',
+      'url=httpx%3A%2F%2Fevil.test%2Fa.pdf',
+      undefined,
+      { pdfUrl: 'httpx://evil.test/a.pdf' },
+    ],
+    ['a foreign address before a good extra', 'url=https%3A%2F%2Fevil.test%2Fa.pdf', 'https://x.test/a.pdf', undefined],
+    ['a foreign extra', '', 'https://evil.test/a.pdf', undefined],
   ])('/newspaper-reader with %s', (_, search, extra, expected) => {
     expect(parseNewspaperReaderLocation(new URLSearchParams(search), extra)).toEqual(expected);
   });

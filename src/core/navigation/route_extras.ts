@@ -1,4 +1,7 @@
+import { AppConstants } from '../config/app_constants';
+import { buildSettings } from '../config/build_settings';
 import { isJsonMap, type JsonMap } from '../json/json_reader';
+import { isApiAddress } from '../network/api_address';
 
 /** A navigation whose extra has the wrong type. */
 export class RouteExtraError extends TypeError {
@@ -48,6 +51,10 @@ export function isWebAddress(address: string): boolean {
     return false;
   }
 }
+
+/** An absolute web address on the API's origin or on one of `hosts`. */
+const isOnOwnHosts = (address: string, hosts: readonly string[]): boolean =>
+  isWebAddress(address) && isApiAddress(address, AppConstants.baseUrl, hosts);
 
 export const MISSING_NEWS_DATA = 'Missing news data for news-detail route';
 export const INVALID_NEWS_DATA = 'Invalid news data passed to news-detail route';
@@ -154,22 +161,25 @@ export function parseNewspaperReaderExtra(extra: unknown): { pdfUrl: string } {
 /**
  * "/newspaper-reader": the PDF address is the location's "url", so that a pasted address or a reload
  * opens the same issue; entries written before it was there carry it as the extra. Undefined when
- * neither names one.
+ * neither names one, or when it is a web address off the API's and the media hosts (a crafted link). Any other
+ * address is left to the reader, which refuses it with its own message.
  */
 export function parseNewspaperReaderLocation(query: URLSearchParams, extra: unknown): { pdfUrl: string } | undefined {
   const url = query.get('url');
-  if (url !== null) return { pdfUrl: url };
-  return extra === undefined || extra === null ? undefined : parseNewspaperReaderExtra(extra);
+  const args = url !== null ? { pdfUrl: url } : extra === undefined || extra === null ? undefined : parseNewspaperReaderExtra(extra);
+  if (args === undefined || !isWebAddress(args.pdfUrl)) return args;
+  const { apiHosts, mediaHosts } = buildSettings();
+  return isOnOwnHosts(args.pdfUrl, [...apiHosts, ...mediaHosts]) ? args : undefined;
 }
 
 export function parseVideoQuery(query: URLSearchParams): { accountId: string; videoId: string; videoImage: string } {
   return { accountId: query.get('accountId') ?? '', videoId: query.get('videoId') ?? '', videoImage: query.get('videoImage') ?? '' };
 }
 
-/** "/live-stream": the stream page; a missing or non-web address takes the default. */
+/** "/live-stream": the stream page; a missing address, or one that is not on the API's hosts, takes the default. */
 export function parseLiveStreamQuery(query: URLSearchParams, defaultUrl: () => string): { url: string } {
   const url = query.get('url');
-  return { url: url !== null && isWebAddress(url) ? url : defaultUrl() };
+  return { url: url !== null && (url === defaultUrl() || isOnOwnHosts(url, buildSettings().apiHosts)) ? url : defaultUrl() };
 }
 
 const tabNames: Readonly<Record<string, number>> = { home: 0, sections: 1, news: 2, quodra: 3, more: 4 };

@@ -15,10 +15,17 @@ export interface HeadStart {
   readonly url: string;
 }
 
+/**
+ * The script's own global only: an element of the page with that id or name is a property of the window too, found
+ * through its prototype.
+ */
+const own = <K extends keyof HeadStartWindow>(key: K): HeadStartWindow[K] =>
+  Object.hasOwn(globalThis, key) ? (globalThis as HeadStartWindow)[key] : undefined;
+
 export function takeHeadStart(url: string): HeadStart | undefined {
-  const started = (globalThis as HeadStartWindow).__zarinHeadStart;
+  const started = own('__zarinHeadStart');
   const answer = started?.[url];
-  if (!started || !answer) return undefined;
+  if (!started || !(answer instanceof Promise)) return undefined;
   started[url] = undefined;
   return { answer, url };
 }
@@ -26,8 +33,8 @@ export function takeHeadStart(url: string): HeadStart | undefined {
 /** The started answer; a failed one records its arrival in `extra.answeredAt`, from which a retry's pause runs. */
 export async function headStartAnswer({ answer, url }: HeadStart, config: RequestConfig): Promise<Response> {
   const arrival = () => {
-    const at = (globalThis as HeadStartWindow).__zarinHeadStartTimes?.[url];
-    if (at !== undefined) config.extra = { ...config.extra, answeredAt: at };
+    const at = own('__zarinHeadStartTimes')?.[url];
+    if (typeof at === 'number') config.extra = { ...config.extra, answeredAt: at };
   };
   try {
     const response = await answer;

@@ -396,4 +396,22 @@ describe('answers index.html asked for', () => {
       expect(hits).toHaveLength(0);
     }
   });
+  // Elements of the page with the global's id or name (a server page's) are properties of the window, through its
+  // prototype; an element stands in for the answer it names.
+  it.each([
+    ['found through the prototype', 'prototype'],
+    ['holding no promise', 'own'],
+  ] as const)('a global of that name %s is no answer: the request is sent', async (_name, where) => {
+    const url = `${base}/api/homepage`;
+    const element = { tagName: 'IMG', ok: true };
+    const holder = where === 'own' ? globalThis : (Object.getPrototypeOf(globalThis) as object);
+    for (const key of ['__zarinHeadStart', '__zarinHeadStartTimes']) {
+      Reflect.deleteProperty(globalThis, key);
+      Object.defineProperty(holder, key, { value: { [url]: element }, configurable: true });
+      restore.push(() => Reflect.deleteProperty(holder, key));
+    }
+    handler = (_req, res) => json(res, 200, { from: 'server' });
+    expect((await client().get('api/homepage')).data).toEqual({ from: 'server' });
+    expect(hits).toHaveLength(1);
+  });
 });

@@ -45,6 +45,10 @@ export interface DownloaderPlatform {
   listFiles(directory: string): Promise<StoredFile[]>;
   /** Removes a file; fails when it cannot be removed (one being written, for instance). */
   removeFile(path: string): Promise<void>;
+  /** Claims the writing of a path for this tab until the answered release is called; undefined while another tab writes it. */
+  claim(path: string): Promise<(() => void) | undefined>;
+  /** Resolves once no tab writes the path. */
+  released(path: string): Promise<void>;
 }
 
 const DOWNLOADS_DIRECTORY = '/downloads';
@@ -80,6 +84,11 @@ async function fileAt(path: string): Promise<File | undefined> {
   }
 }
 
+const lockName = (path: string) => `zarin-download:${path}`;
+
+// Without Web Locks every tab may claim every path, as if it were alone.
+const tabLocks = (): LockManager | undefined => globalThis.navigator?.locks;
+
 // Downloads run in a module worker, which streams the reply into the origin-private file system.
 class BrowserDownloader implements DownloaderPlatform {
   private worker: Worker | undefined;
@@ -113,6 +122,24 @@ class BrowserDownloader implements DownloaderPlatform {
 
   async removeFile(path: string): Promise<void> {
     return (await import('./downloads_directory')).removeAt(path);
+  }
+
+  claim(path: string): Promise<(() => void) | undefined> {
+    const locks = tabLocks();
+    if (!locks) return Promise.resolve(() => undefined);
+    // A lock manager that refuses (an opaque origin, for one) leaves the tab as if it were alone.
+    return new Promise((resolve) => {
+      locks
+        .request(lockName(path), { ifAvailable: true }, (lock) => {
+          if (!lock) return resolve(undefined);
+          return new Promise<void>((release) => resolve(release));
+        })
+        .catch(() => resolve(() => undefined));
+    });
+  }
+
+  async released(path: string): Promise<void> {
+    await tabLocks()?.request(lockName(path), () => undefined);
   }
 }
 

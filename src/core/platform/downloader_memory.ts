@@ -6,6 +6,9 @@ export class MemoryDownloader implements DownloaderPlatform {
   readonly files = new Map<string, File>();
   /** Files another tab is writing: they cannot be removed. */
   readonly locked = new Set<string>();
+  /** Paths another tab writes, with what ends that writing. */
+  private readonly otherTabs = new Map<string, { readonly ended: Promise<void>; readonly end: () => void }>();
+  private readonly claimed = new Set<string>();
   private port: BroadcastChannel | undefined;
   private next = 0;
 
@@ -43,6 +46,35 @@ export class MemoryDownloader implements DownloaderPlatform {
   async removeFile(path: string): Promise<void> {
     if (this.locked.has(path)) throw new Error(`The file is being written: ${path}`);
     this.files.delete(path);
+  }
+
+  async claim(path: string): Promise<(() => void) | undefined> {
+    if (this.otherTabs.has(path) || this.claimed.has(path)) return undefined;
+    this.claimed.add(path);
+    return () => void this.claimed.delete(path);
+  }
+
+  released(path: string): Promise<void> {
+    return this.otherTabs.get(path)?.ended ?? Promise.resolve();
+  }
+
+  /** Whether this tab holds the writing of a path. */
+  holds(path: string): boolean {
+    return this.claimed.has(path);
+  }
+
+  /** Another tab starts writing a path. */
+  writeInOtherTab(path: string): void {
+    let end: () => void = () => undefined;
+    const ended = new Promise<void>((resolve) => (end = resolve));
+    this.otherTabs.set(path, { ended, end });
+  }
+
+  /** The other tab's writing of a path ends, leaving `file` when it completed. */
+  endInOtherTab(path: string, file?: File): void {
+    if (file) this.files.set(path, file);
+    this.otherTabs.get(path)?.end();
+    this.otherTabs.delete(path);
   }
 
   /** Sends a report on the port, as the download worker does. */

@@ -1,3 +1,4 @@
+import { notificationPrompt } from '../platform/notification_prompt';
 import { MemoryBackend, SharedPreferences } from '../platform/preferences';
 import { pushMessaging, RecordingPushMessaging } from '../platform/push_messaging';
 import { AppLogger } from '../utils/app_logger';
@@ -14,7 +15,8 @@ beforeEach(() => {
   written = [];
   prefs = new SharedPreferences(new MemoryBackend(), async (key, value) => void written.push([key, value]));
   service = new NotificationSetup(async () => prefs);
-  restore = [pushMessaging.set(push), AppLogger.capture(() => undefined)];
+  // A Chromium-family browser unless a test says otherwise.
+  restore = [pushMessaging.set(push), AppLogger.capture(() => undefined), notificationPrompt.set({ showsOutsideTap: () => true })];
 });
 afterEach(() => restore.forEach((r) => r()));
 
@@ -72,5 +74,15 @@ describe('messaging set-up', () => {
     };
     await expect(setupFirebaseMessaging(service)).resolves.toBeUndefined();
     expect(push.calls).toEqual(['requestPermission']);
+  });
+
+  it.each([
+    ['a browser that prompts outside a tap (Chromium family) is asked', true, ['requestPermission']],
+    // Firefox and Safari refuse such a request with a console warning: the Settings switch asks within its tap.
+    ['a browser that prompts only within a tap is not', false, []],
+  ])('at start-up, %s', async (_name, showsOutsideTap, calls) => {
+    restore.push(notificationPrompt.set({ showsOutsideTap: () => showsOutsideTap }));
+    await setupFirebaseMessaging(service);
+    expect(push.calls).toEqual(calls);
   });
 });

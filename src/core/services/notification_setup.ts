@@ -1,5 +1,6 @@
 import { handleNotificationTap } from '../navigation/notification_click';
 import { BREAKING_NEWS_ENABLED_KEY } from '../platform/breaking_news_flag';
+import { notificationPrompt } from '../platform/notification_prompt';
 import { getPreferencesInstance, type PreferencesStore } from '../platform/preferences';
 import { pushMessaging } from '../platform/push_messaging';
 import { AppLogger, consoleLine, describe, devLog } from '../utils/app_logger';
@@ -28,6 +29,11 @@ export class NotificationSetup {
   /** Asks for the permission while it is undecided (call it from the tap where a browser prompts only then); the answer. */
   requestNotificationPermission(): Promise<NotificationPermission> {
     return pushMessaging().requestPermission();
+  }
+
+  /** Start-up's ask: only where the browser prompts outside a tap; elsewhere the Settings switch asks within its tap. */
+  async requestNotificationPermissionAtStartUp(): Promise<void> {
+    if (notificationPrompt().showsOutsideTap()) await this.requestNotificationPermission();
   }
 
   /** The push token; empty when the service gave none, null when the request failed or push cannot run here. */
@@ -118,14 +124,14 @@ export async function ensureTopicSubscription(prefs: PreferencesStore, service: 
 export const OPENED_MESSAGE_DELAY_MS = 500;
 
 /**
- * Start-up: asks for the permission (without waiting for the answer), keeps foreground messages from being shown, routes notifications
+ * Start-up: asks for the permission where the browser prompts outside a tap (without waiting for the answer), keeps foreground messages from being shown, routes notifications
  * clicked while a window is open (500 ms later) and the one that opened this window (at once).
  */
 export async function setupFirebaseMessaging(service: NotificationSetup = notificationService): Promise<void> {
   // The browser's prompt waits for the reader's answer (a headless one takes seconds to say no): start-up asks and
   // goes on, or nothing would be drawn until the question is answered.
   void service
-    .requestNotificationPermission()
+    .requestNotificationPermissionAtStartUp()
     .catch((error: unknown) => consoleLine(`Error requesting notification permission: ${describe(error)}`));
   pushMessaging().onNotificationClick((payload) => {
     setTimeout(() => handleNotificationTap(payload), OPENED_MESSAGE_DELAY_MS);

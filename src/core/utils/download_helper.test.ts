@@ -5,7 +5,7 @@ import { fileOpenerPlatform } from '../platform/file_opener';
 import { permissionsPlatform } from '../platform/permissions';
 import { fileSharePlatform } from '../platform/share';
 import { AppLogger } from './app_logger';
-import { DownloadHelper, type DownloadProgress, FALLBACK_DIRECTORY } from './download_helper';
+import { DownloadHelper, type DownloadProgress, DownloadsUnavailableError, FALLBACK_DIRECTORY } from './download_helper';
 import { findDownload, MAX_KEPT_DOWNLOADS } from './kept_downloads';
 
 let lines: string[];
@@ -68,9 +68,31 @@ describe('DownloadHelper.downloadFile', () => {
   });
 
   it('fails, and logs it, when the download cannot be queued', async () => {
-    restore.push(downloaderPlatform.set(new MemoryDownloader({ refuseQueue: true })));
+    const refusing = new MemoryDownloader({ refuseQueue: true });
+    restore.push(downloaderPlatform.set(refusing));
     await expect(DownloadHelper.downloadFile('https://cdn.example/a.pdf', 'issue.pdf')).rejects.toThrow('could not be queued');
     expect(lines).toContain('Downloader: Error in downloadFile');
+    expect(refusing.holds('/downloads/issue.pdf')).toBe(false);
+  });
+
+  it('starts the download while the storage request still waits for the reader to answer', async () => {
+    const asked: string[] = [];
+    restore.push(
+      permissionsPlatform.set({ status: async () => 'denied', request: (kind) => (asked.push(kind), new Promise(() => undefined)) }),
+    );
+    const waiting = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 200));
+    const task = await Promise.race([DownloadHelper.downloadFile('https://cdn.example/a.pdf', 'issue.pdf'), waiting]);
+    expect(task).toEqual({ taskId: 'task-1', path: '/downloads/issue.pdf' });
+    expect(downloader.requests).toHaveLength(1);
+    expect(asked).toEqual(['storage']);
+  });
+
+  it('fails with its own error, queueing nothing, on a device that cannot keep files', async () => {
+    const noFiles = new MemoryDownloader({ failInitialize: true });
+    restore.push(downloaderPlatform.set(noFiles));
+    await expect(DownloadHelper.downloadFile('https://cdn.example/a.pdf', 'issue.pdf')).rejects.toBeInstanceOf(DownloadsUnavailableError);
+    expect(noFiles.requests).toEqual([]);
+    expect(lines).toContain('Downloader: Failed to initialize the downloader');
   });
 });
 
@@ -160,12 +182,50 @@ describe('DownloadHelper: one download per file, and what the device keeps', () 
   });
 
   it('tells whether a file is on its way, kept on the device, or neither', async () => {
-    expect(await findDownload('a.pdf')).toBeUndefined();
+    expect(await findDownload(['a.pdf'])).toBeUndefined();
     const task = await DownloadHelper.downloadFile(URL_A, 'a.pdf');
-    expect(await findDownload('a.pdf')).toEqual({ kind: 'running', task });
+    expect(await findDownload(['a.pdf'])).toEqual({ kind: 'running', task });
     downloader.files.set(task.path, pdf('a.pdf', 1));
     await ended(task.taskId, DownloadTaskStatus.complete);
-    expect(await findDownload('a.pdf')).toEqual({ kind: 'kept', path: '/downloads/a.pdf' });
+    expect(await findDownload(['a.pdf'])).toEqual({ kind: 'kept', path: '/downloads/a.pdf' });
+  });
+
+  it('finds a file under any of the names it may have, a running download first', async () => {
+    downloader.files.set('/downloads/b.pdf', pdf('b.pdf', 1));
+    expect(await findDownload(['a.pdf', 'b.pdf'])).toEqual({ kind: 'kept', path: '/downloads/b.pdf' });
+    downloader.files.set('/downloads/a.pdf', pdf('a.pdf', 1));
+    expect(await findDownload(['a.pdf', 'b.pdf'])).toEqual({ kind: 'kept', path: '/downloads/a.pdf' });
+    const task = await DownloadHelper.downloadFile(URL_A, 'c.pdf');
+    expect(await findDownload(['a.pdf', 'c.pdf'])).toEqual({ kind: 'running', task });
+  });
+
+  it('holds the file for this tab while its download runs, and lets go once it ends', async () => {
+    for (const status of [DownloadTaskStatus.complete, DownloadTaskStatus.failed]) {
+      const task = await DownloadHelper.downloadFile(URL_A, 'a.pdf');
+      expect(downloader.holds(task.path), `while running, status ${status}`).toBe(true);
+      await ended(task.taskId, status);
+      expect(downloader.holds(task.path), `after status ${status}`).toBe(false);
+    }
+  });
+
+  it.each([
+    ['completes with the file the other tab leaves', pdf('a.pdf', 1), DownloadTaskStatus.complete],
+    ['fails when the other tab leaves no file', undefined, DownloadTaskStatus.failed],
+  ])('follows the download another tab runs into the same file: %s', async (_, left, status) => {
+    downloader.writeInOtherTab('/downloads/a.pdf');
+    const task = await DownloadHelper.downloadFile(URL_A, 'a.pdf');
+    expect(task).toMatchObject({ path: '/downloads/a.pdf', elsewhere: true });
+    expect(downloader.requests).toEqual([]);
+    expect(await DownloadHelper.downloadFile(URL_A, 'a.pdf')).toEqual(task);
+    expect(await findDownload(['a.pdf'])).toEqual({ kind: 'running', task });
+    const seen: number[] = [];
+    const stop = DownloadHelper.watchTask(task.taskId, (r) => seen.push(r.status));
+    downloader.endInOtherTab('/downloads/a.pdf', left);
+    await vi.waitFor(() => expect(seen).toEqual([status]));
+    stop();
+    // The file is this tab's to download again.
+    expect((await DownloadHelper.downloadFile(URL_A, 'a.pdf')).elsewhere).toBeUndefined();
+    expect(downloader.requests).toHaveLength(1);
   });
 
   it(`keeps the ${MAX_KEPT_DOWNLOADS} latest files once a download completes, and removes unfinished leftovers`, async () => {

@@ -23,6 +23,16 @@ export interface DownloadProgress {
 export interface DownloadTask {
   readonly taskId: string;
   readonly path: string;
+  /** Another tab writes the file: the task reports only its end. */
+  readonly elsewhere?: boolean;
+}
+
+/** This device cannot keep downloaded files (no origin-private file system, or no workers). */
+export class DownloadsUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super('Files cannot be kept on this device', { cause });
+    this.name = 'DownloadsUnavailableError';
+  }
 }
 
 /** Values for any number of listeners; values sent while nobody listens are lost. */
@@ -52,6 +62,9 @@ export class DownloadHelper {
   /** The downloads of this page that have not ended, by the path of their file. */
   private static readonly running = new Map<string, Promise<DownloadTask>>();
   private static readonly taskPaths = new Map<string, string>();
+  /** What gives up this tab's claim on each path it writes. */
+  private static readonly claims = new Map<string, () => void>();
+  private static followed = 0;
 
   static get initialized(): boolean {
     return DownloadHelper.port !== undefined;
@@ -64,6 +77,7 @@ export class DownloadHelper {
     DownloadHelper.lastReport.clear();
     DownloadHelper.running.clear();
     DownloadHelper.taskPaths.clear();
+    DownloadHelper.claims.clear();
   }
 
   /** Listens to the downloader's port; never fails. */
@@ -99,6 +113,7 @@ export class DownloadHelper {
     if (path === undefined) return;
     DownloadHelper.taskPaths.delete(taskId);
     DownloadHelper.running.delete(path);
+    DownloadHelper.giveUp(path);
     if (status !== DownloadTaskStatus.complete) return;
     const directory = path.slice(0, path.lastIndexOf('/'));
     void import('./kept_downloads').then((m) => m.pruneDownloads(directory));
@@ -131,21 +146,21 @@ export class DownloadHelper {
 
   /**
    * Queues the download of `url` as `fileName`; answers at once with the path the file will have.
-   * While a download of this page into the same file runs, answers that one instead of a second.
+   * While a download of this page into the same file runs, answers that one instead of a second; while
+   * another tab's runs, answers a task that ends with it. Fails with `DownloadsUnavailableError` when
+   * the device cannot keep files.
    */
   static async downloadFile(url: string, fileName: string): Promise<DownloadTask> {
     try {
-      await requestStoragePermission();
+      // Asking may wait for the reader's answer to a prompt (Firefox): the download does not wait for it.
+      void requestStoragePermission();
       const directory = await DownloadHelper.downloadsDirectory();
       const path = `${directory}/${fileName}`;
       const running = DownloadHelper.running.get(path);
       if (running) return await running;
-      const started = DownloadHelper.enqueue(url, directory, fileName);
+      const started = DownloadHelper.start(url, directory, fileName);
       DownloadHelper.running.set(path, started);
-      started.then(
-        (task) => DownloadHelper.taskPaths.set(task.taskId, path),
-        () => DownloadHelper.running.delete(path),
-      );
+      started.catch(() => DownloadHelper.running.delete(path));
       return await started;
     } catch (error) {
       AppLogger.error('Error in downloadFile', TAG, error);
@@ -153,16 +168,48 @@ export class DownloadHelper {
     }
   }
 
-  private static async enqueue(url: string, directory: string, fileName: string): Promise<DownloadTask> {
+  private static async start(url: string, directory: string, fileName: string): Promise<DownloadTask> {
     try {
       await downloaderPlatform().initialize();
     } catch (error) {
       AppLogger.error('Failed to initialize the downloader', TAG, error);
+      throw new DownloadsUnavailableError(error);
     }
     if (!DownloadHelper.port) DownloadHelper.initialize();
-    const taskId = await downloaderPlatform().enqueue({ url, directory, fileName, timeoutMs: TIMEOUT_MS });
-    if (taskId === undefined) throw new Error('The download could not be queued');
-    return { taskId, path: `${directory}/${fileName}` };
+    const path = `${directory}/${fileName}`;
+    const release = await downloaderPlatform().claim(path);
+    if (!release) return DownloadHelper.followOtherTab(path);
+    DownloadHelper.claims.set(path, release);
+    try {
+      const taskId = await downloaderPlatform().enqueue({ url, directory, fileName, timeoutMs: TIMEOUT_MS });
+      if (taskId === undefined) throw new Error('The download could not be queued');
+      DownloadHelper.taskPaths.set(taskId, path);
+      return { taskId, path };
+    } catch (error) {
+      DownloadHelper.giveUp(path);
+      throw error;
+    }
+  }
+
+  private static giveUp(path: string): void {
+    DownloadHelper.claims.get(path)?.();
+    DownloadHelper.claims.delete(path);
+  }
+
+  // Another tab's reports cannot be told apart: this task completes when that tab lets go of the
+  // path and the file is there, and fails when it is not.
+  private static followOtherTab(path: string): DownloadTask {
+    DownloadHelper.followed += 1;
+    const taskId = `other-tab-${DownloadHelper.followed}`;
+    DownloadHelper.taskPaths.set(taskId, path);
+    void downloaderPlatform()
+      .released(path)
+      .then(() => downloaderPlatform().readFile(path))
+      .catch(() => undefined)
+      .then((file) =>
+        DownloadHelper.handleReport(file ? [taskId, DownloadTaskStatus.complete, 100] : [taskId, DownloadTaskStatus.failed, -1]),
+      );
+    return { taskId, path, elsewhere: true };
   }
 
   /** The download of this page into `path` while it runs. */

@@ -9,13 +9,21 @@ const PART_SUFFIX = '.part';
 /** What the device holds of a file: a download on its way, or the finished file. */
 export type DownloadOnDevice = { readonly kind: 'running'; readonly task: DownloadTask } | { readonly kind: 'kept'; readonly path: string };
 
-/** The download of `fileName` that runs in this page, else its finished file; undefined when neither. */
-export async function findDownload(fileName: string): Promise<DownloadOnDevice | undefined> {
-  const path = `${await DownloadHelper.downloadsDirectory()}/${fileName}`;
-  const task = await DownloadHelper.runningTask(path);
-  if (task) return { kind: 'running', task };
-  const file = await downloaderPlatform().readFile(path);
-  return file ? { kind: 'kept', path } : undefined;
+/**
+ * The download that runs in this page into one of `fileNames` (the names a file may have been given),
+ * else the first of them kept on the device; undefined when neither.
+ */
+export async function findDownload(fileNames: readonly string[]): Promise<DownloadOnDevice | undefined> {
+  const directory = await DownloadHelper.downloadsDirectory();
+  const paths = fileNames.map((name) => `${directory}/${name}`);
+  for (const path of paths) {
+    const task = await DownloadHelper.runningTask(path);
+    if (task) return { kind: 'running', task };
+  }
+  for (const path of paths) {
+    if (await downloaderPlatform().readFile(path)) return { kind: 'kept', path };
+  }
+  return undefined;
 }
 
 /**

@@ -12,15 +12,17 @@ export interface MediaFrameProps extends Omit<IframeHTMLAttributes<HTMLIFrameEle
   /** Undefined while the frame is shown; otherwise the message to show instead ('' for `fallbackMessage`). */
   readonly error: string | undefined;
   readonly fallbackMessage: string;
-  readonly onRetry: () => void;
+  /** Without it the error has no retry button. */
+  readonly onRetry: (() => void) | undefined;
   /** A new value loads the frame afresh. */
   readonly attempt: number;
   readonly frameRef: Ref<HTMLIFrameElement>;
 }
 
-/** A media player frame, or in its place an error with a retry button. */
+/** A media player frame, or in its place an error with a retry button where there is something to retry. */
 export function MediaFrame({ error, fallbackMessage, onRetry, attempt, frameRef, ...frame }: MediaFrameProps) {
-  if (error !== undefined) return <ErrorDisplayWidget errorMessage={error || fallbackMessage} showRetryButton onRetry={onRetry} />;
+  if (error !== undefined)
+    return <ErrorDisplayWidget errorMessage={error || fallbackMessage} showRetryButton={onRetry !== undefined} onRetry={onRetry} />;
   return (
     <iframe key={attempt} ref={frameRef} {...frame} allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowFullScreen />
   );

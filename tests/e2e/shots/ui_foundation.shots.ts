@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
+import { buildConstants, floorAliases, reactOnPreact } from '../../../vite.config.ts';
 
 // The shared views have no page of their own: a small gallery page is served by a Vite dev server of this test.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
@@ -20,7 +21,12 @@ test.beforeAll(async () => {
     logLevel: 'warn',
     plugins: [react()],
     publicDir: join(root, 'public'),
-    resolve: { alias: [{ find: /^\.\.\/navigation\/app_router_extension$/, replacement: join(galleryDir, 'router_stub.ts') }] },
+    // The app's aliases and React on Preact, as the app is built; the router is the gallery's stub.
+    resolve: {
+      alias: [{ find: /^\.\.\/navigation\/app_router_extension$/, replacement: join(galleryDir, 'router_stub.ts') }, ...floorAliases, ...reactOnPreact],
+    },
+    define: buildConstants,
+    optimizeDeps: { entries: [join(galleryDir, 'index.html')] },
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
   });
   await server.listen();

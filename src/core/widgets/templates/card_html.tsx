@@ -3,6 +3,9 @@ import type { Sanitize } from '../../utils/html_sanitizer';
 
 let sanitizer: Promise<Sanitize> | undefined;
 
+/** What the sanitizer puts before each id and name of the server's HTML, so that none becomes a property of the window. */
+export const SANITIZED_NAME_PREFIX = 'user-content-';
+
 /** The sanitizer of cards, author biographies and server pages, loaded on first use. */
 export function loadSanitizer(): Promise<Sanitize> {
   sanitizer ??= import('../../utils/html_sanitizer').then(({ sanitizeCardHtml }) => sanitizeCardHtml);

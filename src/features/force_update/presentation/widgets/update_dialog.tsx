@@ -21,7 +21,7 @@ export interface UpdateDialogProps {
   readonly message: string;
   readonly onClose: () => void;
   readonly onExit: () => void;
-  /** Runs before the web app updates itself (for a device that the store address cannot serve). */
+  /** Runs before the web app updates itself (forced, or for a device that the store address cannot serve). */
   readonly onUpdateWebApp: () => Promise<void>;
 }
 
@@ -32,10 +32,11 @@ export function UpdateDialog({ storeUrl, forced, message, onClose, onExit, onUpd
   const exitLabel = useText(updateDialogTexts.exit);
   const [updating, setUpdating] = useState(false);
 
-  // The store page opens outside the application and the dialog stays open; where the store cannot serve this
-  // device (a Play Store page on an iPhone or a desktop), the web app updates itself and reloads.
+  // A forced prompt asks for a newer build of this web app, which no store page can give: the web app updates
+  // itself and reloads, on every device. A prompt the reader can close opens the store page outside the
+  // application (the dialog stays open) where the store can serve this device, and elsewhere updates the web app.
   const update = () => {
-    if (storeServesDevice(storeUrl, mobileSystem())) {
+    if (!forced && storeServesDevice(storeUrl, mobileSystem())) {
       void UrlHelper.launchUrlExternal(storeUrl).catch(() => undefined);
       return;
     }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { Provider, createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from '@core/navigation/router/testing';
@@ -39,15 +40,15 @@ describe('the video compatibility of the stream page', () => {
   });
 });
 
-function renderPage(url: string) {
-  return render(
-    <Provider store={createStore()}>
-      <MemoryRouter initialEntries={['/live-stream']}>
-        <LiveStreamPage url={url} />
-      </MemoryRouter>
-    </Provider>,
-  );
-}
+const page = (url: string) => (
+  <Provider store={createStore()}>
+    <MemoryRouter initialEntries={['/live-stream']}>
+      <LiveStreamPage url={url} />
+    </MemoryRouter>
+  </Provider>
+);
+
+const renderPage = (url: string) => render(page(url));
 
 describe('LiveStreamPage on another origin', () => {
   it.each([
@@ -64,5 +65,45 @@ describe('LiveStreamPage on another origin', () => {
     expect(fetch).toHaveBeenCalledWith('https://stream.example/live.html', expect.objectContaining({ credentials: 'same-origin' }));
     if (message === undefined) expect(screen.queryByRole('alert')).toBeNull();
     else expect(screen.getByRole('alert')).toHaveTextContent(message);
+  });
+});
+
+describe('LiveStreamPage, a load that comes before the passive effects have run', () => {
+  it.each([
+    ['the first load', false],
+    ['the load after a retry', true],
+  ])('%s of a page of this origin that answers an HTTP 500 only after them still gives the error', async (_name, retried) => {
+    let answer = (_response: Response) => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    );
+    // The passive effects wait on timers this test holds.
+    vi.useFakeTimers();
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const loadAnswered500 = async () => {
+      const frame = container.querySelector('iframe');
+      const performance = frame?.contentWindow?.performance;
+      if (!frame || !performance) throw new Error('no stream frame');
+      // A browser that does not record the document's status.
+      performance.getEntriesByType = () => [];
+      frame.dispatchEvent(new Event('load'));
+      await vi.runAllTimersAsync();
+      answer(new Response('', { status: 500 }));
+      await vi.waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('خطأ في الاتصال: 500'));
+    };
+
+    root.render(page(`${location.origin}/live.html`));
+    if (retried) {
+      await vi.runAllTimersAsync();
+      await loadAnswered500();
+      // Not through fireEvent, whose act would run the effects.
+      screen.getByRole('button', { name: 'إعادة المحاولة' }).click();
+      await vi.waitUntil(() => container.querySelector('iframe'), { interval: 0 });
+    }
+    expect(screen.queryByRole('alert')).toBeNull();
+    await loadAnswered500();
+    root.unmount();
   });
 });

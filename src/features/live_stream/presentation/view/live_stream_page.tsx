@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { text } from '@core/localization/app_localizations';
 import { useText } from '@core/localization/localization_context';
 import { useAppRouter } from '@core/navigation/app_router_extension';
@@ -97,20 +97,24 @@ export function LiveStreamPage({ url }: LiveStreamPageProps) {
     setError(message);
   };
 
-  useEffect(() => {
+  // Ready as the frame is committed: its first load may come before the passive effects (a cached page, a retry).
+  useLayoutEffect(() => {
     const controller = new AbortController();
     abort.current = controller;
     loads.current = 0;
-    // A page of another origin is read only where its server allows it, by asking for it beside the frame.
-    if (!isSameOrigin(url)) {
-      void requestStatus(url, controller.signal, 'follow')
-        .then((status) => {
-          const message = status === undefined ? undefined : httpErrorMessage(status);
-          if (message !== undefined) fail(message);
-        })
-        .catch(() => undefined);
-    }
     return () => controller.abort();
+  }, [url, attempt]);
+
+  useEffect(() => {
+    const signal = abort.current?.signal;
+    // A page of another origin is read only where its server allows it, by asking for it beside the frame.
+    if (!signal || isSameOrigin(url)) return;
+    void requestStatus(url, signal, 'follow')
+      .then((status) => {
+        const message = status === undefined ? undefined : httpErrorMessage(status);
+        if (message !== undefined) fail(message);
+      })
+      .catch(() => undefined);
   }, [url, attempt]);
 
   const loaded = () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonParsingFailure, NetworkFailure, ServerFailure } from '@core/common/failure';
 import { ConnectionErrorDetector } from '@core/common/connection_error_detector';
+import { EnvConfig } from '@core/config/env_config';
 import type { RequestConfig } from '@core/network/http_types';
 import type { HttpClient } from '@core/network/http_client_factory';
 import { HttpRequestError } from '@core/network/http_exception';
@@ -55,10 +56,16 @@ let restore: () => void;
 beforeEach(() => {
   logs = [];
   restore = AppLogger.capture((line) => logs.push(line));
+  vi.stubEnv('VITE_ZARIN_BASE_URL', 'https://cms.example');
+  vi.stubEnv('VITE_API_HOSTS', 'https://feeds.cms.example');
+  EnvConfig.resetForTests();
+  new EnvConfig();
 });
 afterEach(() => {
   restore();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  EnvConfig.resetForTests();
 });
 
 describe('NewsDetailRepositoryImpl', () => {
@@ -110,6 +117,33 @@ describe('NewsDetailRepositoryImpl', () => {
     const { repo } = repositoryOver({ 'api/node/4': { status: 200, data: null } });
     const result = await repo.getNewsDetail('api/node/4');
     expect(!result.ok && result.failure).toBeInstanceOf(JsonParsingFailure);
+  });
+
+  it.each([
+    ['no body', null],
+    ['a list', [{ data: {} }]],
+    ['a text', 'not a reply'],
+  ])('an article reply with %s fails as a malformed reply does elsewhere (FormatException)', async (_, data) => {
+    // The address names a failed load: only the kind of the error may decide the view.
+    const { repo } = repositoryOver({ 'api/node/load failed': { status: 200, data } });
+    const result = await repo.getNewsDetail('api/node/load failed');
+    expect(!result.ok && result.failure).toBeInstanceOf(JsonParsingFailure);
+    expect(!result.ok && result.failure.details).toMatch(/^FormatException: /);
+    expect(!result.ok && ConnectionErrorDetector.isConnectionError(result.failure)).toBe(false);
+  });
+
+  it.each([
+    ['https://feeds.cms.example/api/node/8', true],
+    ['/api/node/8', true],
+    ['https://evil.example/api/node/8', false],
+    ['//evil.example/api/node/8', false],
+    ['http://cms.example/api/node/8', false],
+    ['javascript:alert(1)', false],
+  ])('the article at %s is asked for: %s', async (address, asked) => {
+    const { repo, asked: paths } = repositoryOver({ [address]: { status: 200, data: { data: { id: 8, title: 'T' } } } });
+    const result = await repo.getNewsDetail(address);
+    expect(result.ok).toBe(asked);
+    expect(paths).toEqual(asked ? [address] : []);
   });
 
   it('a most-viewed block without titleColor is reported once, with the data source message', async () => {

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from '@core/navigation/router/hooks';
 import { createMemoryRouter } from '@core/navigation/router/router';
+import { type AppLocalizations, AppLocalizationsAr, AppLocalizationsEn } from '@core/localization/app_localizations';
+import { AppLocalizationsContext } from '@core/localization/localization_context';
 import { NewsModel } from '@core/models/news_model';
 import { downloaderPlatform, DownloadTaskStatus } from '@core/platform/downloader';
 import { MemoryDownloader } from '@core/platform/downloader_memory';
@@ -34,16 +36,19 @@ afterEach(() => {
 
 const DATE = new Date(2025, 2, 1);
 
-function renderIssue(pdfFile: string | undefined) {
+function renderIssue(pdfFile: string | undefined, l10n: AppLocalizations = new AppLocalizationsAr()) {
   const news = new NewsModel({ id: '1', imageUrl: 'https://cdn.example/cover.png', pdfFile });
   const page = (
-    <>
+    <AppLocalizationsContext.Provider value={l10n}>
       <NewsPaperPageWidget news={news} horizontalPadding={20} date={DATE} />
       <SnackBarHost />
-    </>
+    </AppLocalizationsContext.Provider>
   );
-  const router = createMemoryRouter([{ path: '/', element: page }]);
-  return render(<RouterProvider router={router} />);
+  const router = createMemoryRouter([
+    { path: '/', element: page },
+    { path: '/newspaper-reader', element: <p>reader</p> },
+  ]);
+  return { router, ...render(<RouterProvider router={router} />) };
 }
 
 /** Sends a report and lets the port deliver it. */
@@ -61,6 +66,7 @@ async function report(status: number, progress: number, taskId = 'task-1') {
 }
 
 const PATH = '/downloads/\u200Eالورقية_\u200E01_03_2025.pdf';
+const ENGLISH_PATH = '/downloads/\u200ENewspapers_\u200E01_03_2025.pdf';
 const downloadButton = () => screen.getByRole('button', { name: 'تحميل PDF' });
 const download = () => userEvent.click(downloadButton());
 const bar = () => screen.queryByRole('progressbar', { name: 'تقدم التحميل' });
@@ -170,5 +176,43 @@ describe('the issue view', () => {
     await report(DownloadTaskStatus.failed, -1);
     expect(screen.getByText(/^فشل التحميل: /)).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'فتح ملف PDF' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Arabic', new AppLocalizationsAr(), ENGLISH_PATH, 'فتح ملف PDF'],
+    ['English', new AppLocalizationsEn(), PATH, 'Open PDF'],
+  ])('in %s, finds the issue kept under the other language, and downloads it again into that file', async (_, l10n, kept, open) => {
+    downloader.files.set(kept, new File(['%PDF-'], 'a.pdf'));
+    renderIssue('https://cdn.example/a.pdf', l10n);
+    expect(await screen.findByRole('button', { name: open })).toBeInTheDocument();
+    expect(downloader.requests).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: l10n.isEnglish ? 'Download PDF' : 'تحميل PDF' }));
+    expect(downloader.requests.map((r) => `${r.directory}/${r.fileName}`)).toEqual([kept]);
+  });
+
+  it('follows the download of the issue that another tab runs, and offers open when it ends, reporting no failure', async () => {
+    downloader.writeInOtherTab(PATH);
+    renderIssue('https://cdn.example/a.pdf');
+    await download();
+    expect(await screen.findByText('جارٍ التنزيل في نافذة أخرى')).toBeInTheDocument();
+    expect(bar()).toBeInTheDocument();
+    expect(downloadButton()).toBeDisabled();
+    await act(async () => downloader.endInOtherTab(PATH, new File(['%PDF-'], 'a.pdf')));
+    expect(await screen.findByRole('button', { name: 'فتح ملف PDF' })).toBeInTheDocument();
+    expect(bar()).toBeNull();
+    expect(screen.queryByText(/فشل التحميل/)).toBeNull();
+    expect(downloader.requests).toEqual([]);
+  });
+
+  it('offers the issue in the reader on a device that cannot keep files', async () => {
+    restore.push(downloaderPlatform.set(new MemoryDownloader({ failInitialize: true })));
+    const { router } = renderIssue('https://cdn.example/a.pdf');
+    await download();
+    expect(await screen.findByText('لا يمكن حفظ هذا العدد على هذا الجهاز، ويمكنك قراءته داخل التطبيق.')).toBeInTheDocument();
+    expect(screen.queryByText(/فشل التحميل/)).toBeNull();
+    expect(downloadButton()).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'اقرأه في التطبيق' }));
+    expect(await screen.findByText('reader')).toBeInTheDocument();
+    expect(router.state.location.search).toBe(`?url=${encodeURIComponent('https://cdn.example/a.pdf')}`);
   });
 });

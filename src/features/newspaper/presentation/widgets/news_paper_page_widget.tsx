@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { textOf } from '@core/common/platform_errors';
 import { useAppLocalizations } from '@core/localization/localization_context';
 import { useAppRouter } from '@core/navigation/app_router_extension';
@@ -8,7 +8,7 @@ import { ImageConfig, ImageType } from '@core/theme/image_config';
 import { cssUnits } from '@core/theme/screen_util';
 import { UtilColor } from '@core/theme/util_color';
 import { AppLogger } from '@core/utils/app_logger';
-import { DownloadHelper, type DownloadTask, DownloadTaskStatus } from '@core/utils/download_helper';
+import { DownloadHelper, DownloadsUnavailableError, type DownloadTask, DownloadTaskStatus } from '@core/utils/download_helper';
 import { findDownload } from '@core/utils/kept_downloads';
 import { showSnackBar } from '@core/widgets/snack_bar';
 import { SvgPicture } from '@core/widgets/svg_picture';
@@ -17,15 +17,18 @@ import type { NewsModel } from '@core/models/news_model';
 import { formatDateForSuffix, formatDateWithEnglishNumbers } from '@core/utils/date_formatters';
 import { pdfAddressOf } from '../../domain/pdf_address';
 import {
+  cannotKeepIssueText,
   downloadFailedText,
   downloadPdfText,
   downloadProgressText,
   downloadStartedText,
+  downloadingInOtherTabText,
   invalidPdfUrlText,
   newspapersText,
   noCoverText,
   noIssueText,
   openPdfText,
+  readInAppText,
   sharePdfText,
 } from './news_paper_texts';
 import styles from './news_paper_page_widget.module.css';
@@ -37,6 +40,9 @@ const FAILED_RED = '#d32f2f';
 export function newsPaperFileName(label: string, date: Date): string {
   return `${LRM}${label}_${LRM}${formatDateForSuffix(date)}.pdf`;
 }
+
+// The label of every language: an issue kept while another language was chosen is found too.
+const fileLabels = [newspapersText.ar, newspapersText.en];
 
 export interface NewsPaperPageWidgetProps {
   /** The issue as a card item. */
@@ -59,6 +65,8 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
   const [localPath, setLocalPath] = useState<string>();
   const [busy, setBusy] = useState(false);
   const [running, setRunning] = useState(false);
+  // The device cannot keep files: the issue is offered in the reader instead.
+  const [cannotKeep, setCannotKeep] = useState(false);
   // Bumped to look for the file on the device again.
   const [lookups, setLookups] = useState(0);
   const mounted = useRef(true);
@@ -66,6 +74,11 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
   // Bumped by each tap on download, so that an older look-up leaves the view alone.
   const taps = useRef(0);
   const fileName = newsPaperFileName(l10n.of(newspapersText), date);
+  // Keyed by the day, not the Date object, so that a parent drawing a new Date looks nothing up again.
+  const day = date.getTime();
+  const fileNames = useMemo(() => [...new Set([fileName, ...fileLabels.map((l) => newsPaperFileName(l, new Date(day)))])], [fileName, day]);
+  // The name of the issue's file on the device: a new download replaces it rather than adding a second copy.
+  const keptName = useRef<string>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -112,18 +125,20 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
   useEffect(() => {
     let alive = true;
     const tap = taps.current;
-    void findDownload(fileName)
+    keptName.current = undefined;
+    void findDownload(fileNames)
       .catch(() => undefined)
       .then((found) => {
         if (!alive || !found || tap !== taps.current || stopWatching.current) return;
         if (found.kind === 'running') return follow(found.task);
+        keptName.current = found.path.slice(found.path.lastIndexOf('/') + 1);
         setLocalPath(found.path);
         setProgress(100);
       });
     return () => {
       alive = false;
     };
-  }, [fileName, lookups, follow]);
+  }, [fileNames, lookups, follow]);
 
   const downloadPdf = async (address: string) => {
     try {
@@ -135,12 +150,16 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
       setProgress(0);
       setLocalPath(undefined);
       setBusy(true);
-      const task = await DownloadHelper.downloadFile(address, fileName);
+      const task = await DownloadHelper.downloadFile(address, keptName.current ?? fileName);
       if (!mounted.current) return;
       if (task.path === '') throw new Error('Download completed but file path is empty');
       follow(task);
-      showSnackBar(store, l10n.of(downloadStartedText));
+      showSnackBar(store, l10n.of(task.elsewhere ? downloadingInOtherTabText : downloadStartedText));
     } catch (error) {
+      if (error instanceof DownloadsUnavailableError) {
+        if (mounted.current) setCannotKeep(true);
+        return;
+      }
       fail(error);
     } finally {
       if (mounted.current) setBusy(false);
@@ -197,6 +216,16 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
             <div className={`${styles['bar']} ${styles['sweep']}`} />
           </div>
         ))}
+      {cannotKeep && (
+        <div className={styles['notice']} role="status">
+          <p className={styles['noticeText']} style={AppTextStyles.bodyMedium}>
+            {l10n.of(cannotKeepIssueText)}
+          </p>
+          <button type="button" className={styles['action']} style={AppTextStyles.labelSemiLarge} onClick={openReader}>
+            {l10n.of(readInAppText)}
+          </button>
+        </div>
+      )}
       {progress === 100 && localPath !== undefined && (
         <div className={styles['actions']}>
           <button

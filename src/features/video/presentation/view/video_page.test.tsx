@@ -118,4 +118,15 @@ describe('VideoPage', () => {
     expect(container.querySelector('iframe')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent(videoLoadFailedText);
   });
+
+  it.each(['', '.', '..'])(
+    'the error of the account %j offers no retry that would leave an empty player, only the close button',
+    (account) => {
+      const { container } = renderPage(account);
+      expect(screen.queryByRole('button', { name: 'إعادة المحاولة' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'إغلاق' })).toBeEnabled();
+      expect(screen.getByRole('alert')).toHaveTextContent(videoLoadFailedText);
+      expect(container.querySelector('iframe')).toBeNull();
+    },
+  );
 });

@@ -48,8 +48,7 @@ export function VideoPage({ accountId, videoId, videoImage }: VideoPageProps) {
   useAnalyticsScreenView('VideoPage');
   const router = useAppRouter();
   const scriptUrl = playerScriptUrl(buildSettings().videoPlayerUrl, accountId);
-  // An account that cannot name a player shows the error at once.
-  const [error, setError] = useState<string | undefined>(scriptUrl === undefined ? '' : undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);
   const tracked = useRef(false);
@@ -75,6 +74,15 @@ export function VideoPage({ accountId, videoId, videoImage }: VideoPageProps) {
     return () => window.removeEventListener('message', listen);
   }, []);
 
+  // An account that cannot name a player keeps its error: nothing to retry, the close button leads back.
+  const retry =
+    scriptUrl === undefined
+      ? undefined
+      : () => {
+          setError(undefined);
+          setAttempt((n) => n + 1);
+        };
+
   const close = () => {
     // Taking the frame away stops every sound in it.
     frame.current?.remove();
@@ -90,12 +98,9 @@ export function VideoPage({ accountId, videoId, videoImage }: VideoPageProps) {
       </header>
       <main className={styles['body']}>
         <MediaFrame
-          error={error}
+          error={scriptUrl === undefined ? '' : error}
           fallbackMessage={videoLoadFailedText}
-          onRetry={() => {
-            setError(undefined);
-            setAttempt((n) => n + 1);
-          }}
+          onRetry={retry}
           attempt={attempt}
           frameRef={frame}
           className={styles['player']}

@@ -2,7 +2,7 @@ import { type MouseEvent, useEffect, useState } from 'react';
 import { useAppRouter } from '@core/navigation/app_router_extension';
 import { AppTextStyles } from '@core/theme/app_text_styles';
 import { UrlHelper } from '@core/utils/url_helper';
-import { loadSanitizer } from '@core/widgets/templates/card_html';
+import { loadSanitizer, SANITIZED_NAME_PREFIX } from '@core/widgets/templates/card_html';
 import styles from './server_page_body.module.css';
 
 /** What a tap on a link of a server page does. */
@@ -54,8 +54,9 @@ export function ServerPageBody({ html }: { readonly html: string }) {
     const link = classifyServerPageLink(anchor.getAttribute('href'));
     if (link.kind === 'anchor') {
       const container = event.currentTarget;
+      const names = [link.name, `${SANITIZED_NAME_PREFIX}${link.name}`];
       const target = [...container.querySelectorAll('[id], a[name]')].find(
-        (el) => el.id === link.name || el.getAttribute('name') === link.name,
+        (el) => names.includes(el.id) || names.includes(el.getAttribute('name') ?? ''),
       );
       target?.scrollIntoView({ block: 'start', behavior: 'smooth' });
     } else if (link.kind === 'web') {
