@@ -8,7 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings, withPolicyMeta } from './src/app/content_security_policy.ts';
 import { hostList } from './src/core/config/build_settings.ts';
 import { headStartScript } from './src/app/head_start_script.ts';
-import { ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell.ts';
+import { ARTICLE_LINK_FLAG, ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell.ts';
 
 /** Constants compiled into the application: its version is the package's. */
 export const buildConstants = {
@@ -135,6 +135,9 @@ const firstScreen = new Set<string>();
 /** The article route's page module. */
 const ARTICLE_ROUTE = /\/src\/app\/route_pages\/news_detail_route\.tsx$/;
 
+/** The article's data code, which the page loads as it asks for the article. */
+const ARTICLE_DATA = /\/src\/features\/news\/data\/data_module\.ts$/;
+
 /**
  * Of `firstScreen`, what the article route and the first screen's modules other than the Home page import statically:
  * an article link starts with these only (its data comes through the same modules as Home's).
@@ -163,7 +166,7 @@ function moduleGraph(): Plugin {
       };
       // A module moved or renamed would silently leave the first screen's chunks: the build stops instead.
       const ids = [...this.getModuleIds()];
-      const missing = [ENTRY_MODULE, ARTICLE_ROUTE, ...FIRST_SCREEN_MODULES].filter((r) => !ids.some((id) => r.test(id)));
+      const missing = [ENTRY_MODULE, ARTICLE_ROUTE, ARTICLE_DATA, ...FIRST_SCREEN_MODULES].filter((r) => !ids.some((id) => r.test(id)));
       if (missing.length > 0) this.error(`first-screen modules not found: ${missing.join(', ')}`);
       closure([ENTRY_MODULE, ...FIRST_SCREEN_MODULES]).forEach((id) => firstScreen.add(id));
       const shared = [ENTRY_MODULE, ARTICLE_ROUTE, ...FIRST_SCREEN_MODULES.filter((m) => m !== HOME_PAGE)];
@@ -226,12 +229,14 @@ function firstScreenPreload(): Plugin {
             `<link rel="stylesheet" crossorigin href="/${f}">`,
             `<link rel="stylesheet" crossorigin href="/${f}" disabled>`,
           );
-        // A shared article link asks for the article page's code beside the entry's, instead of after it has run.
-        const route = chunkClosure(bundle, holds(ARTICLE_ROUTE));
+        // An article link (a shared one, or a notification's) asks for the article page's code and its data code
+        // beside the entry's, instead of after it has run.
+        const route = chunkClosure(bundle, (c) => holds(ARTICLE_ROUTE)(c) || holds(ARTICLE_DATA)(c));
         const article = [...route.scripts, ...route.styles].filter((f) => !scripts.has(f) && !styles.has(f));
         // Its styles come as stylesheets: once they are in, the article's copy of the shell shows.
+        const articleLink = `(location.pathname === '/news-detail' || document.documentElement.hasAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)}))`;
         const articlePreload = `(function () {
-  if (location.pathname !== '/news-detail') return;
+  if (!${articleLink}) return;
   var root = document.documentElement;
   var waiting = 0;
   var loaded = function () {
@@ -259,7 +264,7 @@ function firstScreenPreload(): Plugin {
         // The Home screen's own chunks: an article link does not wait for them (the shell under it loads them later).
         const home = [...scripts].filter((f) => !listed.has(f) && !route.scripts.has(f));
         const homePreload = `(function () {
-  if (location.pathname === '/news-detail') return;
+  if (${articleLink}) return;
   ${JSON.stringify(home.map((f) => `/${f}`))}.forEach(function (href) {
     var link = document.createElement('link');
     link.rel = 'modulepreload';

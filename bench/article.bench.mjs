@@ -1,12 +1,12 @@
 // The article page: Lighthouse on an article (its body frame resizing included), a card tap until the
 // article's title is painted, a bookmark tap until its icon changes, and what the home route loads of it.
-import { startFlow } from 'lighthouse';
+import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { homeRouteChunks, lighthouseRun, lighthouseSettings, serviceWorkerActive } from './lib.mjs';
+import { HOME, homeLighthouseRun, routeScriptFigures } from './home.bench.mjs';
+import { homeRouteChunks, lighthouseRun, lighthouseSettings, prepareVisit, serviceWorkerActive } from './lib.mjs';
 
 const RUNS = 3;
 const TAPS = 10;
-const HOME = '/?tab=home&t=1';
 
 /** The first article of a layout that the home feed links to. */
 async function articleRef(ctx, template) {
@@ -65,63 +65,134 @@ async function articleLighthouseRun(ctx, news, mode) {
   });
 }
 
-async function lighthouseFigures(ctx) {
-  const news = await articleRef(ctx, 'single_image_article');
-  const cold = [];
-  const warm = [];
-  for (let i = 0; i < RUNS; i++) {
-    cold.push(await articleLighthouseRun(ctx, news, 'cold'));
-    warm.push(await articleLighthouseRun(ctx, news, 'warm'));
-  }
+/**
+ * The Lighthouse rows of one entry, cold and warm: each figure beside its baseline (`was`) and target.
+ * @param {string} entry how the article is opened, the start of each figure's name
+ */
+function lighthouseRows(ctx, entry, cold, warm, was, target) {
   const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
   const runsOf = (runs, key, f) => `runs: ${runs.map((r) => f(r[key])).join(', ')}`;
   const s = (ms) => (ms / 1000).toFixed(2);
   return [
     {
-      figure: 'cold: Lighthouse performance score on an article (mobile), median of 3',
+      figure: `${entry}, cold: Lighthouse performance score (mobile), median of ${RUNS}`,
       value: m(cold, 'score'),
       unit: '',
-      baseline: `was 86; warm ${m(warm, 'score')}`,
+      baseline: `was ${was.score}; warm ${m(warm, 'score')}`,
       target: '≥ 95',
       note: runsOf(cold, 'score', String),
     },
     {
-      figure: 'cold: Largest Contentful Paint of an article',
+      figure: `${entry}, cold: Largest Contentful Paint`,
       value: m(cold, 'lcp') / 1000,
       unit: 's',
-      baseline: 'was 3.29 s',
+      baseline: `was ${was.lcp}`,
       target: '≤ 2.0 s',
       note: `${runsOf(cold, 'lcp', s)} s`,
     },
     {
-      figure: 'cold: Cumulative Layout Shift of an article (body frame resizing)',
+      figure: `${entry}, cold: Cumulative Layout Shift (body frame resizing)`,
       value: m(cold, 'cls'),
       unit: '',
       baseline: 'was 0',
-      target: '≤ 0.05',
+      target: target.cls,
     },
     {
-      figure: 'cold: Total Blocking Time of an article',
+      figure: `${entry}, cold: Total Blocking Time`,
       value: m(cold, 'tbt'),
       unit: 'ms',
-      baseline: 'was 306 ms',
+      baseline: `was ${was.tbt}`,
       target: '≤ 150 ms',
       note: runsOf(cold, 'tbt', (v) => v.toFixed(0)),
     },
     {
-      figure: 'warm: Largest Contentful Paint of an article (service worker and cache)',
+      figure: `${entry}, warm: Largest Contentful Paint (service worker and cache)`,
       value: m(warm, 'lcp') / 1000,
       unit: 's',
-      baseline: 'not measured before',
-      target: '≤ 1.0 s',
+      baseline: `was ${was.warmLcp}`,
+      target: target.warmLcp,
       note: `${runsOf(warm, 'lcp', s)} s`,
     },
     {
-      figure: 'warm: Total Blocking Time of an article',
+      figure: `${entry}, warm: Total Blocking Time`,
       value: m(warm, 'tbt'),
       unit: 'ms',
+      baseline: `was ${was.warmTbt}`,
+      target: target.warmTbt,
       note: runsOf(warm, 'tbt', (v) => v.toFixed(0)),
     },
+  ];
+}
+
+/** Cold and warm Lighthouse results of `RUNS` runs each, taken in turn. */
+async function coldAndWarm(run) {
+  const cold = [];
+  const warm = [];
+  for (let i = 0; i < RUNS; i++) {
+    cold.push(await run('cold'));
+    warm.push(await run('warm'));
+  }
+  return { cold, warm };
+}
+
+async function lighthouseFigures(ctx) {
+  const news = await articleRef(ctx, 'single_image_article');
+  const { cold, warm } = await coldAndWarm((mode) => articleLighthouseRun(ctx, news, mode));
+  return lighthouseRows(
+    ctx,
+    'card tap',
+    cold,
+    warm,
+    { score: 86, lcp: '3.29 s', tbt: '306 ms', warmLcp: 'not measured', warmTbt: 'not measured' },
+    { cls: '≤ 0.05', warmLcp: '≤ 1.0 s', warmTbt: '' },
+  );
+}
+
+/** The address a clicked notification opens: its payload in the launch address, as the service worker writes it. */
+const NOTIFIED_ID = '5120400';
+const notificationUrl = (ctx) =>
+  `${ctx.url}/?${new URLSearchParams({ notification: JSON.stringify({ type: 'details', id: NOTIFIED_ID, apiUrl: `${ctx.url}/api/node/${NOTIFIED_ID}` }) })}`;
+
+/**
+ * Lighthouse on the article a notification opens (a navigation to its launch address). Cold: HTTP cache, service
+ * worker and Cache Storage cleared, the onboarding flag kept; warm: a returning reader (Home visited until its service
+ * worker is active, and once more under it).
+ */
+const notificationLighthouseRun = (ctx, mode) =>
+  lighthouseRun(ctx.chromiumPath, async (port) => {
+    await prepareVisit(port, ctx.url, mode);
+    return (await lighthouse(notificationUrl(ctx), { port, output: 'json', logLevel: 'error', ...lighthouseSettings })).lhr;
+  });
+
+/** The notification's entry, with Home's figures taken in the same runs beside it (they must not get worse). */
+async function notificationFigures(ctx) {
+  const { cold, warm } = await coldAndWarm((mode) => notificationLighthouseRun(ctx, mode));
+  const home = await coldAndWarm((mode) => homeLighthouseRun(ctx, HOME, mode));
+  const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
+  const s = (ms) => (ms / 1000).toFixed(2);
+  const firstCard = (await routeScriptFigures(ctx)).find((r) => r.figure.startsWith('JavaScript loaded before the first card'));
+  return [
+    ...lighthouseRows(
+      ctx,
+      'from a notification',
+      cold,
+      warm,
+      { score: '86-90', lcp: '3.24-3.27 s', tbt: '188-287 ms', warmLcp: '0.67-0.71 s', warmTbt: '162-287 ms' },
+      { cls: '0', warmLcp: '≤ 0.8 s', warmTbt: '≤ 150 ms' },
+    ),
+    ...[
+      ['cold: Largest Contentful Paint', home.cold, 'lcp', 'was 2.03-2.11 s', '≤ 2.0 s'],
+      ['warm: Largest Contentful Paint', home.warm, 'lcp', 'was 0.82 s', '≤ 0.8 s'],
+      ['warm: Total Blocking Time', home.warm, 'tbt', 'was 96 ms', '≤ 100 ms'],
+    ].map(([figure, runs, key, baseline, target]) => ({
+      figure: `Home beside it, ${figure}`,
+      value: key === 'lcp' ? m(runs, key) / 1000 : m(runs, key),
+      unit: key === 'lcp' ? 's' : 'ms',
+      baseline,
+      target,
+      note: `runs: ${runs.map((r) => (key === 'lcp' ? `${s(r.lcp)} s` : r.tbt.toFixed(0))).join(', ')}`,
+    })),
+    ...(firstCard ? [{ ...firstCard, figure: `Home: ${firstCard.figure}`, baseline: 'was 76.8 KB', target: '≤ 90 KB, not growing' }] : []),
   ];
 }
 
@@ -221,5 +292,5 @@ async function chunkFigures(ctx) {
 }
 
 export async function run(ctx) {
-  return [...(await chunkFigures(ctx)), ...(await tapFigures(ctx)), ...(await lighthouseFigures(ctx))];
+  return [...(await chunkFigures(ctx)), ...(await tapFigures(ctx)), ...(await lighthouseFigures(ctx)), ...(await notificationFigures(ctx))];
 }

@@ -2,12 +2,12 @@
 import lighthouse from 'lighthouse';
 import { homeRouteChunks, lighthouseRun, lighthouseSettings, prepareVisit } from './lib.mjs';
 
-const HOME = '/?tab=home&t=1';
+export const HOME = '/?tab=home&t=1';
 const FLOOR = '/__sample/static-home';
 const RUNS = 3;
 
 /** Lighthouse with its mobile defaults (simulated throttling), performance only, after a cold or warm preparation. */
-const homeLighthouseRun = (ctx, path, mode) =>
+export const homeLighthouseRun = (ctx, path, mode) =>
   lighthouseRun(ctx.chromiumPath, async (port) => {
     await prepareVisit(port, ctx.url, mode, `${ctx.url}${path}`);
     return (await lighthouse(`${ctx.url}${path}`, { port, output: 'json', logLevel: 'error', ...lighthouseSettings })).lhr;
@@ -90,7 +90,7 @@ async function lighthouseFigures(ctx) {
  * The JavaScript of the home route: the entry with its static imports, the main shell's route chunk
  * and the home page's chunk with theirs; beside it, every script loaded before the first card was painted.
  */
-async function routeScriptFigures(ctx) {
+export async function routeScriptFigures(ctx) {
   const { readFileSync } = await import('node:fs');
   const { join } = await import('node:path');
   const { assets, closure } = await homeRouteChunks(ctx.distDir);

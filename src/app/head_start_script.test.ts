@@ -28,6 +28,7 @@ describe('the head-start script of index.html', () => {
   });
   afterEach(() => {
     vi.unstubAllGlobals();
+    document.documentElement.removeAttribute('data-article-link');
     history.replaceState(null, '', '/');
   });
 
@@ -102,6 +103,73 @@ describe('the head-start script of index.html', () => {
         l.getAttribute('fetchpriority'),
       ]);
       expect(pictures).toEqual([['https://cdn.example/card.jpg', 'high']]);
+    });
+
+    const notified = (payload: Record<string, unknown>) =>
+      history.replaceState(null, '', `/?notification=${encodeURIComponent(JSON.stringify({ type: 'details', ...payload }))}`);
+    const lead = 'https://cdn.example/lead.jpg';
+
+    it.each([
+      ['a one-picture template', { template: 'single_image_article', images: [lead, 'https://cdn.example/2.jpg'] }, lead],
+      ['a template named in an object', { template: { name: 'live_updates' }, images: [` ${lead} `] }, lead],
+      ['no pictures but media', { template: 'single_image_article', images: [], media: [lead] }, lead],
+      ['a template without a picture', { template: 'no_image_article', images: [lead] }, undefined],
+      ['a carousel', { template: 'multi_images_article', images: [lead], multimedia: [{ image: lead }] }, undefined],
+      ['a picture that is no address', { template: 'single_image_article', images: ['javascript:x'] }, undefined],
+    ])('from a notification, once the article is read, asks for its lead picture: %s', async (_what, data, expected) => {
+      fetchMock.mockImplementation(() => feed({ data }));
+      notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+      new Function(headStartScript('origin'))();
+      // The application still reads the answer whole.
+      const answer = await (window as Started).__zarinHeadStart?.[`${location.origin}/api/node/7`];
+      expect(await answer?.json()).toEqual({ data });
+      const pictures = () =>
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => [
+          l.getAttribute('href'),
+          l.getAttribute('fetchpriority'),
+        ]);
+      if (expected) await vi.waitFor(() => expect(pictures()).toEqual([[expected, 'high']]));
+      else {
+        await new Promise((r) => setTimeout(r, 0));
+        expect(pictures()).toEqual([]);
+      }
+    });
+
+    it.each([
+      ['still in its template', '', (slot: string) => `<template id="static-shell-article">${slot}</template>`],
+      ['shown already', 'article', (slot: string) => `<div id="static-shell">${slot}</div>`],
+    ])("draws the lead picture into the article's copy %s", async (_when, flag, copy) => {
+      fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: [lead] } }));
+      document.body.innerHTML = copy('<img data-head-start-picture alt="">');
+      if (flag) document.documentElement.setAttribute('data-static-shell', flag);
+      notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+      new Function(headStartScript('origin'))();
+      const template = document.querySelector<HTMLTemplateElement>('template');
+      const slot = () => (template ? template.content : document).querySelector('[data-head-start-picture]');
+      await vi.waitFor(() => expect(slot()?.getAttribute('src')).toBe(lead));
+      document.documentElement.removeAttribute('data-static-shell');
+      document.body.innerHTML = '';
+    });
+
+    it("does not ask twice for a lead picture that is the card's", async () => {
+      fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: ['https://cdn.example/card.jpg'] } }));
+      history.replaceState({ usr: { extraId: 'e', extra: [item(`${location.origin}/api/node/7`), false] } }, '', '/news-detail');
+      new Function(headStartScript('origin'))();
+      await (window as Started).__zarinHeadStart?.[`${location.origin}/api/node/7`];
+      await new Promise((r) => setTimeout(r, 0));
+      expect([...document.head.querySelectorAll('link[rel=preload][as=image]')].map((l) => l.getAttribute('href'))).toEqual([
+        'https://cdn.example/card.jpg',
+      ]);
+    });
+
+    it.each([
+      ['an article it asks for', { id: '7', apiUrl: `${location.origin}/api/node/7` }, true],
+      ['an article without an id', { id: '', apiUrl: `${location.origin}/api/node/7` }, false],
+      ['an article on another host', { id: '7', apiUrl: 'https://elsewhere.example/api/node/7' }, false],
+    ])("marks a notification's launch address that opens %s", (_what, payload, marked) => {
+      notified(payload);
+      new Function(headStartScript('origin'))();
+      expect(document.documentElement.hasAttribute('data-article-link')).toBe(marked);
     });
 
     it.each([

@@ -3,10 +3,17 @@
 // they are read, for the first screen's pictures (the special coverage's, the first cards'); it also shows the copy of
 // the shell that index.html holds (`app/static_shell.tsx`) and draws the special coverage's picture into it. On an
 // article link (the card's item in the history entry, or a clicked notification's launch address) it asks for the
-// article and its card's picture.
+// article and its card's picture, and, as soon as the article is read, its lead picture (a notification names none).
 import { USER_AGENT } from '../core/network/client_agent.ts';
-import { STATIC_SHELL_FLAG, STATIC_SHELL_ID, STATIC_SHELL_PICTURE } from '../core/platform/static_shell.ts';
+import {
+  ARTICLE_LINK_FLAG,
+  ARTICLE_SHELL_ID,
+  STATIC_SHELL_FLAG,
+  STATIC_SHELL_ID,
+  STATIC_SHELL_PICTURE,
+} from '../core/platform/static_shell.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '../core/theme/design_size.ts';
+import { CAROUSEL_TEMPLATE, TEMPLATES_WITHOUT_PICTURE } from '../features/news/presentation/widgets/article_templates.ts';
 
 /** The feeds of the Home page, as their REST clients ask for them. */
 export const HOME_FEED_PATHS = ['api/trending-now', 'api/queen-death', 'api/homepage'] as const;
@@ -27,7 +34,8 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   function articleOfNotification() {
     try {
       var payload = JSON.parse(new URLSearchParams(location.search).get('notification') || 'null');
-      return payload && payload.type === 'details' ? articleOf(payload) : null;
+      var id = payload && payload.id;
+      return payload && payload.type === 'details' && (typeof id === 'number' || (typeof id === 'string' && id !== '')) ? articleOf(payload) : null;
     } catch (e) {
       return null;
     }
@@ -67,12 +75,15 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   };
   if (home) ${JSON.stringify(HOME_FEED_PATHS)}.forEach(function (path) { ask(new URL(base + '/' + path).href); });
   // The article's own address only when it is the API's (absolute on its origin), as the client will ask for it.
+  var asked = null;
   if (article) {
     try {
       var address = new URL(article.apiUrl);
-      if (/^https?:$/.test(address.protocol) && address.origin === new URL(base).origin) ask(address.href);
+      if (/^https?:$/.test(address.protocol) && address.origin === new URL(base).origin) ask((asked = address.href));
     } catch (e) {}
   }
+  // The application opens this article from "/" (a notification): the article page's code is asked for, not Home's.
+  if (asked && location.pathname === '/') root.setAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)}, '');
   window.__zarinHeadStart = started;
   window.__zarinHeadStartTimes = times;
   var preload = function (src, priority) {
@@ -89,7 +100,25 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
     return started[new URL(base + '/' + path).href].then(function (r) { return r.ok ? r.clone().json() : null; }).then(pick).catch(function () {});
   };
   if (article) {
-    preload(article.imageUrl, 'high');
+    var card = preload(article.imageUrl, 'high') ? article.imageUrl : null;
+    // The article's lead picture, as its page draws it: the first of its pictures, where its template shows one.
+    if (asked) started[asked].then(function (r) { return r.ok ? r.clone().json() : null; }).then(function (reply) {
+      var data = reply && reply.data;
+      if (!data || typeof data !== 'object') return;
+      var template = data.template && typeof data.template === 'object' ? data.template.name || data.template.title : data.template;
+      var carousel = template === ${JSON.stringify(CAROUSEL_TEMPLATE)} && Array.isArray(data.multimedia) && data.multimedia.length > 0;
+      if (carousel || ${JSON.stringify(TEMPLATES_WITHOUT_PICTURE)}.indexOf(template) >= 0) return;
+      var images = Array.isArray(data.images) && data.images.length > 0 ? data.images : Array.isArray(data.media) ? data.media : [];
+      var lead = typeof images[0] === 'string' ? images[0].trim() : '';
+      if (!(lead === card || preload(lead, 'high'))) return;
+      // The article's copy draws it where the page will (the copy in the template, or the one shown already).
+      var copy = document.getElementById(${JSON.stringify(ARTICLE_SHELL_ID)});
+      var shown = root.getAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) === 'article' && document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
+      var picture = '[' + ${JSON.stringify(STATIC_SHELL_PICTURE)} + ']';
+      [copy && copy.content && copy.content.querySelector(picture), shown && shown.querySelector(picture)].forEach(function (slot) {
+        if (slot) slot.setAttribute('src', lead);
+      });
+    }).catch(function () {});
     return;
   }
   // The special coverage's picture first (the largest of the first screen); the first cards' pictures, below it,

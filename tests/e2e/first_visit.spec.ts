@@ -119,3 +119,51 @@ test.describe('an article link', () => {
     expect(await home.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
   });
 });
+
+test.describe("a notification's launch address", () => {
+  const launch = (
+    page: import('@playwright/test').Page,
+    article: Awaited<ReturnType<typeof articleOf>>,
+    waitUntil: 'load' | 'commit' = 'load',
+  ) =>
+    page.goto(`/?notification=${encodeURIComponent(JSON.stringify({ type: 'details', id: article.id, apiUrl: article.apiUrl }))}`, {
+      waitUntil,
+    });
+  const pathsOf = (urls: readonly string[]) => urls.map((u) => new URL(u).pathname);
+
+  test("asks for the article, its lead picture (drawn in the copy) and the article page's code before the application runs, not for Home's", async ({
+    page,
+    sampleApi,
+  }) => {
+    const article = await articleOf(sampleApi.url, 'single_image_article');
+    await sampleApi.clearRequests();
+    // The application's entry is held back (never answered): what is asked for comes from the page itself.
+    await page.route('**/assets/index-*.js', () => undefined);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    // The page never finishes loading: its entry is held.
+    await launch(page, article, 'commit');
+    await expect(shell(page).locator('[data-shimmer]')).toBeVisible();
+    await expect.poll(() => asked).toContain(cardOf(article).imageUrl);
+    // The copy draws it where the page will.
+    await expect(shell(page).locator('img[data-head-start-picture]')).toHaveAttribute('src', cardOf(article).imageUrl);
+    expect(pathsOf(asked).some((p) => /\/assets\/news_detail_route-.*\.js$/.test(p))).toBe(true);
+    expect(pathsOf(asked).filter((p) => /\/assets\/home_screen-/.test(p))).toEqual([]);
+    expect((await sampleApi.requests()).filter((r) => r.path === new URL(article.apiUrl).pathname)).toHaveLength(1);
+  });
+
+  test("draws the article without the Home screen's code, its picture asked for once", async ({ page, sampleApi }) => {
+    const article = await articleOf(sampleApi.url, 'single_image_article');
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.url() === cardOf(article).imageUrl) pictures.push(r.url());
+    });
+    await launch(page, article);
+    await expect(page.getByTestId('news-detail-page').locator('h1')).toHaveText(article.title);
+    await expect(page.getByTestId('news-detail-page').locator(`img[src="${cardOf(article).imageUrl}"]`)).toBeVisible();
+    await expect(shell(page)).toHaveCount(0);
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    expect(scripts.filter((p) => /\/assets\/home_screen-/.test(p))).toEqual([]);
+    expect(pictures).toHaveLength(1);
+  });
+});

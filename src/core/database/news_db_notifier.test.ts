@@ -134,6 +134,30 @@ describe('NewsDbNotifier in several tabs', () => {
   }
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
+  it('opens the channel with the load, not while the first screen is drawn, and hears the other tabs from then on', async () => {
+    const fake = new FakeDatabase();
+    const { end } = tabs();
+    const other = end();
+    let subscribed = 0;
+    const mine = end();
+    let start: () => void = () => undefined;
+    const store = createStore();
+    const list = atom<readonly NewsModel[]>([]);
+    const notifier = new NewsDbNotifier(store, list, fake as unknown as NewsDatabase, () => new Promise<void>((r) => (start = r)), {
+      post: mine.post,
+      subscribe: (topic, listener) => (subscribed++, mine.subscribe(topic, listener)),
+    });
+    await settle();
+    expect(subscribed).toBe(0);
+    start();
+    await notifier.ready;
+    expect(subscribed).toBe(1);
+    fake.rows = [news('z')];
+    other.post('bookmarks-changed');
+    await settle();
+    expect(store.get(list).map((n) => n.id)).toEqual(['z']);
+  });
+
   it("each tab sees the other's adds and deletes, in the saved order", async () => {
     const { first, second } = twoTabs([news('a')]);
     await Promise.all([first.notifier.ready, second.notifier.ready]);

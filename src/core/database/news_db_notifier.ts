@@ -39,14 +39,17 @@ export class NewsDbNotifier {
     waitBeforeLoad: () => Promise<void> = afterFirstPaint,
     private readonly channel: TabChannel = tabChannel(),
   ) {
+    // The channel opens with the load (opening it takes a while): what another tab saved before then is in the load.
     this.ready = waitBeforeLoad()
-      .then(() => this.db.getFavoriteNews())
+      .then(() => {
+        channel.subscribe(BOOKMARKS_TOPIC, () => void this.reload());
+        return this.db.getFavoriteNews();
+      })
       .then((saved) => {
         this.loaded = true;
         this.store.set(this.list, this.early.reduce<readonly NewsModel[]>(apply, saved));
         this.early.length = 0;
       });
-    channel.subscribe(BOOKMARKS_TOPIC, () => void this.reload());
   }
 
   private reading = 0;

@@ -64,7 +64,8 @@ export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: st
     const element = root.current;
     if (!element || entryKey === undefined) return;
     // The page's box stands at the top unless it was scrolled itself.
-    const target = new Map([[0, 0], ...(offsetsByEntry.get(entryKey) ?? [])]);
+    const kept = offsetsByEntry.get(entryKey);
+    const target = new Map([[0, 0], ...(kept ?? [])]);
 
     let frame = 0;
     const until = performance.now() + RESTORE_MS;
@@ -77,7 +78,8 @@ export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: st
     const follow = () => {
       if (movedByOthers(placed)) return stop();
       moveTo(element, target, placed);
-      if (performance.now() < until) frame = requestAnimationFrame(follow);
+      // A page seen for the first time is only put at the top: nothing is held, so no frame reads its layout.
+      if (kept && performance.now() < until) frame = requestAnimationFrame(follow);
       else stop();
     };
     // The reader acts where the page stands now: kept before a tap can open another page (the last `scroll` event of

@@ -11,6 +11,9 @@ export const STATIC_SHELL_FLAG = 'data-static-shell';
 /** The template that holds the article page's copy; on an article link it takes the place of the Home copy. */
 export const ARTICLE_SHELL_ID = 'static-shell-article';
 
+/** Set on the document element by the head-start script when "/" opens an article (a clicked notification's launch address). */
+export const ARTICLE_LINK_FLAG = 'data-article-link';
+
 /** The special coverage's picture in the copy: the head-start script gives it its address once the feed is read. */
 export const STATIC_SHELL_PICTURE = 'data-head-start-picture';
 

@@ -16,6 +16,13 @@ function setup() {
 }
 
 describe('HtmlWebView', () => {
+  it('made after the page has painted, leaves its box standing until then', async () => {
+    const view = render(<HtmlWebView html="<p>x</p>" title="body" height={40} onHeight={vi.fn()} onLink={vi.fn()} afterPaint />);
+    expect(view.container.querySelector('iframe')).toBeNull();
+    expect((view.container.firstElementChild as HTMLElement).style.height).toBe('40px');
+    await vi.waitFor(() => expect(view.container.querySelector('iframe')?.getAttribute('srcdoc')).toBe('<p>x</p>'));
+  });
+
   it('is sandboxed without same-origin access', () => {
     const { frame } = setup();
     const flags = frame.getAttribute('sandbox')?.split(' ') ?? [];

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { CAIRO_FACES, FONT_CHANNEL, HEIGHT_CHANNEL, LINK_CHANNEL, MEASURE_COMMAND } from './html_template';
 
 export interface HtmlWebViewHandle {
@@ -19,6 +19,11 @@ export interface HtmlWebViewProps {
   /** The page and its resources have loaded. */
   readonly onLoad?: () => void;
   readonly className?: string;
+  /**
+   * The frame is made once the page around it has been painted (its box stands empty until then): its document's
+   * parsing, layout and fonts do not hold back the first screen.
+   */
+  readonly afterPaint?: boolean;
 }
 
 interface ChannelMessage {
@@ -72,10 +77,20 @@ async function sendFaces(target: Window, wanted: unknown): Promise<void> {
  * application), and its two channels are accepted only from this frame's own window.
  */
 export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(function HtmlWebView(
-  { html, title, height, onHeight, onLink, onLoad, className },
+  { html, title, height, onHeight, onLink, onLoad, className, afterPaint = false },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [painted, setPainted] = useState(!afterPaint);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(next);
+      clearTimeout(timer);
+    };
+  }, [painted]);
   const handlers = useRef({ onHeight, onLink });
   useEffect(() => {
     handlers.current = { onHeight, onLink };
@@ -103,6 +118,7 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(funct
     return () => window.removeEventListener('message', listen);
   }, []);
 
+  if (!painted) return <div className={className} style={{ height, width: '100%' }} />;
   return (
     <iframe
       ref={frame}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { cssUnits } from '../../theme/screen_util';
 import { GapH, GapW, Shimmer, screenShare, shimmerStyles as s } from './shimmer_parts';
 
@@ -8,8 +9,11 @@ function Box({ width, height, radius = 0 }: { readonly width?: string; readonly 
   return <div className={s.box} style={{ width: width ?? '100%', height, borderRadius: r(radius) }} />;
 }
 
-/** The article body while the article loads; `still` without the sweep (index.html's copy, drawn while the app boots). */
-export function NewsDetailsShimmer({ still = false }: { readonly still?: boolean }) {
+/**
+ * The article body while the article loads; `still` without the sweep (index.html's copy, drawn while the app boots),
+ * `picture` in place of the lead picture's placeholder.
+ */
+export function NewsDetailsShimmer({ still = false, picture }: { readonly still?: boolean; readonly picture?: ReactNode }) {
   return (
     <Shimmer still={still}>
       <div className={s.columnStart} style={{ padding: `0 ${w(15)}` }}>
@@ -27,7 +31,7 @@ export function NewsDetailsShimmer({ still = false }: { readonly still?: boolean
           <Box width={w(100)} height={h(12)} />
         </div>
         <GapH n={20} />
-        <Box height={h(220)} radius={12} />
+        {picture ?? <Box height={h(220)} radius={12} />}
         <GapH n={16} />
         <div className={s.card} style={{ padding: r(12), borderRadius: r(8), width: '100%', border: 'none', boxShadow: 'none' }}>
           <Box height={h(12)} />

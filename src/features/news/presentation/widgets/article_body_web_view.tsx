@@ -111,6 +111,7 @@ export function ArticleBodyWebView({ content, rowColor, columnColor, fontFactor,
         html={html}
         title={frameTitle}
         height={box}
+        afterPaint
         onHeight={onHeight}
         onLink={onLink}
         onLoad={onLoad}

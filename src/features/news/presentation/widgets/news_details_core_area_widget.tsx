@@ -27,6 +27,7 @@ import { useTextSizeController } from '../provider/text_size_controller';
 import type { CarouselControls } from './article_carousel';
 import { ArticleBodyWebView } from './article_body_web_view';
 import { ArticlePicture } from './article_picture';
+import { CAROUSEL_TEMPLATE, TEMPLATES_WITHOUT_PICTURE } from './article_templates';
 import styles from './news_details_core_area_widget.module.css';
 import { NewsDetailsContributors, NewsDetailsLiveUpdate } from './news_details_live_update';
 import { NewsDetailsSummaryWidget } from './news_details_summary_widget';
@@ -44,7 +45,7 @@ const nextImageText = text('Next picture', 'الصورة التالية');
 const timelineText = text('Timeline', 'التسلسل الزمني');
 
 const ROTATION_MS = 3000;
-const NO_PICTURE = new Set(['no_image_article', 'in_pictures_article', 'timeline_article', 'interactive_timeline_template']);
+const NO_PICTURE = new Set(TEMPLATES_WITHOUT_PICTURE);
 
 const { w, h } = cssUnits;
 const Gap = ({ n }: { readonly n: number }) => <div style={{ height: h(n), flex: 'none' }} />;
@@ -66,7 +67,7 @@ export function layoutOf(article: NewsDetailData): {
 } {
   const t = article.template;
   const media = article.multimedia.length > 0;
-  if (t === 'multi_images_article' && media) return { picture: 'carousel', caption: 'controls', galleryAfterFootNote: false };
+  if (t === CAROUSEL_TEMPLATE && media) return { picture: 'carousel', caption: 'controls', galleryAfterFootNote: false };
   if (t === 'in_pictures_article') return { picture: 'none', caption: 'none', galleryAfterFootNote: media };
   return { picture: NO_PICTURE.has(t) ? 'none' : 'single', caption: 'plain', galleryAfterFootNote: false };
 }

@@ -73,6 +73,7 @@ function LiveUpdateItemWidget({ update, showWebView }: { readonly update: LiveUp
               html={html}
               title={update.blockTitle || frameLabel}
               height={height}
+              afterPaint
               onLoad={onLoad}
               onLink={onLink}
               onHeight={(value) => {
