@@ -138,6 +138,13 @@ describe('mainCommon', () => {
     expect(lines).toContain('Downloader: Failed to initialize the downloader');
   });
 
+  it('draws the first screen while the topic call still waits for the server', async () => {
+    const push = new RecordingPushMessaging();
+    push.subscribeToTopic = () => new Promise<void>(() => undefined);
+    restore.push(pushMessaging.set(push));
+    expect(await start()).toBe(true);
+  });
+
   it('three failed downloader attempts wait 1 s each and skip the download helper', async () => {
     restore.push(downloaderPlatform.set(new MemoryDownloader({ failInitialize: true })));
     await start();

@@ -154,7 +154,7 @@ export class BrowserPushMessaging implements PushMessaging {
 
   /**
    * Records the wish; with a token at hand the server is told before this resolves. A token still to come (the SDK
-   * loads after the first screen) is not waited for: start-up awaits this call before it draws anything.
+   * loads after the first screen) is not waited for.
    */
   private want(topic: string, subscribe: boolean, accepted: TopicAccepted | undefined): Promise<void> {
     this.wanted.set(topic, { subscribe, accepted });

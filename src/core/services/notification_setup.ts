@@ -99,14 +99,15 @@ export const notificationService = new NotificationSetup();
 
 /**
  * Start-up: while breaking news is on (absent counts as on) stores true and subscribes, otherwise
- * unsubscribes. Storing the preference also refreshes the service worker's copy of it.
+ * unsubscribes. Storing the preference also refreshes the service worker's copy of it. The server's answer is not
+ * waited for: start-up draws nothing until this resolves.
  */
 export async function ensureTopicSubscription(prefs: PreferencesStore, service: NotificationSetup = notificationService): Promise<void> {
   const enabled = prefs.getBool(BREAKING_NEWS_ENABLED_KEY);
   if (enabled === false) {
     try {
       await prefs.setBool(BREAKING_NEWS_ENABLED_KEY, false);
-      await service.unsubscribeFromTopic();
+      void service.unsubscribeFromTopic();
     } catch (error) {
       AppLogger.error(`❌ Error unsubscribing from topics: ${describe(error)}`);
     }
@@ -114,7 +115,7 @@ export async function ensureTopicSubscription(prefs: PreferencesStore, service: 
   }
   try {
     await prefs.setBool(BREAKING_NEWS_ENABLED_KEY, true);
-    await service.subscribeToTopic();
+    void service.subscribeToTopic();
   } catch (error) {
     AppLogger.error(`❌ Error subscribing to topics: ${describe(error)}`);
   }
