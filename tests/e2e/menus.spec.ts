@@ -287,6 +287,10 @@ test.describe('Server pages', () => {
 
 test.describe('Settings', () => {
   const stored = (page: Page) => page.evaluate(() => localStorage.getItem('breaking_news_enabled'));
+  // The switch shows the choice where notifications are allowed (a headless browser refuses them otherwise).
+  test.beforeEach(async ({ context, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL ?? '' });
+  });
 
   test('the switch starts on, stores "breaking_news_enabled" and the follow-ups row opens the chooser', async ({ page }) => {
     await page.goto('/settings');

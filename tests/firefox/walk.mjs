@@ -144,6 +144,13 @@ async function walk(url, steps) {
       await byName(page, '[data-testid=newspaper-today-page] button', 'فتح ملف PDF');
     });
 
+    await steps('the breaking-news switch shows off while notifications were never allowed, the choice kept', async () => {
+      await page.goto(`${url}/settings`);
+      await until(page, () => document.querySelector('[role=switch]')?.getAttribute('aria-checked') === 'false');
+      const stored = await page.evaluate(() => [Notification.permission, localStorage.getItem('breaking_news_enabled')]);
+      if (stored.join() !== 'default,true') throw new Error(`permission and stored choice: ${stored.join(', ')}`);
+    });
+
     await steps(
       'no error was logged on the way',
       async () => {

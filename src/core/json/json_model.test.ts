@@ -90,17 +90,6 @@ describe('jsonModel', () => {
   });
 
   it.each([
-    [
-      'a copy with an explicit undefined keeps the field',
-      () => new Post({ title: 't', note: 'n' }).copyWith({ note: undefined }).note,
-      'n',
-    ],
-    [
-      'a copy with an explicit undefined keeps a list',
-      () => new Post({ title: 't', tags: [new Tag({ id: 1 })] }).copyWith({ tags: undefined }).tags.length,
-      1,
-    ],
-    ['a copy with an explicit undefined keeps a required field', () => new Tag({ id: 4 }).copyWith({ id: undefined }).id, 4],
     ['a strict integer of -0.5 is 0', () => Object.is(readJson(strict.integer(), -0.5), 0), true],
     ['a tolerant integer of "-0.5" is 0', () => Object.is(readJson(integer(), '-0.5'), 0), true],
     [

@@ -1,3 +1,4 @@
+import { type Changes, changedFields } from './changes';
 import { valueEquals } from './json_equal';
 import { type JsonMap, readJson, z } from './json_reader';
 
@@ -26,7 +27,8 @@ export interface ModelOptions {
 export interface ModelMethods<F> {
   /** The fields in the schema's order, under their names; nested models and lists of them written by their own writer. */
   toJson(): JsonMap;
-  copyWith(changes: Partial<Frozen<F>>): this;
+  /** A copy: a field not given (or given as undefined) keeps its value, null clears it back to its default. */
+  copyWith(changes: Changes<Frozen<F>>): this;
   /** Equality over every field: lists element by element, nested models by their own equality, JSON values by content. */
   equals(other: unknown): boolean;
   toString(): string;
@@ -90,9 +92,10 @@ export function jsonModel<S extends AnyObjectSchema>(schema: S, options: ModelOp
       const fallback = defaultsOf();
       const target = this as unknown as Record<string, unknown>;
       for (const name of names) {
-        if ((given[name] === undefined || given[name] === null) && !(name in fallback))
-          throw new TypeError(`${options.name ?? this.constructor.name}: "${name}" is required`);
-        const value: unknown = given[name] === undefined ? fallback[name] : given[name];
+        // Null is a missing field, as when reading JSON.
+        const missing = given[name] === undefined || given[name] === null;
+        if (missing && !(name in fallback)) throw new TypeError(`${options.name ?? this.constructor.name}: "${name}" is required`);
+        const value: unknown = missing ? fallback[name] : given[name];
         target[name] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
       }
     }
@@ -116,13 +119,8 @@ export function jsonModel<S extends AnyObjectSchema>(schema: S, options: ModelOp
       return out;
     }
 
-    copyWith(changes: Partial<Frozen<F>>): this {
-      const fields: Partial<F> = {};
-      for (const name of names) {
-        // A change given as undefined is no change.
-        const changed = (changes as Partial<F>)[name];
-        fields[name] = (changed === undefined ? this.field(name) : changed) as F[typeof name];
-      }
+    copyWith(changes: Changes<Frozen<F>>): this {
+      const fields = changedFields<F>(names, (name) => this.field(name), changes as Changes<F>);
       return new (this.constructor as new (f: Partial<F>) => this)(fields);
     }
 

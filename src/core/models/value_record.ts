@@ -1,3 +1,4 @@
+import { type Changes, changedFields } from '../json/changes';
 import { valueEquals } from '../json/json_equal';
 
 function textForm(value: unknown): string {
@@ -21,7 +22,7 @@ interface RecordClass<F extends object> {
 
 /**
  * An immutable record: value equality over its fields in declaration order, copying with changed
- * fields, a text form and a writer that uses the field names as keys (absent values as null).
+ * fields (as a model made by `jsonModel` does), a text form and a writer that uses the field names as keys (absent values as null).
  * Subclasses declare `recordName` and `fieldNames` statically.
  */
 export abstract class ValueRecord<F extends object> {
@@ -45,8 +46,10 @@ export abstract class ValueRecord<F extends object> {
     return out as F;
   }
 
-  copyWith(changes: Partial<F>): this {
-    return new this.recordClass({ ...this.fields, ...changes }) as this;
+  /** A copy: a field not given (or given as undefined) keeps its value, null clears it. */
+  copyWith(changes: Changes<F>): this {
+    const fields = changedFields<F>(this.recordClass.fieldNames, (name) => (this as unknown as F)[name], changes);
+    return new this.recordClass(fields as F) as this;
   }
 
   equals(other: unknown): boolean {

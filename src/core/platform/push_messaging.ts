@@ -40,6 +40,8 @@ export interface PushMessaging {
   subscribeToTopic(topic: string, accepted?: TopicAccepted): Promise<void>;
   unsubscribeFromTopic(topic: string, accepted?: TopicAccepted): Promise<void>;
   requestPermission(): Promise<NotificationPermission>;
+  /** The notification permission as it stands, without asking ("denied" where the browser has no notifications). */
+  currentPermission(): NotificationPermission;
   /** The push token; null when push cannot run here (no key, no network, no permission, no support). */
   getToken(): Promise<string | null>;
   /** Payloads of notifications the user clicked while a window was open (posted by the service worker). */
@@ -165,9 +167,12 @@ export class BrowserPushMessaging implements PushMessaging {
     return Promise.resolve();
   }
 
+  currentPermission(): NotificationPermission {
+    return typeof Notification === 'undefined' ? 'denied' : Notification.permission;
+  }
+
   async requestPermission(): Promise<NotificationPermission> {
-    if (typeof Notification === 'undefined') return 'denied';
-    let permission = Notification.permission;
+    let permission = this.currentPermission();
     if (permission === 'default') {
       try {
         permission = await Notification.requestPermission();
@@ -209,7 +214,9 @@ export const pushMessaging = platformSlot<PushMessaging>(() => new BrowserPushMe
 export class RecordingPushMessaging implements PushMessaging {
   readonly calls: string[] = [];
   token: string | null = 'test-token';
+  /** The permission as it stands; while "default", asking turns it into `promptAnswer`. */
   permission: NotificationPermission = 'granted';
+  promptAnswer: NotificationPermission = 'granted';
   launchPayload: string | undefined;
   failWith: Partial<Record<keyof PushMessaging, unknown>> = {};
   /** False: topic calls wait for `acceptTopics()`, as they do for a token that is still to come. */
@@ -241,6 +248,10 @@ export class RecordingPushMessaging implements PushMessaging {
   }
   async requestPermission(): Promise<NotificationPermission> {
     this.calls.push('requestPermission');
+    if (this.permission === 'default') this.permission = this.promptAnswer;
+    return this.permission;
+  }
+  currentPermission(): NotificationPermission {
     return this.permission;
   }
   async getToken(): Promise<string | null> {

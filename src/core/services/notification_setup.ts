@@ -31,6 +31,11 @@ export class NotificationSetup {
     return pushMessaging().requestPermission();
   }
 
+  /** The notification permission as it stands, without asking. */
+  notificationPermission(): NotificationPermission {
+    return pushMessaging().currentPermission();
+  }
+
   /** Start-up's ask: only where the browser prompts outside a tap; elsewhere the Settings switch asks within its tap. */
   async requestNotificationPermissionAtStartUp(): Promise<void> {
     if (notificationPrompt().showsOutsideTap()) await this.requestNotificationPermission();

@@ -60,7 +60,7 @@ export function withRepository<R, T>(source: RepositorySource<R>, ask: (reposito
 export interface PagedListingOptions<S extends PagedFields> {
   /** The state with the given fields and every other one at its default. */
   readonly create: (fields: Partial<S>) => S;
-  /** A copy of `state` with the given fields changed. */
+  /** A copy of `state` with every given field set, an undefined one too: that is how a listing clears a field. */
   readonly merge: (state: S, fields: Partial<S>) => S;
   /**
    * "kept": the first page loads at construction and the listing lives until `dispose`.

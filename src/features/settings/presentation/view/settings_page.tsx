@@ -6,6 +6,7 @@ import { useAppRouter } from '@core/navigation/app_router_extension';
 import { useAnalyticsScreenView } from '@core/services/analytics_widget_mixin';
 import { notificationService } from '@core/services/notification_setup';
 import { BREAKING_NEWS_ENABLED_KEY } from '@core/platform/breaking_news_flag';
+import { notificationPrompt } from '@core/platform/notification_prompt';
 import { sharedPrefsProvider } from '@core/state/app_state';
 import { AppTextStyles } from '@core/theme/app_text_styles';
 import { cssUnits } from '@core/theme/screen_util';
@@ -30,6 +31,16 @@ export const settingsTexts = {
 /** One queue for the process: a page opened again keeps the order of the calls of the page before it. */
 export const settingsTopicQueue = new TopicCallQueue(() => notificationService);
 
+/**
+ * Whether the switch shows on: the reader's choice, where the browser lets notifications through. An undecided
+ * permission counts where the browser asks outside a tap (start-up asked); elsewhere the switch shows off until
+ * the tap that turns it on has asked.
+ */
+function switchShowsOn(choice: boolean, permission: NotificationPermission): boolean {
+  if (!choice) return false;
+  return permission === 'granted' || (permission === 'default' && notificationPrompt().showsOutsideTap());
+}
+
 /** Follow-up interests and the breaking-news notification switch. */
 export function SettingsPage() {
   useAnalyticsScreenView('SettingsPage');
@@ -38,8 +49,9 @@ export function SettingsPage() {
   const l10n = useAppLocalizations();
   const prefs = useAtomValue(sharedPrefsProvider);
   const switchLabelId = useId();
-  // The stored choice is read at once; absent means on.
-  const [enabled, setEnabled] = useState(() => prefs.getBool(BREAKING_NEWS_ENABLED_KEY) ?? true);
+  // The stored choice is read at once; absent means on. The permission is the browser's, kept apart from it.
+  const [choice, setChoice] = useState(() => prefs.getBool(BREAKING_NEWS_ENABLED_KEY) ?? true);
+  const [permission, setPermission] = useState(() => notificationService.notificationPermission());
   const t = {
     title: useText(settingsTexts.title),
     followUps: useText(settingsTexts.followUps),
@@ -57,11 +69,15 @@ export function SettingsPage() {
 
   const toggle = async (value: boolean) => {
     // Asked within the tap itself: some browsers (Safari, Firefox) show their prompt only then.
-    const permission = value ? notificationService.requestNotificationPermission().catch(() => undefined) : undefined;
-    setEnabled(value);
+    const asked = value ? notificationService.requestNotificationPermission().catch(() => undefined) : undefined;
+    setChoice(value);
     await prefs.setBool(BREAKING_NEWS_ENABLED_KEY, value);
     const topic = settingsTopicQueue.apply(value);
-    if ((await permission) === 'denied') showSnackBar(store, l10n.of(settingsTexts.notificationsBlocked));
+    if (asked) {
+      const answer = await asked;
+      setPermission(notificationService.notificationPermission());
+      if (answer === 'denied') showSnackBar(store, l10n.of(settingsTexts.notificationsBlocked));
+    }
     await topic;
   };
 
@@ -75,7 +91,7 @@ export function SettingsPage() {
         <span id={switchLabelId} className={styles['label']} style={AppTextStyles.headlineSmall}>
           {t.breakingNews}
         </span>
-        <OnOffSwitch checked={enabled} onChange={(v) => void toggle(v)} labelledBy={switchLabelId} />
+        <OnOffSwitch checked={switchShowsOn(choice, permission)} onChange={(v) => void toggle(v)} labelledBy={switchLabelId} />
       </div>
       <LineDivider />
     </div>

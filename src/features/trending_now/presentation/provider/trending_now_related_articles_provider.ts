@@ -78,7 +78,11 @@ export class RelatedArticlesNotifier extends PagedListing<RelatedArticlesState> 
     private readonly repository: RepositorySource<TrendingNowRelatedArticlesRepository> = () =>
       getIt.getAsync(TrendingNowRelatedArticlesRepositoryToken),
   ) {
-    super({ create: (f) => new RelatedArticlesState(f), merge: (s, f) => s.copyWith(f), lifetime: 'kept' });
+    super({
+      create: (f) => new RelatedArticlesState(f),
+      merge: (s, f) => new RelatedArticlesState({ ...s.fields, ...f }),
+      lifetime: 'kept',
+    });
     this.start();
   }
 
