@@ -6,6 +6,7 @@ import { detectDeviceType } from '@core/config/device_type';
 import { attribution } from '@core/platform/attribution';
 import { downloaderPlatform } from '@core/platform/downloader';
 import { getPreferencesInstance } from '@core/platform/preferences';
+import { pushMessaging } from '@core/platform/push_messaging';
 import { overrideSharedPrefs } from '@core/state/app_state';
 import { createRootContainer, type RootContainer, rootContainer } from '@core/state/root_container';
 import { AppLogger, devLog } from '@core/utils/app_logger';
@@ -68,6 +69,9 @@ function renderRoot(container: RootContainer): void {
 export async function mainCommon(options: StartOptions = {}): Promise<void> {
   const sleep = options.sleep ?? wait;
   const env = EnvConfig.instance;
+  // Made first, so that it listens to the service worker from now: a notification tapped while the start-up steps
+  // run is kept until the tap routing is set up.
+  pushMessaging();
   attribution().initSdk({ appToken: env.adjustAppToken, environment: 'production' });
   devLog('📊 Adjust SDK initialized: production');
   // Background push messages are handled by the service worker (src/sw.ts).

@@ -129,3 +129,23 @@ describe('a topic is accepted only by the server', () => {
     expect(accepted).not.toHaveBeenCalled();
   });
 });
+
+describe('notification taps posted by the service worker', () => {
+  const postTap = (payload: string) =>
+    navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'zarin-notification-click', payload } }));
+
+  it('reach the first listener when they came before it, once, and later ones as they come', () => {
+    const push = new BrowserPushMessaging(new RecordingServer(), async () => 'token');
+    postTap('{"id":"1"}');
+    navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'other', payload: 'x' } }));
+    const first: string[] = [];
+    const stop = push.onNotificationClick((payload) => first.push(payload));
+    postTap('{"id":"2"}');
+    stop();
+    const second: string[] = [];
+    push.onNotificationClick((payload) => second.push(payload));
+    postTap('{"id":"3"}');
+    expect(first).toEqual(['{"id":"1"}', '{"id":"2"}']);
+    expect(second).toEqual(['{"id":"3"}']);
+  });
+});

@@ -44,7 +44,10 @@ export interface PushMessaging {
   currentPermission(): NotificationPermission;
   /** The push token; null when push cannot run here (no key, no network, no permission, no support). */
   getToken(): Promise<string | null>;
-  /** Payloads of notifications the user clicked while a window was open (posted by the service worker). */
+  /**
+   * Payloads of notifications the user clicked while a window was open (posted by the service worker); those posted
+   * since the instance was made and before any listener go to the first listener.
+   */
   onNotificationClick(listener: (payload: string) => void): () => void;
   /** The payload of the notification that opened this window, taken once. */
   takeLaunchPayload(): string | undefined;
@@ -91,10 +94,22 @@ export class BrowserPushMessaging implements PushMessaging {
   private tokenAtHand = false;
   private syncing: Promise<void> = Promise.resolve();
 
+  private readonly clickListeners = new Set<(payload: string) => void>();
+  // Taps the service worker posted while nothing listened yet (the app still starting): kept for the first listener.
+  private readonly heldClicks: string[] = [];
+
   constructor(
     private readonly server: PushTopicServer = new HttpPushTopicServer(),
     private readonly tokenSource: PushTokenSource = firebaseToken,
-  ) {}
+  ) {
+    // Only this origin's service worker posts here; still, nothing but the expected shape is taken.
+    const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+    container?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (!isNotificationClickMessage(event.data)) return;
+      if (this.clickListeners.size === 0) this.heldClicks.push(event.data.payload);
+      for (const listener of this.clickListeners) listener(event.data.payload);
+    });
+  }
 
   private unavailable(reason: string): null {
     if (!this.saidUnavailable) consoleLine(`📱 Push messaging runs without Firebase: ${reason}`);
@@ -187,14 +202,9 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 
   onNotificationClick(listener: (payload: string) => void): () => void {
-    const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-    if (!container) return () => undefined;
-    // Only this origin's service worker posts here; still, nothing but the expected shape is taken.
-    const onMessage = (event: MessageEvent<unknown>) => {
-      if (isNotificationClickMessage(event.data)) listener(event.data.payload);
-    };
-    container.addEventListener('message', onMessage);
-    return () => container.removeEventListener('message', onMessage);
+    this.clickListeners.add(listener);
+    for (const payload of this.heldClicks.splice(0)) listener(payload);
+    return () => void this.clickListeners.delete(listener);
   }
 
   takeLaunchPayload(): string | undefined {

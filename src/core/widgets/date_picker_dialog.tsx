@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { text } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localization_context';
 import { AppTextStyles } from '../theme/app_text_styles';
@@ -64,7 +64,8 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
     [locale],
   );
 
-  useEffect(() => {
+  // Focus and keys as the dialog appears: an Escape pressed then closes it.
+  useLayoutEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     panel.current?.querySelector<HTMLElement>('[aria-pressed="true"]')?.focus();
     const onKey = (e: KeyboardEvent) => {

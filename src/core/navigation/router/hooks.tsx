@@ -1,4 +1,14 @@
-import { Component, createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Component,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Location } from './history';
 import type { Params, RouteObject } from './matching';
 import { type Blocker, type BlockerFunction, type Router, type RouterState, UNBLOCKED } from './router';
@@ -150,9 +160,10 @@ export function useBlocker(shouldBlock: BlockerFunction): Blocker {
   const router = useRouter('useBlocker');
   const [blocker, setBlocker] = useState<Blocker>(UNBLOCKED);
   const latest = useRef(shouldBlock);
-  useEffect(() => {
+  // In place as the view is committed: a Back pressed before the passive effects run is asked about too.
+  useLayoutEffect(() => {
     latest.current = shouldBlock;
   }, [shouldBlock]);
-  useEffect(() => router.block((args) => latest.current(args), setBlocker), [router]);
+  useLayoutEffect(() => router.block((args) => latest.current(args), setBlocker), [router]);
   return blocker;
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { type ComponentType, useEffect } from 'react';
 import { browserHistoryIndex, type Location, parsePath, type PopEvent, type RouterHistory } from './history';
-import { RouterProvider, useOutlet, useParams, useRouteError } from './hooks';
+import { RouterProvider, RouterScope, useBlocker, useOutlet, useParams, useRouteError } from './hooks';
+import { mountBeforeEffects } from '../../../test_early';
 import { matchRoutes, type RouteObject } from './matching';
 import { type Blocker, createBrowserRouter, createMemoryRouter, createRouter, type Router } from './router';
 
@@ -392,5 +393,21 @@ describe('blocking', () => {
     expect(control.index()).toBe(2);
     expect(where(router)).toBe('/shell');
     router.dispose();
+  });
+});
+
+describe('useBlocker', () => {
+  it('holds a Back pressed before the passive effects have run', async () => {
+    const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/', '/shell'], initialIndex: 1 });
+    const Guard = () => <p>{useBlocker(({ historyAction }) => historyAction === 'POP').state}</p>;
+    const { container, unmount } = mountBeforeEffects(
+      <RouterScope router={router}>
+        <Guard />
+      </RouterScope>,
+    );
+    await router.navigate(-1);
+    expect(where(router)).toBe('/shell');
+    await vi.waitFor(() => expect(container.textContent).toBe('blocked'));
+    unmount();
   });
 });

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HtmlWebView } from './html_web_view';
+import { mountBeforeEffects } from '../../../test_early';
+import { HtmlWebView, type HtmlWebViewProps } from './html_web_view';
 
 function setup() {
   const onHeight = vi.fn();
@@ -93,5 +94,38 @@ describe('HtmlWebView fonts', () => {
     post({ channel: 'FontChannel', args: [[5]] });
     await new Promise((done) => setTimeout(done, 20));
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('HtmlWebView, a page that posts before the passive effects have run', () => {
+  const view = (props: Pick<HtmlWebViewProps, 'onHeight' | 'onLink'>) => (
+    <HtmlWebView html="<p>x</p>" title="body" height={10} {...props} />
+  );
+  const postFrom = (container: HTMLElement, data: unknown) => {
+    const source = container.querySelector('iframe')?.contentWindow;
+    if (!source) throw new Error('no frame window');
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  };
+
+  it.each([
+    ['its first height', { channel: 'HeightChannel', args: ['640'] }, 'onHeight', ['640']],
+    ['a tapped link', { channel: 'LinkChannel', args: [{ url: '/api/node/1', text: 'خبر' }] }, 'onLink', ['/api/node/1', 'خبر']],
+  ] as const)('is heard: %s', (_name, data, handler, args) => {
+    const handlers = { onHeight: vi.fn(), onLink: vi.fn() };
+    const mounted = mountBeforeEffects(view(handlers));
+    postFrom(mounted.container, data);
+    expect(handlers[handler]).toHaveBeenCalledWith(...args);
+    mounted.unmount();
+  });
+
+  it('reaches the handlers of the latest render', () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const mounted = mountBeforeEffects(view({ onHeight: first, onLink: vi.fn() }));
+    mounted.render(view({ onHeight: latest, onLink: vi.fn() }));
+    postFrom(mounted.container, { channel: 'HeightChannel', args: ['90'] });
+    expect(latest).toHaveBeenCalledWith('90');
+    expect(first).not.toHaveBeenCalled();
+    mounted.unmount();
   });
 });

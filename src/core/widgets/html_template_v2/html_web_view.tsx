@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { CAIRO_FACES, FONT_CHANNEL, HEIGHT_CHANNEL, LINK_CHANNEL, MEASURE_COMMAND } from './html_template';
 
 export interface HtmlWebViewHandle {
@@ -92,7 +92,7 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(funct
     };
   }, [painted]);
   const handlers = useRef({ onHeight, onLink });
-  useEffect(() => {
+  useLayoutEffect(() => {
     handlers.current = { onHeight, onLink };
   });
 
@@ -100,7 +100,8 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(funct
     measure: () => frame.current?.contentWindow?.postMessage(MEASURE_COMMAND, '*'),
   }));
 
-  useEffect(() => {
+  // Listening as the frame is committed: its page may post before the passive effects run.
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || !isChannelMessage(event.data)) return;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { text } from '@core/localization/app_localizations';
 import { useText } from '@core/localization/localization_context';
 import { ScreenUtil } from '@core/theme/screen_util';
@@ -53,8 +53,8 @@ export function ArticleBodyWebView({ content, rowColor, columnColor, fontFactor,
     [content, rowColor, columnColor, fontFactor],
   );
 
-  // A new text or size: reset the box, and stop waiting after 10 s.
-  useEffect(() => {
+  // A new text or size: reset the box, and stop waiting after 10 s. At the commit, before the new page can report.
+  useLayoutEffect(() => {
     const previous = last.current;
     last.current = { content, factor: fontFactor };
     if (previous && previous.content === content && previous.factor === fontFactor) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { text } from '@core/localization/app_localizations';
 import { useText } from '@core/localization/localization_context';
 import { AudioPlayerController, UI_SPEEDS } from '../controllers/audio_player_controller';
@@ -55,7 +55,8 @@ function PlayerBar({ controller, label }: { readonly controller: AudioPlayerCont
     () =>
       `${controller.state}|${controller.progress}|${controller.isMuted}|${controller.uiSpeed}|${controller.estimatedSeconds}|${controller.isUnavailable}`,
   );
-  useEffect(() => {
+  // Focus and the tap outside as the menu appears: an Escape or a tap that comes at once closes it.
+  useLayoutEffect(() => {
     if (!menuOpen) return;
     menu.current?.querySelector<HTMLElement>('[aria-checked="true"]')?.focus();
     const outside = (e: PointerEvent) => {

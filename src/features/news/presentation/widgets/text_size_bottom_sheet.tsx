@@ -1,5 +1,5 @@
 import { atom, useAtom, useStore } from 'jotai';
-import { type CSSProperties, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import { text } from '@core/localization/app_localizations';
 import { useAppLocalizations, useText } from '@core/localization/localization_context';
 import type { RootContainer } from '@core/state/root_container';
@@ -28,7 +28,8 @@ export function TextSizeBottomSheet({ onClose }: { readonly onClose: () => void 
   const panel = useRef<HTMLDivElement>(null);
   const selected = Math.round(temp);
 
-  useEffect(() => {
+  // Focus and keys as the sheet appears: an Escape pressed then closes it.
+  useLayoutEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     panel.current?.querySelector<HTMLElement>('input')?.focus();
     const onKey = (e: KeyboardEvent) => {

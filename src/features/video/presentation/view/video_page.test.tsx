@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from '@core/navigation/router/testing';
+import { mountBeforeEffects } from '../../../../test_early';
 import { generateVideoHtml, readPlayerReport, VIDEO_CHANNEL } from './video_html';
 import { playerErrorMessage, playerScriptUrl, VideoPage, videoLoadFailedText } from './video_page';
 
@@ -62,15 +63,15 @@ describe('the player page', () => {
   });
 });
 
-function renderPage(accountId: string) {
-  return render(
-    <Provider store={createStore()}>
-      <MemoryRouter initialEntries={['/video']}>
-        <VideoPage accountId={accountId} videoId="6360000000001" videoImage="" />
-      </MemoryRouter>
-    </Provider>,
-  );
-}
+const pageFor = (accountId: string) => (
+  <Provider store={createStore()}>
+    <MemoryRouter initialEntries={['/video']}>
+      <VideoPage accountId={accountId} videoId="6360000000001" videoImage="" />
+    </MemoryRouter>
+  </Provider>
+);
+
+const renderPage = (accountId: string) => render(pageFor(accountId));
 
 const frameOf = (container: HTMLElement) => {
   const frame = container.querySelector('iframe');
@@ -129,4 +130,15 @@ describe('VideoPage', () => {
       expect(container.querySelector('iframe')).toBeNull();
     },
   );
+});
+
+describe('VideoPage, a player that fails before the passive effects have run', () => {
+  it('shows the error it reported', async () => {
+    const { container, unmount } = mountBeforeEffects(pageFor('6415818061001'));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { channel: VIDEO_CHANNEL, args: ['http', 404] }, source: frameOf(container).contentWindow }),
+    );
+    await vi.waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('خطأ في الاتصال: 404'));
+    unmount();
+  });
 });

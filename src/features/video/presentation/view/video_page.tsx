@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { buildSettings } from '@core/config/build_settings';
 import { text } from '@core/localization/app_localizations';
 import { useText } from '@core/localization/localization_context';
@@ -62,7 +62,8 @@ export function VideoPage({ accountId, videoId, videoImage }: VideoPageProps) {
     AnalyticsHelper.trackVideoPlayEvent(videoId);
   }, [videoId]);
 
-  useEffect(() => {
+  // Listening as the frame is committed: a player library that fails at once reports before the passive effects run.
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
