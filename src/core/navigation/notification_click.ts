@@ -1,5 +1,5 @@
 import { NewsModel } from '../models/news_model';
-import { isApiAddress } from '../network/api_address';
+import { apiAddressOf } from '../network/api_address';
 import { textForm } from '../services/push_message_rules';
 import { AppLogger, describe, devLog } from '../utils/app_logger';
 import { AppRouter } from './app_router';
@@ -19,8 +19,9 @@ export type NotificationRoute =
  */
 export function routeNotificationClick(data: Readonly<Record<string, unknown>>): NotificationRoute {
   const id = textForm(data['id']) ?? '';
-  const apiUrl = textForm(data['apiUrl']) ?? '';
-  if (textForm(data['type']) === 'details' && id !== '' && (apiUrl === '' || isApiAddress(apiUrl))) return { kind: 'article', id, apiUrl };
+  // The article's address as the API client reads it (none: the empty path); the client is handed only that.
+  const apiUrl = apiAddressOf(textForm(data['apiUrl']) ?? '');
+  if (textForm(data['type']) === 'details' && id !== '' && apiUrl !== undefined) return { kind: 'article', id, apiUrl };
   let identifier = id;
   if (identifier === '') {
     const key = Object.keys(data).find((k) => k.toLowerCase() === 'newsid');
