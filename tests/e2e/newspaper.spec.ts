@@ -306,7 +306,7 @@ test.describe('print issues', () => {
       } else {
         await expect(page.getByTestId('newspaper-reader-page').getByText('عنوان ملف العدد غير صالح.')).toBeVisible();
       }
-      await expect(page.getByTestId('pdf-page-counter')).toHaveCount(0);
+      await expect(page.locator('canvas[data-rendered]')).toHaveCount(0);
       expect(asked).toEqual([]);
     });
   }
