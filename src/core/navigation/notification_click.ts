@@ -14,7 +14,7 @@ export type NotificationRoute =
   | { readonly kind: 'none' };
 
 /**
- * The click routing of a message's data: type "details" with an id opens the article; otherwise the id
+ * The click routing of a message's data: type "details" with an id and an address of the API opens the article; otherwise the id
  * (or the first key reading "newsid" in any case, or else the first non-empty value) opens the News tab.
  */
 export function routeNotificationClick(data: Readonly<Record<string, unknown>>): NotificationRoute {
