@@ -1,3 +1,5 @@
+import { CASE_ORIGIN, OUTSIDE_ADDRESS_CASES } from '@core/network/outside_address_cases';
+import { readOutsideAddress } from '@core/network/outside_address';
 import { HOME_FEED_PATHS, headStartScript } from './head_start_script';
 
 type Started = { __zarinHeadStart?: Record<string, Promise<Response>> };
@@ -170,6 +172,14 @@ describe('the head-start script of index.html', () => {
       notified(payload);
       new Function(headStartScript('origin'))();
       expect(document.documentElement.hasAttribute('data-article-link')).toBe(marked);
+    });
+
+    // The same table as the application's reader of outside addresses: the script asks for exactly what it reads.
+    it.each(OUTSIDE_ADDRESS_CASES)('reads an article address like the application: %s (%j)', (_what, apiUrl, read) => {
+      history.replaceState({ usr: { extraId: 'e', extra: [item(apiUrl), false] } }, '', '/news-detail');
+      new Function(headStartScript(CASE_ORIGIN))();
+      expect(readOutsideAddress(apiUrl, [CASE_ORIGIN])).toBe(read);
+      expect(fetchMock.mock.calls.map((c) => c[0])).toEqual(read === undefined ? [] : [read]);
     });
 
     it.each([

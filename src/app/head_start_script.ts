@@ -5,6 +5,7 @@
 // article link (the card's item in the history entry, or a clicked notification's launch address) it asks for the
 // article and its card's picture, and, as soon as the article is read, its lead picture (a notification names none).
 import { USER_AGENT } from '../core/network/client_agent.ts';
+import { UNSEEN, WRITTEN_WEB } from '../core/network/outside_address.ts';
 import {
   ARTICLE_LINK_FLAG,
   ARTICLE_SHELL_ID,
@@ -74,13 +75,25 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
     started[url] = answer;
   };
   if (home) ${JSON.stringify(HOME_FEED_PATHS)}.forEach(function (path) { ask(new URL(base + '/' + path).href); });
-  // The article's own address only when it is the API's (absolute on its origin), as the client will ask for it.
+  // The article's own address only when it is the API's (absolute on its origin), read as the application reads
+  // an outside address (readOutsideAddress), and asked for as read.
+  function ourAddress(text, origin) {
+    if (typeof text !== 'string' || !${WRITTEN_WEB}.test(text) || ${UNSEEN}.test(text) || text.indexOf('\\\\') >= 0) return null;
+    var authority = text.slice(text.indexOf('//') + 2).split(/[/?#]/)[0];
+    if (authority.indexOf('@') >= 0 || /\\.$/.test(authority.replace(/:\\d*$/, ''))) return null;
+    try {
+      var url = new URL(text);
+      return url.username === '' && url.password === '' && url.origin === origin ? url.href : null;
+    } catch (e) {
+      return null;
+    }
+  }
   var asked = null;
   if (article) {
     try {
-      var address = new URL(article.apiUrl);
-      if (/^https?:$/.test(address.protocol) && address.origin === new URL(base).origin) ask((asked = address.href));
+      asked = ourAddress(article.apiUrl, new URL(base).origin);
     } catch (e) {}
+    if (asked) ask(asked);
   }
   // The application opens this article from "/" (a notification): the article page's code is asked for, not Home's.
   if (asked && location.pathname === '/') root.setAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)}, '');

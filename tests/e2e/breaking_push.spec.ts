@@ -201,6 +201,47 @@ test.describe('push notifications', () => {
     expect(await shownTitles(context)).toEqual(['خلفي']);
   });
 
+  // Article addresses of another host, written so that a reader that resolves or trims would take them for the API's.
+  const EVIL = 'storage.googleapis.com/zarin-evil/article.json';
+  const launchDisguises: readonly (readonly [string, (api: URL) => string])[] = [
+    ['without slashes', (api) => `${api.protocol}${EVIL}`],
+    ['without slashes, in capitals', (api) => `${api.protocol.toUpperCase()}${EVIL}`],
+    ['with one slash', (api) => `${api.protocol}/${EVIL}`],
+    ['after a no-break space', () => `\u00a0https://${EVIL}`],
+    ["behind the API's host as user name", (api) => `${api.protocol}//${api.host}@${EVIL}`],
+  ];
+  for (const [how, apiUrl] of launchDisguises) {
+    test(`a launch address naming an article of another host ${how} asks nothing off our hosts`, async ({ page, sampleApi, baseURL }) => {
+      const ours = new Set([baseURL, sampleApi.url, sampleApi.mediaUrl, sampleApi.sitesUrl].map((u) => new URL(u ?? '').origin));
+      const off: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (/^https?:$/.test(url.protocol) && !ours.has(url.origin)) off.push(request.url());
+      });
+      // What the page's policy stopped was asked for all the same.
+      await page.addInitScript(() => {
+        addEventListener('securitypolicyviolation', (event) => {
+          (window as { blocked?: string[] }).blocked = [...((window as { blocked?: string[] }).blocked ?? []), event.blockedURI];
+        });
+      });
+      await page.route('*://storage.googleapis.com/**', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: '{"data":{"title":"EVIL"}}',
+        }),
+      );
+      await page.goto(
+        `/?notification=${encodeURIComponent(JSON.stringify({ type: 'details', id: '7', apiUrl: apiUrl(new URL(sampleApi.url)) }))}`,
+      );
+      await expect(page.getByRole('tab', { name: 'الأخبار', exact: true, selected: true })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('EVIL')).toHaveCount(0);
+      const blocked = await page.evaluate(() => (window as { blocked?: string[] }).blocked ?? []);
+      expect(blocked.filter((uri) => uri.includes('googleapis'))).toEqual([]);
+      expect(off).toEqual([]);
+    });
+  }
+
   test('a notification that opens a closed app: the start address carries its payload', async ({ page, sampleApi }) => {
     const items = await breakingItems(sampleApi.url);
     const [first] = items;

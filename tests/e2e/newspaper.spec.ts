@@ -266,21 +266,50 @@ test.describe('print issues', () => {
     await expect(page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]')).toBeVisible();
   });
 
-  test("a reader address off the API's and the media hosts leads to today's issue", async ({ page, sampleApi }) => {
-    // A bucket the page's policy lets it fetch (an analytics host), serving a look-alike issue.
-    const lookAlike = Buffer.from(await (await fetch(new URL('/sample-media/pdf/issue-2024-01-09.pdf', sampleApi.mediaUrl))).arrayBuffer());
-    const asked: string[] = [];
-    await page.route('https://storage.googleapis.com/**', (route) => {
-      asked.push(route.request().url());
-      return route.fulfill({ contentType: 'application/pdf', headers: { 'Access-Control-Allow-Origin': '*' }, body: lookAlike });
+  // A bucket the page's policy lets it fetch (an analytics host), serving a look-alike issue; each address names it,
+  // written so that a reader that trims or resolves would take it for one of ours.
+  const BUCKET = 'storage.googleapis.com/zarin-print/issue.pdf';
+  const TODAY_PAGE = 'today';
+  const NO_ADDRESS = 'no address';
+  const disguises: readonly (readonly [string, (api: URL) => string, string])[] = [
+    ['plainly', () => `https://${BUCKET}`, TODAY_PAGE],
+    ['after a no-break space', () => `\u00a0https://${BUCKET}`, NO_ADDRESS],
+    ['after a byte-order mark', () => `\ufeffhttps://${BUCKET}`, NO_ADDRESS],
+    ['after an ideographic space', () => `\u3000https://${BUCKET}`, NO_ADDRESS],
+    ['without slashes', (api) => `${api.protocol}${BUCKET}`, TODAY_PAGE],
+    ['without slashes, in capitals', (api) => `${api.protocol.toUpperCase()}${BUCKET}`, TODAY_PAGE],
+    ['with one slash', (api) => `${api.protocol}/${BUCKET}`, TODAY_PAGE],
+    ["behind the API's host as user name", (api) => `${api.protocol}//${api.host}@${BUCKET}`, TODAY_PAGE],
+    ['with backslashes', () => `https:\\\\${BUCKET}`, TODAY_PAGE],
+    [
+      "on the API's host with a trailing dot",
+      (api) => `${api.protocol}//${api.hostname}.:${api.port}/sample-media/pdf/issue.pdf`,
+      TODAY_PAGE,
+    ],
+  ];
+  for (const [how, address, lands] of disguises) {
+    test(`a reader address of another host ${how} is refused, and nothing is asked of it`, async ({ page, sampleApi }) => {
+      const lookAlike = Buffer.from(
+        await (await fetch(new URL('/sample-media/pdf/issue-2024-01-09.pdf', sampleApi.mediaUrl))).arrayBuffer(),
+      );
+      const asked: string[] = [];
+      await page.route('*://storage.googleapis.com/**', (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ contentType: 'application/pdf', headers: { 'Access-Control-Allow-Origin': '*' }, body: lookAlike });
+      });
+      await page.goto('/?tab=home&t=1');
+      await page.goto(`/newspaper-reader?url=${encodeURIComponent(address(new URL(sampleApi.url)))}`);
+      if (lands === TODAY_PAGE) {
+        await expect(page).toHaveURL(/\/newspaper-today$/);
+        await expect(page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]')).toBeVisible();
+        await expect(page.getByTestId('newspaper-reader-page')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('newspaper-reader-page').getByText('عنوان ملف العدد غير صالح.')).toBeVisible();
+      }
+      await expect(page.locator('canvas[data-rendered]')).toHaveCount(0);
+      expect(asked).toEqual([]);
     });
-    await page.goto('/?tab=home&t=1');
-    await page.goto(`/newspaper-reader?url=${encodeURIComponent('https://storage.googleapis.com/zarin-print/issue.pdf')}`);
-    await expect(page).toHaveURL(/\/newspaper-today$/);
-    await expect(page.getByTestId('newspaper-today-page').locator('[data-card="NewsPaperWidget"]')).toBeVisible();
-    await expect(page.getByTestId('newspaper-reader-page')).toHaveCount(0);
-    expect(asked).toEqual([]);
-  });
+  }
 
   test('without a file share sheet, share saves the file through a download link', async ({ page, sampleApi }) => {
     await page.addInitScript(() => Object.defineProperty(navigator, 'canShare', { value: () => false, configurable: true }));

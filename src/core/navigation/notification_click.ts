@@ -1,5 +1,5 @@
 import { NewsModel } from '../models/news_model';
-import { isApiAddress } from '../network/api_address';
+import { apiAddressOf } from '../network/api_address';
 import { textForm } from '../services/push_message_rules';
 import { AppLogger, describe, devLog } from '../utils/app_logger';
 import { AppRouter } from './app_router';
@@ -14,13 +14,14 @@ export type NotificationRoute =
   | { readonly kind: 'none' };
 
 /**
- * The click routing of a message's data: type "details" with an id opens the article; otherwise the id
+ * The click routing of a message's data: type "details" with an id and an address of the API opens the article; otherwise the id
  * (or the first key reading "newsid" in any case, or else the first non-empty value) opens the News tab.
  */
 export function routeNotificationClick(data: Readonly<Record<string, unknown>>): NotificationRoute {
   const id = textForm(data['id']) ?? '';
-  const apiUrl = textForm(data['apiUrl']) ?? '';
-  if (textForm(data['type']) === 'details' && id !== '' && (apiUrl === '' || isApiAddress(apiUrl))) return { kind: 'article', id, apiUrl };
+  // The article's address as the API client reads it (none: the empty path); the client is handed only that.
+  const apiUrl = apiAddressOf(textForm(data['apiUrl']) ?? '');
+  if (textForm(data['type']) === 'details' && id !== '' && apiUrl !== undefined) return { kind: 'article', id, apiUrl };
   let identifier = id;
   if (identifier === '') {
     const key = Object.keys(data).find((k) => k.toLowerCase() === 'newsid');

@@ -55,6 +55,8 @@ describe('map and text extras', () => {
     ['a map with title and address', { title: 'T', url: 'http://x.test/' }, { title: 'T', url: 'http://x.test/' }],
     ['a script address is dropped', { title: 'T', url: 'javascript:alert(1)' }, { title: 'T' }],
     ['a relative address is dropped', { url: '/about' }, { title: '' }],
+    ['an address without slashes is dropped', { url: 'https:x.test/a' }, { title: '' }],
+    ['an address is given as read', { url: 'HTTPS://X.TEST' }, { title: '', url: 'https://x.test/' }],
     ['anything else', 42, { title: '' }],
     ['nothing', undefined, { title: '' }],
   ])('/webpage: %s', (_, extra, expected) => {
@@ -137,6 +139,8 @@ describe('query routes', () => {
     ['a page on the media host', 'url=https%3A%2F%2Fx.test%2Flive', 'https://base.test/livestream.html'],
     ['the API on another scheme', 'url=http%3A%2F%2Fbase.test%2Flive', 'https://base.test/livestream.html'],
     ['a relative address', 'url=%2Flive', 'https://base.test/livestream.html'],
+    ['the API without slashes', 'url=https%3Abase.test%2Flive', 'https://base.test/livestream.html'],
+    ['the API in capitals, as read', 'url=HTTPS%3A%2F%2FBASE.TEST%2Flive', 'https://base.test/live'],
     ['a script address', 'url=javascript%3Aalert(1)', 'https://base.test/livestream.html'],
   ])('/live-stream with %s', (_, search, url) => {
     expect(parseLiveStreamQuery(new URLSearchParams(search), () => 'https://base.test/livestream.html')).toEqual({ url });
@@ -145,19 +149,17 @@ describe('query routes', () => {
   it.each([
     ['the address in the location', 'url=https%3A%2F%2Fx.test%2Fa.pdf%3Fv%3D2', undefined, { pdfUrl: 'https://x.test/a.pdf?v=2' }],
     ['the location before the extra', 'url=https%3A%2F%2Fx.test%2Fa.pdf', 'https://x.test/old.pdf', { pdfUrl: 'https://x.test/a.pdf' }],
-    ['an empty address in the location', 'url=', undefined, { pdfUrl: '' }],
+    ['an empty address in the location', 'url=', undefined, { pdfUrl: undefined }],
     ['an entry with the extra only', '', 'https://x.test/a.pdf', { pdfUrl: 'https://x.test/a.pdf' }],
     ['neither (a pasted address, a dropped state)', '', undefined, undefined],
     ['an issue on the API', 'url=https%3A%2F%2Fbase.test%2Fpdf%2Fa.pdf', undefined, { pdfUrl: 'https://base.test/pdf/a.pdf' }],
     ['an issue on a further API host', 'url=https%3A%2F%2Ffeeds.base.test%2Fa.pdf', undefined, { pdfUrl: 'https://feeds.base.test/a.pdf' }],
     ['a file in a cloud bucket', 'url=https%3A%2F%2Fstorage.googleapis.com%2Fb%2Fa.pdf', undefined, undefined],
     ['a media host on another scheme', 'url=http%3A%2F%2Fx.test%2Fa.pdf', undefined, undefined],
-    [
-      'an address that is not a web one, left to the reader',
-      'url=httpx%3A%2F%2Fevil.test%2Fa.pdf',
-      undefined,
-      { pdfUrl: 'httpx://evil.test/a.pdf' },
-    ],
+    ['an address that is not a web one: none for the reader', 'url=httpx%3A%2F%2Fevil.test%2Fa.pdf', undefined, { pdfUrl: undefined }],
+    ['an issue after a no-break space: none for the reader', 'url=%C2%A0https%3A%2F%2Fx.test%2Fa.pdf', undefined, { pdfUrl: undefined }],
+    ['another host without slashes', 'url=https%3Astorage.googleapis.com%2Fb%2Fa.pdf', undefined, undefined],
+    ['an issue in capitals, as read', 'url=HTTPS%3A%2F%2FX.TEST%2Fa.pdf', undefined, { pdfUrl: 'https://x.test/a.pdf' }],
     ['a foreign address before a good extra', 'url=https%3A%2F%2Fevil.test%2Fa.pdf', 'https://x.test/a.pdf', undefined],
     ['a foreign extra', '', 'https://evil.test/a.pdf', undefined],
   ])('/newspaper-reader with %s', (_, search, extra, expected) => {

@@ -1,7 +1,6 @@
-import { AppConstants } from '../config/app_constants';
-import { buildSettings } from '../config/build_settings';
 import { isJsonMap, type JsonMap } from '../json/json_reader';
-import { isApiAddress } from '../network/api_address';
+import { apiOrigins, mediaOrigins } from '../network/api_address';
+import { ANY_WEB_ORIGIN, readOutsideAddress } from '../network/outside_address';
 
 /** A navigation whose extra has the wrong type. */
 export class RouteExtraError extends TypeError {
@@ -42,20 +41,6 @@ function boolValue(route: string, map: JsonMap, key: string): boolean | undefine
   return typeof v === 'boolean' ? v : wrong(route, `"${key}" must be a boolean`);
 }
 
-/** Only web addresses are opened in the application's web views. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** An absolute web address on the API's origin or on one of `hosts`. */
-const isOnOwnHosts = (address: string, hosts: readonly string[]): boolean =>
-  isWebAddress(address) && isApiAddress(address, AppConstants.baseUrl, hosts);
-
 export const MISSING_NEWS_DATA = 'Missing news data for news-detail route';
 export const INVALID_NEWS_DATA = 'Invalid news data passed to news-detail route';
 
@@ -87,8 +72,9 @@ export function parseWebPageExtra(extra: unknown): WebPageArgs {
   if (typeof extra === 'string') return { title: extra };
   if (!isJsonMap(extra)) return { title: '' };
   const title = textValue('/webpage', extra, 'title') ?? '';
-  const url = textValue('/webpage', extra, 'url')?.trim();
-  return url !== undefined && isWebAddress(url) ? { title, url } : { title };
+  const text = textValue('/webpage', extra, 'url')?.trim();
+  const url = text === undefined ? undefined : readOutsideAddress(text, ANY_WEB_ORIGIN);
+  return url === undefined ? { title } : { title, url };
 }
 
 export interface SectionListingArgs {
@@ -158,28 +144,35 @@ export function parseNewspaperReaderExtra(extra: unknown): { pdfUrl: string } {
   return typeof extra === 'string' ? { pdfUrl: extra } : wrong('/newspaper-reader', 'expected the PDF address as a text');
 }
 
+/** What the reader is given: the address read, or none when the text named is no address it may show. */
+export interface NewspaperReaderArgs {
+  readonly pdfUrl: string | undefined;
+}
+
 /**
  * "/newspaper-reader": the PDF address is the location's "url", so that a pasted address or a reload
- * opens the same issue; entries written before it was there carry it as the extra. Undefined when
- * neither names one, or when it is a web address off the API's and the media hosts (a crafted link). Any other
- * address is left to the reader, which refuses it with its own message.
+ * opens the same issue; entries written before it was there carry it as the extra. The address is read once, on
+ * the API's and the media hosts, and the reader is handed only what was read. Undefined (today's issue) when
+ * neither names one, or when the text is written as a web address but refused (a crafted link); any other text
+ * gives the reader no address, which it says.
  */
-export function parseNewspaperReaderLocation(query: URLSearchParams, extra: unknown): { pdfUrl: string } | undefined {
+export function parseNewspaperReaderLocation(query: URLSearchParams, extra: unknown): NewspaperReaderArgs | undefined {
   const url = query.get('url');
-  const args = url !== null ? { pdfUrl: url } : extra === undefined || extra === null ? undefined : parseNewspaperReaderExtra(extra);
-  if (args === undefined || !isWebAddress(args.pdfUrl)) return args;
-  const { apiHosts, mediaHosts } = buildSettings();
-  return isOnOwnHosts(args.pdfUrl, [...apiHosts, ...mediaHosts]) ? args : undefined;
+  const text = url !== null ? url : extra === undefined || extra === null ? undefined : parseNewspaperReaderExtra(extra).pdfUrl;
+  if (text === undefined) return undefined;
+  const pdfUrl = readOutsideAddress(text, mediaOrigins());
+  if (pdfUrl !== undefined) return { pdfUrl };
+  return /^https?:/i.test(text) ? undefined : { pdfUrl: undefined };
 }
 
 export function parseVideoQuery(query: URLSearchParams): { accountId: string; videoId: string; videoImage: string } {
   return { accountId: query.get('accountId') ?? '', videoId: query.get('videoId') ?? '', videoImage: query.get('videoImage') ?? '' };
 }
 
-/** "/live-stream": the stream page; a missing address, or one that is not on the API's hosts, takes the default. */
+/** "/live-stream": the stream page as read on the API's hosts; a missing or refused address takes the default. */
 export function parseLiveStreamQuery(query: URLSearchParams, defaultUrl: () => string): { url: string } {
   const url = query.get('url');
-  return { url: url !== null && (url === defaultUrl() || isOnOwnHosts(url, buildSettings().apiHosts)) ? url : defaultUrl() };
+  return { url: (url === null ? undefined : readOutsideAddress(url, apiOrigins())) ?? defaultUrl() };
 }
 
 const tabNames: Readonly<Record<string, number>> = { home: 0, sections: 1, news: 2, quodra: 3, more: 4 };

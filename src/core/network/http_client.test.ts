@@ -15,6 +15,7 @@ import { HttpClientFactory, USER_AGENT } from './http_client_factory';
 import { HttpRequestError } from './http_exception';
 import { setBackgroundJsonDecoderForTests } from './json_decoder';
 import { HTML_INSTEAD_OF_JSON, JsonResponseTransformer } from './json_response_transformer';
+import { ForeignAddressError } from './api_address';
 import { buildRequestUrl } from './request_url';
 
 type Handler = (req: IncomingMessage, res: ServerResponse, n: number) => void;
@@ -284,10 +285,26 @@ describe('requests', () => {
     ['https://h.example/', 'api/homepage', 'https://h.example/api/homepage'],
     ['https://h.example/', '/api/homepage', 'https://h.example/api/homepage'],
     ['https://h.example/', 'api//team//1', 'https://h.example/api/team/1'],
-    ['https://h.example/', 'http://other.example/a//b', 'http://other.example/a//b'],
+    ['https://h.example/', 'https://h.example/a//b', 'https://h.example/a//b'],
+    ['https://h.example/', 'HTTPS://FEEDS.H.EXAMPLE/a', 'https://feeds.h.example/a'],
     ['https://h.example/', 'api/a/../b/./c', 'https://h.example/api/b/c'],
   ])('address of %s + %s', (baseUrl, path, expected) => {
-    expect(buildRequestUrl(baseUrl, path)).toBe(expected);
+    expect(buildRequestUrl(baseUrl, path, undefined, ['https://feeds.h.example'])).toBe(expected);
+  });
+
+  it.each([
+    ['another host', 'https://other.example/a'],
+    ['another host without slashes', 'https:other.example/a'],
+    ['no scheme', '//other.example/a'],
+    ['a user name', 'https://h.example@other.example/a'],
+    ['a path after a no-break space', '\u00a0api/homepage'],
+    ['a path with a backslash', '/\\other.example/a'],
+  ])('refuses to build a request to %s', (_what, path) => {
+    expect(() => buildRequestUrl('https://h.example/', path)).toThrow(ForeignAddressError);
+  });
+
+  it('a path given under a base without its slash stays on the base', () => {
+    expect(() => buildRequestUrl('https://h.example', '@other.example/a')).toThrow(ForeignAddressError);
   });
 });
 

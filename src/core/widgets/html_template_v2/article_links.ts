@@ -1,4 +1,4 @@
-import { isApiAddress } from '../../network/api_address';
+import { apiAddressOf } from '../../network/api_address';
 
 /** What a link tapped in an article body leads to. */
 export type ArticleLink =
@@ -36,7 +36,7 @@ export function extractTermId(url: string, base: string): number | undefined {
 }
 
 /** A relative address, or one on the API's origins. */
-export const isOnApiOrigin = (url: string, apiBase: string): boolean => isApiAddress(url, apiBase);
+export const isOnApiOrigin = (url: string, apiBase: string): boolean => apiAddressOf(url, apiBase) !== undefined;
 
 /**
  * Article-node links open the article and term links the trending topic, when they are relative

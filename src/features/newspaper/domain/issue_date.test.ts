@@ -1,5 +1,4 @@
 import { newsPaperDateField, newsPaperDateText } from './issue_date';
-import { pdfAddressOf } from './pdf_address';
 
 describe('print-issue dates', () => {
   it.each([
@@ -11,21 +10,5 @@ describe('print-issue dates', () => {
   ])('%s is requested as %s and shown as %s', (date, request, field) => {
     expect(newsPaperDateText(date)).toBe(request);
     expect(newsPaperDateField(date)).toBe(field);
-  });
-});
-
-describe('pdfAddressOf', () => {
-  it.each([
-    ['https://cdn.example/a.pdf', true],
-    ['http://cdn.example/a.pdf', true],
-    [' https://cdn.example/a.pdf ', true],
-    ['httpx://cdn.example/a.pdf', false],
-    ['ftp://cdn.example/a.pdf', false],
-    ['javascript:alert(1)', false],
-    ['/relative/a.pdf', false],
-    ['', false],
-    ['null', false],
-  ])('%s is a PDF address: %s', (text, ok) => {
-    expect(pdfAddressOf(text) !== undefined).toBe(ok);
   });
 });

@@ -5,8 +5,8 @@ import { NewsPaperScaffold } from '../widgets/news_paper_scaffold';
 import { newspapersText } from '../widgets/news_paper_texts';
 import { PdfFromUrlScreen } from '../widgets/pdf_from_url_screen';
 
-/** The in-app reader of a print issue's PDF, given its address. */
-export function NewsPaperReaderPage({ pdfUrl }: { readonly pdfUrl: string }) {
+/** The in-app reader of a print issue's PDF, given its address (undefined: the issue names none it may show). */
+export function NewsPaperReaderPage({ pdfUrl }: { readonly pdfUrl: string | undefined }) {
   const router = useAppRouter();
   return (
     <NewsPaperScaffold

@@ -4,6 +4,7 @@ import { RouterProvider } from '@core/navigation/router/hooks';
 import { createMemoryRouter } from '@core/navigation/router/router';
 import { type AppLocalizations, AppLocalizationsAr, AppLocalizationsEn } from '@core/localization/app_localizations';
 import { AppLocalizationsContext } from '@core/localization/localization_context';
+import { EnvConfig } from '@core/config/env_config';
 import { NewsModel } from '@core/models/news_model';
 import { downloaderPlatform, DownloadTaskStatus } from '@core/platform/downloader';
 import { MemoryDownloader } from '@core/platform/downloader_memory';
@@ -19,6 +20,10 @@ let downloader: MemoryDownloader;
 let restore: (() => void)[];
 let lines: string[];
 beforeEach(() => {
+  vi.stubEnv('VITE_ZARIN_BASE_URL', 'https://api.example');
+  vi.stubEnv('VITE_MEDIA_HOSTS', 'https://cdn.example');
+  EnvConfig.resetForTests();
+  new EnvConfig();
   lines = [];
   downloader = new MemoryDownloader();
   DownloadHelper.resetForTests();
@@ -29,6 +34,8 @@ beforeEach(() => {
   ];
 });
 afterEach(() => {
+  vi.unstubAllEnvs();
+  EnvConfig.resetForTests();
   restore.forEach((r) => r());
   downloader.close();
   DownloadHelper.resetForTests();
@@ -109,6 +116,19 @@ describe('the issue view', () => {
     await download();
     expect(await screen.findByText('Invalid PDF URL')).toBeInTheDocument();
     expect(downloader.requests).toEqual([]);
+  });
+
+  it.each([
+    ['after a no-break space', '\u00a0https://cdn.example/a.pdf', undefined],
+    ['without slashes', 'https:cdn.example/a.pdf', undefined],
+    ['off the media hosts', 'https://elsewhere.example/a.pdf', undefined],
+    ['in capitals', 'HTTPS://CDN.EXAMPLE/a.pdf', 'https://cdn.example/a.pdf'],
+  ])('downloads an issue address %s only as it was read', async (_what, pdfFile, downloaded) => {
+    renderIssue(pdfFile);
+    await download();
+    if (downloaded === undefined) expect(await screen.findByText(/^فشل التحميل: Invalid URL format:/)).toBeInTheDocument();
+    else await vi.waitFor(() => expect(downloader.requests).toHaveLength(1));
+    expect(downloader.requests.map((r) => r.url)).toEqual(downloaded === undefined ? [] : [downloaded]);
   });
 
   it('shows the failure of an address that is not http(s), and of a download that failed', async () => {

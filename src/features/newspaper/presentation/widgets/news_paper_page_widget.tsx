@@ -7,6 +7,8 @@ import { AppTextStyles } from '@core/theme/app_text_styles';
 import { ImageConfig, ImageType } from '@core/theme/image_config';
 import { cssUnits } from '@core/theme/screen_util';
 import { UtilColor } from '@core/theme/util_color';
+import { mediaOrigins } from '@core/network/api_address';
+import { readOutsideAddress } from '@core/network/outside_address';
 import { AppLogger } from '@core/utils/app_logger';
 import { DownloadHelper, DownloadsUnavailableError, type DownloadTask, DownloadTaskStatus } from '@core/utils/download_helper';
 import { findDownload } from '@core/utils/kept_downloads';
@@ -15,7 +17,6 @@ import { SvgPicture } from '@core/widgets/svg_picture';
 import { NewsPaperWidget } from '@core/widgets/templates/news_paper_widget';
 import type { NewsModel } from '@core/models/news_model';
 import { formatDateForSuffix, formatDateWithEnglishNumbers } from '@core/utils/date_formatters';
-import { pdfAddressOf } from '../../domain/pdf_address';
 import {
   cannotKeepIssueText,
   downloadFailedText,
@@ -142,7 +143,8 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
 
   const downloadPdf = async (address: string) => {
     try {
-      if (!pdfAddressOf(address)) throw new Error(`Invalid URL format: ${address}`);
+      const url = readOutsideAddress(address, mediaOrigins());
+      if (url === undefined) throw new Error(`Invalid URL format: ${address}`);
       taps.current += 1;
       stopWatching.current?.();
       stopWatching.current = undefined;
@@ -150,7 +152,7 @@ export function NewsPaperPageWidget({ news, horizontalPadding, date }: NewsPaper
       setProgress(0);
       setLocalPath(undefined);
       setBusy(true);
-      const task = await DownloadHelper.downloadFile(address, keptName.current ?? fileName);
+      const task = await DownloadHelper.downloadFile(url, keptName.current ?? fileName);
       if (!mounted.current) return;
       if (task.path === '') throw new Error('Download completed but file path is empty');
       follow(task);

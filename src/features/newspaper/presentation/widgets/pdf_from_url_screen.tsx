@@ -48,7 +48,7 @@ function ChevronIcon({ pointsRight }: { readonly pointsRight: boolean }) {
 }
 
 /** A print issue's PDF, fetched into memory and shown one page per screen, left to right. */
-export function PdfFromUrlScreen({ pdfUrl }: { readonly pdfUrl: string }) {
+export function PdfFromUrlScreen({ pdfUrl }: { readonly pdfUrl: string | undefined }) {
   useAnalyticsScreenView('NewsPaperReaderPage');
   const l10n = useAppLocalizations();
   const [state, setState] = useState<ScreenState>({ kind: 'loading' });

@@ -1,4 +1,16 @@
+import { EnvConfig } from '@core/config/env_config';
 import { fetchPdfBytes, PdfLoadError, type PdfLoadErrorKind } from './pdf_loader';
+
+beforeEach(() => {
+  vi.stubEnv('VITE_ZARIN_BASE_URL', 'https://api.example');
+  vi.stubEnv('VITE_MEDIA_HOSTS', 'https://cdn.example');
+  EnvConfig.resetForTests();
+  new EnvConfig();
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  EnvConfig.resetForTests();
+});
 
 const answer =
   (status: number): typeof fetch =>
@@ -6,10 +18,12 @@ const answer =
     new Response(status === 200 ? '%PDF-1.7' : 'nope', { status });
 
 describe('fetchPdfBytes', () => {
-  it.each<[string, string, typeof fetch, PdfLoadErrorKind]>([
+  it.each<[string, string | undefined, typeof fetch, PdfLoadErrorKind]>([
     ['an empty address', '', answer(200), 'invalidAddress'],
     ['"httpx:"', 'httpx://cdn.example/a.pdf', answer(200), 'invalidAddress'],
     ['a relative address', 'issue.pdf', answer(200), 'invalidAddress'],
+    ['no address', undefined, answer(200), 'invalidAddress'],
+    ['an address off the media hosts', 'https://elsewhere.example/a.pdf', answer(200), 'invalidAddress'],
     ['a 404', 'https://cdn.example/a.pdf', answer(404), 'notFound'],
     ['a 206', 'https://cdn.example/a.pdf', answer(206), 'status'],
     ['a 500', 'https://cdn.example/a.pdf', answer(500), 'status'],

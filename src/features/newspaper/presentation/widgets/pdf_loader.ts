@@ -1,4 +1,5 @@
-import { pdfAddressOf } from '../../domain/pdf_address';
+import { mediaOrigins } from '@core/network/api_address';
+import { readOutsideAddress } from '@core/network/outside_address';
 
 export type PdfLoadErrorKind = 'invalidAddress' | 'notFound' | 'status' | 'network' | 'invalidPdf';
 
@@ -15,15 +16,19 @@ export class PdfLoadError extends Error {
 }
 
 /**
- * The bytes of the PDF at `address`: a plain GET outside the API client. Only http(s) addresses
- * are fetched, and only a 200 answer is read.
+ * The bytes of the PDF at `address` (undefined: none was given): a plain GET outside the API client. Only an
+ * address on the API's or the media hosts is fetched, as `readOutsideAddress` reads it, and only a 200 answer is read.
  */
-export async function fetchPdfBytes(address: string, fetchImpl: typeof fetch = fetch, signal?: AbortSignal): Promise<Uint8Array> {
-  const url = pdfAddressOf(address);
-  if (!url) throw new PdfLoadError('invalidAddress', `Not an http(s) address: ${address}`);
+export async function fetchPdfBytes(
+  address: string | undefined,
+  fetchImpl: typeof fetch = fetch,
+  signal?: AbortSignal,
+): Promise<Uint8Array> {
+  const url = address === undefined ? undefined : readOutsideAddress(address, mediaOrigins());
+  if (url === undefined) throw new PdfLoadError('invalidAddress', `Not an address of a print issue: ${address ?? '(none)'}`);
   let response: Response;
   try {
-    response = await fetchImpl(url.href, { credentials: 'omit', ...(signal ? { signal } : {}) });
+    response = await fetchImpl(url, { credentials: 'omit', ...(signal ? { signal } : {}) });
   } catch (error) {
     if (signal?.aborted) throw error;
     throw new PdfLoadError('network', error instanceof Error ? error.message : String(error));
