@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type RecordedRequest, type SampleApi, skipOnboarding, test } from './fixtures';
+import { afterEffects, holdFrames } from './hold_frames';
 
 // Requests are rewritten with page.route below: the service worker must not answer them itself.
 test.use({ serviceWorkers: 'block' });
@@ -225,7 +226,32 @@ test.describe('newsletter', () => {
     await expect(page.getByTestId('snack-bar')).toHaveText('فشل التحقق من الكابتشا');
     expect(await posts(sampleApi, '/api/newsletter-subscribe')).toEqual([]);
   });
+
+  test('an Escape pressed as the captcha sheet appears closes it, before the next frame', async ({ page, sampleApi }) => {
+    // The page's passive effects are held back: what the sheet needs to hear an Escape is in place as it appears.
+    await holdFrames(page);
+    await open(page, '/newsletter');
+    await page.getByRole('checkbox', { name: 'مقالات الرأي' }).click();
+    await page.getByRole('textbox', { name: 'أدخل بريدك الإلكتروني للإشتراك في النشرة البريدية' }).fill('a@b.co');
+    await page.getByRole('button', { name: 'اشترك الآن' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await afterEffects(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    expect(await posts(sampleApi, '/api/newsletter-subscribe')).toEqual([]);
+  });
 });
+
+/** Waits until the open sheet has faded and risen in: a colour read while it is still half transparent is not its own. */
+async function sheetSettled(page: Page): Promise<void> {
+  await sheet(page).evaluate(async (dialog) => {
+    const backdrop = dialog.parentElement ?? dialog;
+    const finite = backdrop.getAnimations({ subtree: true }).filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  });
+}
 
 test('the contact form with its errors, the captcha sheet and the newsletter form pass axe', async ({ page }) => {
   const { AxeBuilder } = await import('@axe-core/playwright');
@@ -240,6 +266,7 @@ test('the contact form with its errors, the captcha sheet and the newsletter for
   await fillContact(page);
   await page.getByRole('button', { name: 'ارسال' }).click();
   await expect(sheet(page).getByRole('checkbox', { name: 'أنا لست روبوتًا' })).toBeVisible();
+  await sheetSettled(page);
   await check('[role="dialog"]');
   await sheet(page).getByRole('button', { name: 'إغلاق' }).click();
   await page.goto('/newsletter');

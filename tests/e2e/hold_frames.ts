@@ -39,3 +39,16 @@ export async function holdFrames(page: Page, ms = 500): Promise<void> {
     window.setTimeout = held;
   }, ms);
 }
+
+/**
+ * Resolves once the effects scheduled so far have run, frames held or not: Preact runs them in a task queued by the
+ * frame it waits for, so the page waits for two frames of its own and the tasks after them (an order, not a time).
+ */
+export async function afterEffects(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => setTimeout(done))));
+      }),
+  );
+}

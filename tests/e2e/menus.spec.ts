@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, skipOnboarding, test } from './fixtures';
+import { holdFrames } from './hold_frames';
 
 const MORE_URL = '/?tab=more&t=1';
 const SOCIAL_HOSTS = ['https://www.facebook.com/**', 'https://x.com/**', 'https://www.instagram.com/**', 'https://www.youtube.com/**'];
@@ -96,6 +97,24 @@ test.describe('More', () => {
     expect(await watch()).toEqual({ flag: undefined, dialogs: 0 });
     await sisterSites(page).nth(3).click();
     await expect(webFrame(page)).toHaveAttribute('src', /zarin-tech\.html$/);
+  });
+
+  test('a site the page may not frame is offered in the browser instead, though the refusal comes before the next frame', async ({
+    page,
+    sampleApi,
+  }) => {
+    // The policy reports the refusal as the frame is committed; the page's passive effects, held here, come later.
+    await holdFrames(page);
+    const outside = `${sampleApi.unframedUrl}/sample-media/sister/zarin-tech.html`;
+    await sampleApi.setFault({
+      path: 'api/menu/logos-footer-menu',
+      mode: 'json',
+      body: { data: [{ title: 'خارجي', url: outside, icon: '' }] },
+    });
+    await page.goto(MORE_URL);
+    await sisterSites(page).first().click();
+    await expect(page.getByText('لا يمكن عرض هذه الصفحة داخل التطبيق.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'فتح في المتصفح' })).toBeVisible();
   });
 
   test('a site the page may not frame is offered in the browser instead', async ({ page, sampleApi, context }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type SampleApi, skipOnboarding, test } from './fixtures';
+import { afterEffects, holdFrames } from './hold_frames';
 
 const SEARCH_PATH = '/mobile-app-v2/search/';
 
@@ -138,6 +139,25 @@ test.describe('editorial team and authors', () => {
     await team.click();
     await expect(page.getByTestId('team-member').first()).toBeVisible();
     expect(await teamRequests()).toBe(loaded);
+  });
+
+  test('a team page whose own first request fails shows that failure with its retry, and asks no more', async ({ page, sampleApi }) => {
+    // The page's passive effects are held back: the 404 arrives before them, and is not taken for an earlier failure.
+    await holdFrames(page);
+    await sampleApi.setFault({ path: 'api/team-members/all', mode: 'status', status: 404, times: 1 });
+    await page.goto('/?tab=home&t=1');
+    await page.goto('/about');
+    await page.getByRole('button', { name: 'فريق التحرير', exact: true }).click();
+    const retry = page.getByTestId('team-page').getByRole('button', { name: 'إعادة المحاولة' });
+    await expect(retry).toBeVisible();
+    await afterEffects(page);
+    const teamRequests = async () => (await sampleApi.requests()).filter((r) => r.path === '/api/team-members/all').length;
+    expect(await teamRequests()).toBe(1);
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('team-member')).toHaveCount(0);
+    await retry.click();
+    await expect(page.getByTestId('team-member').first()).toBeVisible();
+    expect(await teamRequests()).toBe(2);
   });
 
   test('an author page pages through its articles as the reader scrolls', async ({ page, sampleApi }) => {

@@ -1,5 +1,5 @@
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { type AppLocalizations, text } from '../localization/app_localizations';
 import { useAppLocalizations } from '../localization/localization_context';
@@ -87,7 +87,9 @@ function RecaptchaBottomSheet({ onResult, onDismiss }: { readonly onResult: (tok
     };
   }, [attempt, l10n, onResult]);
 
-  useEffect(() => {
+  // In place as the sheet appears (a layout effect runs in the commit that adds it; a passive one waits for the next
+  // frame): an Escape pressed meanwhile closes it, and no key or tap reaches the page behind.
+  useLayoutEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     closeButton.current?.focus();
     // The page behind cannot be reached while the sheet is open; what the service adds to the body stays usable.

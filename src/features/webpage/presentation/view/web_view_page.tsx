@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useState } from 'react';
 import { ConnectionErrorDetector } from '@core/common/connection_error_detector';
 import { text } from '@core/localization/app_localizations';
 import { useText } from '@core/localization/localization_context';
@@ -33,10 +33,14 @@ const originOf = (address: string): string | undefined => {
   }
 };
 
-/** Whether the page's policy refused to frame `url` (its host is not one the app may frame). */
+/**
+ * Whether the page's policy refused to frame `url` (its host is not one the app may frame). The refusal is reported as
+ * the frame is committed, so the listener is in place in that same commit (a layout effect), before any event of the
+ * frame can be dispatched; a passive effect, which waits for the next frame, could come after it.
+ */
 function useFrameRefused(url: string): boolean {
   const [refusedUrl, setRefusedUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const wanted = originOf(url);
     const onViolation = (event: SecurityPolicyViolationEvent) => {
       if (event.effectiveDirective === 'frame-src' && wanted !== undefined && originOf(event.blockedURI) === wanted) setRefusedUrl(url);
