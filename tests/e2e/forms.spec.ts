@@ -212,36 +212,27 @@ test.describe('newsletter', () => {
     expect(lines.join('\n')).not.toContain('reader@example.com');
   });
 
-  test('a closed captcha subscribes nothing', async ({ page, sampleApi }) => {
-    await open(page, '/newsletter');
-    await page.getByRole('checkbox', { name: 'مقالات الرأي' }).click();
-    await page.getByRole('textbox', { name: 'أدخل بريدك الإلكتروني للإشتراك في النشرة البريدية' }).fill('a@b.co');
-    await page.getByRole('button', { name: 'اشترك الآن' }).click();
-    await expect(sheet(page)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(sheet(page)).toHaveCount(0);
-    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
-    await page.getByRole('button', { name: 'اشترك الآن' }).click();
-    await sheet(page).getByRole('button', { name: 'إغلاق' }).click();
-    await expect(page.getByTestId('snack-bar')).toHaveText('فشل التحقق من الكابتشا');
-    expect(await posts(sampleApi, '/api/newsletter-subscribe')).toEqual([]);
-  });
-
-  test('an Escape pressed as the captcha sheet appears closes it, before the next frame', async ({ page, sampleApi }) => {
-    // The page's passive effects are held back: what the sheet needs to hear an Escape is in place as it appears.
-    await holdFrames(page);
-    await open(page, '/newsletter');
-    await page.getByRole('checkbox', { name: 'مقالات الرأي' }).click();
-    await page.getByRole('textbox', { name: 'أدخل بريدك الإلكتروني للإشتراك في النشرة البريدية' }).fill('a@b.co');
-    await page.getByRole('button', { name: 'اشترك الآن' }).click();
-    await expect(sheet(page)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(sheet(page)).toHaveCount(0);
-    await afterEffects(page);
-    await expect(sheet(page)).toHaveCount(0);
-    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
-    expect(await posts(sampleApi, '/api/newsletter-subscribe')).toEqual([]);
-  });
+  // With frames held back the sheet's passive effects come late: what it needs to hear an Escape is in place as it
+  // appears.
+  for (const held of [false, true]) {
+    test(`a closed captcha subscribes nothing${held ? ', frames held back' : ''}`, async ({ page, sampleApi }) => {
+      if (held) await holdFrames(page);
+      await open(page, '/newsletter');
+      await page.getByRole('checkbox', { name: 'مقالات الرأي' }).click();
+      await page.getByRole('textbox', { name: 'أدخل بريدك الإلكتروني للإشتراك في النشرة البريدية' }).fill('a@b.co');
+      await page.getByRole('button', { name: 'اشترك الآن' }).click();
+      await expect(sheet(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toHaveCount(0);
+      await afterEffects(page);
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+      await page.getByRole('button', { name: 'اشترك الآن' }).click();
+      await sheet(page).getByRole('button', { name: 'إغلاق' }).click();
+      await expect(page.getByTestId('snack-bar')).toHaveText('فشل التحقق من الكابتشا');
+      expect(await posts(sampleApi, '/api/newsletter-subscribe')).toEqual([]);
+    });
+  }
 });
 
 /** Waits until the open sheet has faded and risen in: a colour read while it is still half transparent is not its own. */

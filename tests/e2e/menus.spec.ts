@@ -99,39 +99,30 @@ test.describe('More', () => {
     await expect(webFrame(page)).toHaveAttribute('src', /zarin-tech\.html$/);
   });
 
-  test('a site the page may not frame is offered in the browser instead, though the refusal comes before the next frame', async ({
-    page,
-    sampleApi,
-  }) => {
-    // The policy reports the refusal as the frame is committed; the page's passive effects, held here, come later.
-    await holdFrames(page);
-    const outside = `${sampleApi.unframedUrl}/sample-media/sister/zarin-tech.html`;
-    await sampleApi.setFault({
-      path: 'api/menu/logos-footer-menu',
-      mode: 'json',
-      body: { data: [{ title: 'خارجي', url: outside, icon: '' }] },
+  // The policy reports the refusal as the frame is committed; with frames held back, the page's passive effects come
+  // later still.
+  for (const held of [false, true]) {
+    test(`a site the page may not frame is offered in the browser instead${held ? ', frames held back' : ''}`, async ({
+      page,
+      sampleApi,
+      context,
+    }) => {
+      if (held) await holdFrames(page);
+      // Another origin of the sample, which the policy's frame-src does not name.
+      const outside = `${sampleApi.unframedUrl}/sample-media/sister/zarin-tech.html`;
+      await sampleApi.setFault({
+        path: 'api/menu/logos-footer-menu',
+        mode: 'json',
+        body: { data: [{ title: 'خارجي', url: outside, icon: '' }] },
+      });
+      await page.goto(MORE_URL);
+      await sisterSites(page).first().click();
+      await expect(page.getByText('لا يمكن عرض هذه الصفحة داخل التطبيق.')).toBeVisible();
+      const opened = context.waitForEvent('page');
+      await page.getByRole('button', { name: 'فتح في المتصفح' }).click();
+      expect((await opened).url()).toBe(outside);
     });
-    await page.goto(MORE_URL);
-    await sisterSites(page).first().click();
-    await expect(page.getByText('لا يمكن عرض هذه الصفحة داخل التطبيق.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'فتح في المتصفح' })).toBeVisible();
-  });
-
-  test('a site the page may not frame is offered in the browser instead', async ({ page, sampleApi, context }) => {
-    // Another origin of the sample, which the policy's frame-src does not name.
-    const outside = `${sampleApi.unframedUrl}/sample-media/sister/zarin-tech.html`;
-    await sampleApi.setFault({
-      path: 'api/menu/logos-footer-menu',
-      mode: 'json',
-      body: { data: [{ title: 'خارجي', url: outside, icon: '' }] },
-    });
-    await page.goto(MORE_URL);
-    await sisterSites(page).first().click();
-    await expect(page.getByText('لا يمكن عرض هذه الصفحة داخل التطبيق.')).toBeVisible();
-    const opened = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'فتح في المتصفح' }).click();
-    expect((await opened).url()).toBe(outside);
-  });
+  }
 
   test('a sister-site menu that failed is fetched again when the tab is shown again', async ({ page, sampleApi }) => {
     await sampleApi.setFault({ path: 'api/menu/logos-footer-menu', mode: 'drop' });
