@@ -17,6 +17,17 @@ export const ARTICLE_LINK_FLAG = 'data-article-link';
 /** The special coverage's picture in the copy: the head-start script gives it its address once the feed is read. */
 export const STATIC_SHELL_PICTURE = 'data-head-start-picture';
 
+/** The article's title in its copy: the head-start script writes it once the article is read. */
+export const STATIC_SHELL_TITLE = 'data-head-start-title';
+
+/**
+ * Set on the document element by the head-start script on an article link: "waiting" until the article's lead picture
+ * has loaded (or failed, or there is none to load), then "in", when `LEAD_PICTURE_EVENT` goes to the document. The
+ * article page's code and the face are asked for from then on, so the article and its picture have the line first.
+ */
+export const LEAD_PICTURE_FLAG = 'data-lead-picture';
+export const LEAD_PICTURE_EVENT = 'zarin-lead-picture';
+
 let announce: () => void = () => undefined;
 const released = new Promise<void>((resolve) => (announce = resolve));
 
@@ -38,4 +49,10 @@ export function releaseUnusedStaticShell(): void {
 /** Resolves once the application's own page has replaced the copy (at once where there is none). */
 export function whenStaticShellReleased(): Promise<void> {
   return shown() ? released : Promise.resolve();
+}
+
+/** Resolves once an article link's lead picture is in (at once where the head-start script waits for none). */
+export function whenLeadPictureIn(): Promise<void> {
+  if (typeof document === 'undefined' || document.documentElement.getAttribute(LEAD_PICTURE_FLAG) !== 'waiting') return Promise.resolve();
+  return new Promise((resolve) => document.addEventListener(LEAD_PICTURE_EVENT, () => resolve(), { once: true }));
 }
