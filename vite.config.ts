@@ -245,9 +245,8 @@ function firstScreenPreload(): Plugin {
         // leaves that to the application: it asks for it as it starts, before the lead picture is in).
         const face = arabicFont ? [{ href: `/${arabicFont}`, rel: 'preload', as: 'font', type: 'font/woff2' }] : [];
         const texts = [{ href: '/lib/l10n/app_ar.arb', rel: 'preload', as: 'fetch' }];
-        const links = (
-          files: readonly { href: string; rel: string; as?: string; type?: string }[],
-        ) => `${JSON.stringify(files)}.forEach(function (file) {
+        // Adds the links of `files` (a script expression for a list of their attributes) to the head.
+        const links = (files: string) => `${files}.forEach(function (file) {
     // Already there when the application's own imports came first.
     if (document.querySelector('link[href="' + file.href + '"]')) return;
     var link = document.createElement('link');
@@ -255,27 +254,35 @@ function firstScreenPreload(): Plugin {
     link.crossOrigin = '';
     document.head.appendChild(link);
   });`;
-        // On an article link the article and its lead picture come first (index.html's head-start script asks for
-        // them): the rest waits until that picture is in (\`LEAD_PICTURE_FLAG\`), where the head start took the link
-        // for an article; the application's own imports ask for what it needs before that.
+        // On a first visit to an article link the article and its lead picture come first (index.html's head-start
+        // script asks for them, \`LEAD_PICTURE_FLAG\` says how far it is): the face is asked for with the picture, so
+        // that it is in before the page draws its text, the article page's code once the picture has painted (the
+        // application's own imports ask for what it needs before that). Files the service worker holds come at once.
         const articleLink = `(location.pathname === '/news-detail' || document.documentElement.hasAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)}))`;
-        const articleFiles = [...article.map((f) => ({ href: `/${f}`, rel: /\.css$/.test(f) ? 'stylesheet' : 'modulepreload' })), ...face];
+        const articleFiles = article.map((f) => ({ href: `/${f}`, rel: /\.css$/.test(f) ? 'stylesheet' : 'modulepreload' }));
         const articlePreload = `(function () {
   if (!${articleLink}) return;
-  var asked = false;
-  var ask = function () {
-    if (asked) return;
-    asked = true;
-    ${links(articleFiles)}
+  var root = document.documentElement;
+  var asked = {};
+  var ask = function (name, files) {
+    if (asked[name]) return;
+    asked[name] = true;
+    ${links('files')}
   };
-  if (document.documentElement.getAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)}) === 'waiting') document.addEventListener(${JSON.stringify(LEAD_PICTURE_EVENT)}, ask);
-  else ask();
+  var step = function () {
+    var lead = root.getAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)});
+    var cached = Boolean(navigator.serviceWorker && navigator.serviceWorker.controller);
+    if (cached || lead !== 'waiting') ask('face', ${JSON.stringify(face)});
+    if (cached || (lead !== 'waiting' && lead !== 'asked')) ask('code', ${JSON.stringify(articleFiles)});
+  };
+  document.addEventListener(${JSON.stringify(LEAD_PICTURE_EVENT)}, step);
+  step();
 })();`;
         // The Home screen's own chunks: an article link does not wait for them (the shell under it loads them later).
         const home = [...scripts].filter((f) => !listed.has(f) && !route.scripts.has(f));
         const homePreload = `(function () {
   if (${articleLink}) return;
-  ${links([...home.map((f) => ({ href: `/${f}`, rel: 'modulepreload' })), ...face, ...texts])}
+  ${links(JSON.stringify([...home.map((f) => ({ href: `/${f}`, rel: 'modulepreload' })), ...face, ...texts]))}
 })();`;
         const head = [
           `<script>${articlePreload}</script>`,

@@ -3,7 +3,7 @@
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { HOME, homeEntries, perBuild, routeScriptFigures } from './home.bench.mjs';
-import { homeRouteChunks, lighthouseComparison, lighthouseRun, prepareVisit, serviceWorkerActive } from './lib.mjs';
+import { homeRouteChunks, lighthouseComparison, lighthouseRun, prepareVisit, serviceWorkerActive, warmServer } from './lib.mjs';
 
 const TAPS = 10;
 
@@ -85,6 +85,7 @@ const notificationLighthouseRun = (ctx, build, visit, settings) =>
  * (they must not get worse), in both throttling modes.
  */
 async function lighthouseFigures(ctx) {
+  for (const build of ctx.builds) await warmServer(build.url, build.distDir, [`api/node/${NOTIFIED_ID}`]);
   const news = new Map();
   for (const build of ctx.builds) news.set(build, await articleRef(build, 'single_image_article'));
   return lighthouseComparison(ctx, [

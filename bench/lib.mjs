@@ -306,19 +306,26 @@ export function waterfall(requests) {
 }
 
 /**
- * Fetches every file of the build once, compressed, so the sample server's first-request work (reading and
- * compressing each file) is not paid inside a measured run.
+ * Fetches every file of the build once, compressed, and the pictures that the replies at `apiPaths` name, so the
+ * sample server's first-request work (reading and compressing each file, drawing each picture) is not paid inside
+ * a measured run.
  * @param {string} url the server's origin
  * @param {string} distDir
+ * @param {readonly string[]} [apiPaths]
  */
-export async function warmServer(url, distDir) {
+export async function warmServer(url, distDir, apiPaths = ['api/trending-now', 'api/queen-death', 'api/homepage']) {
   const { readdirSync } = await import('node:fs');
   const { join } = await import('node:path');
+  const get = (address) =>
+    fetch(address, { headers: { 'accept-encoding': 'gzip' } })
+      .then((r) => r.text())
+      .catch(() => '');
   const files = ['/', '/index.html', '/lib/l10n/app_ar.arb', ...readdirSync(join(distDir, 'assets')).map((f) => `/assets/${f}`)];
-  for (const f of files)
-    await fetch(`${url}${f}`, { headers: { 'accept-encoding': 'gzip' } })
-      .then((r) => r.arrayBuffer())
-      .catch(() => undefined);
+  for (const f of files) await get(`${url}${f}`);
+  const pictures = new Set();
+  for (const path of apiPaths)
+    for (const m of (await get(`${url}/${path}`)).matchAll(/https?:\/\/[^"\s]+\/sample-media\/images\/[^"\s]+\.png/g)) pictures.add(m[0]);
+  for (const p of pictures) await get(p);
 }
 
 /**

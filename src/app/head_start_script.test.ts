@@ -174,7 +174,7 @@ describe('the head-start script of index.html', () => {
       document.body.innerHTML = '';
     });
 
-    describe('marks the page once the lead picture is in, so that the rest may be asked for', () => {
+    describe('marks the page once the lead picture is asked for and once it is in, so that the rest may be asked for', () => {
       const settled = () => document.documentElement.getAttribute('data-lead-picture') === 'in';
       const pictureLink = (href: string) => document.head.querySelector<HTMLLinkElement>(`link[rel=preload][as=image][href="${href}"]`);
       const reply = () => (window as Started).__zarinHeadStart?.[`${location.origin}/api/node/7`]?.catch(() => undefined);
@@ -184,17 +184,17 @@ describe('the head-start script of index.html', () => {
         ['has failed', 'error'],
       ])('when the lead picture %s, not before', async (_what, outcome) => {
         fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: [lead] } }));
-        const events: string[] = [];
-        const listener = () => events.push('settled');
+        const events: (string | null)[] = [];
+        const listener = () => events.push(document.documentElement.getAttribute('data-lead-picture'));
         document.addEventListener('zarin-lead-picture', listener);
         notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
         new Function(headStartScript('origin'))();
         await vi.waitFor(() => expect(pictureLink(lead)).not.toBeNull());
         await new Promise((r) => setTimeout(r, 0));
-        expect([settled(), events]).toEqual([false, []]);
+        expect([settled(), events]).toEqual([false, ['asked']]);
         pictureLink(lead)?.dispatchEvent(new Event(outcome));
         await vi.waitFor(() => expect(settled()).toBe(true));
-        expect(events).toEqual(['settled']);
+        expect(events).toEqual(['asked', 'in']);
         document.removeEventListener('zarin-lead-picture', listener);
       });
 

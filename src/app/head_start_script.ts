@@ -4,7 +4,7 @@
 // the shell that index.html holds (`app/static_shell.tsx`) and draws the special coverage's picture into it. On an
 // article link (the card's item in the history entry, or a clicked notification's launch address) it asks for the
 // article and its card's picture, and, as soon as the article is read, its lead picture (a notification names none)
-// and its title, into the article's copy; it marks the page until that picture has loaded (`LEAD_PICTURE_FLAG`).
+// and its title, into the article's copy; it marks the page until that picture has painted (`LEAD_PICTURE_FLAG`).
 import { USER_AGENT } from '../core/network/client_agent.ts';
 import {
   ARTICLE_LINK_FLAG,
@@ -118,7 +118,7 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
     // Once the lead picture is in (or there is none), the rest of what the article needs may take the line.
     root.setAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)}, 'waiting');
     var settle = function () {
-      if (root.getAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)}) !== 'waiting') return;
+      if (root.getAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)}) === 'in') return;
       root.setAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)}, 'in');
       document.dispatchEvent(new Event(${JSON.stringify(LEAD_PICTURE_EVENT)}));
     };
@@ -140,7 +140,16 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
       slots(${JSON.stringify(STATIC_SHELL_PICTURE)}).forEach(function (slot) {
         slot.setAttribute('src', lead);
       });
-      return loads[lead];
+      root.setAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)}, 'asked');
+      document.dispatchEvent(new Event(${JSON.stringify(LEAD_PICTURE_EVENT)}));
+      // In once it has painted: the frame after its load.
+      return loads[lead].then(function () {
+        return new Promise(function (painted) {
+          var after = function () { setTimeout(painted, 0); };
+          if (typeof requestAnimationFrame === 'function') requestAnimationFrame(after);
+          else setTimeout(after, 0);
+        });
+      });
     }).then(settle, settle);
     return;
   }

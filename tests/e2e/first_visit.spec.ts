@@ -153,7 +153,7 @@ test.describe("a notification's launch address", () => {
     expect((await sampleApi.requests()).filter((r) => r.path === new URL(article.apiUrl).pathname)).toHaveLength(1);
   });
 
-  test("draws the article's copy from the document at once, then its title and picture; its page's code and face come after the picture", async ({
+  test("draws the article's copy from the document at once, then its title and picture; its page's code comes after the picture, the face with it", async ({
     page,
     sampleApi,
   }) => {
@@ -176,13 +176,14 @@ test.describe("a notification's launch address", () => {
     await expect(shell(page).locator('button[aria-label="مشاركة"]')).toBeVisible();
     await pictureAsked;
     await expect(shell(page).locator('[data-head-start-title]')).toHaveText(article.title);
-    // While the picture is on its way, the article page's code, styles and the Cairo face wait.
+    // While the picture is on its way, the Cairo face is asked for beside it; the article page's code and styles wait.
+    await expect.poll(() => asked.some((p) => /\/assets\/cairo-arabic-wght-normal-.*\.woff2$/.test(p))).toBe(true);
     await page.waitForTimeout(300);
-    const later = (p: string) => /\/assets\/(news_detail_route-.*|cairo-arabic-wght-normal-.*\.woff2)$/.test(p);
-    expect(asked.filter(later)).toEqual([]);
+    const code = (p: string) => /\/assets\/news_detail_route-/.test(p);
+    expect(asked.filter(code)).toEqual([]);
     answerPicture();
     await expect(shell(page).locator('img[data-head-start-picture]')).toHaveJSProperty('complete', true);
-    await expect.poll(() => asked.filter(later).length).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => asked.filter(code).length).toBe(2);
     expect(await page.locator('#root').innerHTML()).toBe('');
   });
 

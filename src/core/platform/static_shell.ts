@@ -21,9 +21,10 @@ export const STATIC_SHELL_PICTURE = 'data-head-start-picture';
 export const STATIC_SHELL_TITLE = 'data-head-start-title';
 
 /**
- * Set on the document element by the head-start script on an article link: "waiting" until the article's lead picture
- * has loaded (or failed, or there is none to load), then "in", when `LEAD_PICTURE_EVENT` goes to the document. The
- * article page's code and the face are asked for from then on, so the article and its picture have the line first.
+ * Set on the document element by the head-start script on an article link: "waiting" until the article is read,
+ * "asked" once its lead picture is asked for, "in" once that picture has painted (or failed, or there is none);
+ * `LEAD_PICTURE_EVENT` goes to the document at each step. The face is asked for with the picture, the article page's
+ * code once the picture is in, so the article and its picture have the line first.
  */
 export const LEAD_PICTURE_FLAG = 'data-lead-picture';
 export const LEAD_PICTURE_EVENT = 'zarin-lead-picture';
@@ -53,6 +54,14 @@ export function whenStaticShellReleased(): Promise<void> {
 
 /** Resolves once an article link's lead picture is in (at once where the head-start script waits for none). */
 export function whenLeadPictureIn(): Promise<void> {
-  if (typeof document === 'undefined' || document.documentElement.getAttribute(LEAD_PICTURE_FLAG) !== 'waiting') return Promise.resolve();
-  return new Promise((resolve) => document.addEventListener(LEAD_PICTURE_EVENT, () => resolve(), { once: true }));
+  const waiting = () => ['waiting', 'asked'].includes(document.documentElement.getAttribute(LEAD_PICTURE_FLAG) ?? '');
+  if (typeof document === 'undefined' || !waiting()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const step = () => {
+      if (waiting()) return;
+      document.removeEventListener(LEAD_PICTURE_EVENT, step);
+      resolve();
+    };
+    document.addEventListener(LEAD_PICTURE_EVENT, step);
+  });
 }
