@@ -339,6 +339,9 @@ function staticShell(mode: string): Plugin {
           };
           // A picture of the shell: no ids or hooks that the application's own elements carry.
           const picture = (markup: string) => markup.replace(/\s(?:id|aria-controls|aria-labelledby|data-testid|data-page)="[^"]*"/g, '');
+          // The Home copy's icons come after the special coverage's picture (which asks for high priority itself):
+          // they would take the few connections of the page's start before it.
+          const iconsLater = (markup: string) => markup.replace(/<img(?![^>]*\sfetchpriority=)/gi, '<img fetchpriority="low"');
           const articleCopy = picture(shell.renderArticleShell());
           // The article page's own styles that its copy uses, inline: the copy shows at once, before they are asked for.
           const bundle = ctx.bundle;
@@ -360,7 +363,7 @@ function staticShell(mode: string): Plugin {
             .replace('</head>', `  <style>${copyCss.replace(/<\/style/gi, '<\\/style')}</style>\n  </head>`)
             .replace(
               '<div id="root"></div>',
-              `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${picture(shell.renderStaticShell())}</div>\n` +
+              `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${iconsLater(picture(shell.renderStaticShell()))}</div>\n` +
                 `    <template id="${ARTICLE_SHELL_ID}">${articleCopy}</template>\n    <script>${showArticle}</script>\n    <div id="root"></div>`,
             );
         } finally {

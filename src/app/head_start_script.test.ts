@@ -76,6 +76,33 @@ describe('the head-start script of index.html', () => {
     document.body.innerHTML = '';
   });
 
+  describe("on a Home deep link, marks the page until the special coverage's picture has painted", () => {
+    const flag = () => document.documentElement.getAttribute('data-lead-picture');
+
+    it('asked once the feed names it, in once it has loaded, not before', async () => {
+      history.replaceState(null, '', '/?tab=home&t=1');
+      new Function(headStartScript('origin'))();
+      expect(flag()).toBe('waiting');
+      const cover = () => document.head.querySelector('link[rel=preload][href="https://cdn.example/cover.jpg"]');
+      await vi.waitFor(() => expect(cover()).not.toBeNull());
+      expect(flag()).toBe('asked');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(flag()).toBe('asked');
+      cover()?.dispatchEvent(new Event('load'));
+      await vi.waitFor(() => expect(flag()).toBe('in'));
+    });
+
+    it.each([
+      ['no special coverage', () => feed({ data: [] })],
+      ['a failed feed', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('in at once after %s', async (_what, coverage) => {
+      fetchMock.mockImplementation((url: string) => (url.endsWith('api/queen-death') ? coverage() : feed({ data: [] })));
+      history.replaceState(null, '', '/?tab=home&t=1');
+      new Function(headStartScript('origin'))();
+      await vi.waitFor(() => expect(flag()).toBe('in'));
+    });
+  });
+
   describe('on an article link', () => {
     const item = (apiUrl: string) => ({ id: '7', apiUrl, imageUrl: 'https://cdn.example/card.jpg', title: 't' });
 

@@ -21,10 +21,10 @@ export const STATIC_SHELL_PICTURE = 'data-head-start-picture';
 export const STATIC_SHELL_TITLE = 'data-head-start-title';
 
 /**
- * Set on the document element by the head-start script on an article link: "waiting" until the article is read,
- * "asked" once its lead picture is asked for, "in" once that picture has painted (or failed, or there is none);
- * `LEAD_PICTURE_EVENT` goes to the document at each step. The face is asked for with the picture, the article page's
- * code once the picture is in, so the article and its picture have the line first.
+ * Set on the document element by the head-start script on a Home or article link: "waiting" for the reply that names
+ * the first screen's largest picture (Home's special coverage, an article's lead picture), "asked" once that picture is
+ * asked for, "in" once it has painted (or failed, or there is none); `LEAD_PICTURE_EVENT` goes to the document at each
+ * step. The copies' icons, and on an article link the face and then the article page's code, wait for it.
  */
 export const LEAD_PICTURE_FLAG = 'data-lead-picture';
 export const LEAD_PICTURE_EVENT = 'zarin-lead-picture';
@@ -52,7 +52,7 @@ export function whenStaticShellReleased(): Promise<void> {
   return shown() ? released : Promise.resolve();
 }
 
-/** Resolves once an article link's lead picture is in (at once where the head-start script waits for none). */
+/** Resolves once the first screen's largest picture is in (at once where the head-start script waits for none). */
 export function whenLeadPictureIn(): Promise<void> {
   const waiting = () => ['waiting', 'asked'].includes(document.documentElement.getAttribute(LEAD_PICTURE_FLAG) ?? '');
   if (typeof document === 'undefined' || !waiting()) return Promise.resolve();
