@@ -8,7 +8,15 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, DOCUMENT_SCRIPTS, type PolicySettings, withPolicyMeta } from './src/app/content_security_policy.ts';
 import { hostList } from './src/core/config/build_settings.ts';
 import { headStartScript } from './src/app/head_start_script.ts';
-import { ARTICLE_LINK_FLAG, ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from './src/core/platform/static_shell.ts';
+import {
+  ARTICLE_LINK_FLAG,
+  ARTICLE_SHELL_ID,
+  LEAD_PICTURE_EVENT,
+  LEAD_PICTURE_FLAG,
+  STATIC_SHELL_FLAG,
+  STATIC_SHELL_ID,
+} from './src/core/platform/static_shell.ts';
+import { classesOf, stylesFor } from './src/app/copy_styles.ts';
 
 /** Constants compiled into the application: its version is the package's. */
 export const buildConstants = {
@@ -233,58 +241,58 @@ function firstScreenPreload(): Plugin {
         // beside the entry's, instead of after it has run.
         const route = chunkClosure(bundle, (c) => holds(ARTICLE_ROUTE)(c) || holds(ARTICLE_DATA)(c));
         const article = [...route.scripts, ...route.styles].filter((f) => !scripts.has(f) && !styles.has(f));
-        // Its styles come as stylesheets: once they are in, the article's copy of the shell shows.
+        // The face, and the translation table the root view waits for before drawing the pages (an article link
+        // leaves that to the application: it asks for it as it starts, before the lead picture is in).
+        const face = arabicFont ? [{ href: `/${arabicFont}`, rel: 'preload', as: 'font', type: 'font/woff2' }] : [];
+        const texts = [{ href: '/lib/l10n/app_ar.arb', rel: 'preload', as: 'fetch' }];
+        // Adds the links of `files` (a script expression for a list of their attributes) to the head.
+        const links = (files: string) => `${files}.forEach(function (file) {
+    // Already there when the application's own imports came first.
+    if (document.querySelector('link[href="' + file.href + '"]')) return;
+    var link = document.createElement('link');
+    for (var name in file) link.setAttribute(name, file[name]);
+    link.crossOrigin = '';
+    document.head.appendChild(link);
+  });`;
+        // On a first visit to an article link the article and its lead picture come first (index.html's head-start
+        // script asks for them, \`LEAD_PICTURE_FLAG\` says how far it is): the face is asked for with the picture, so
+        // that it is in before the page draws its text, the article page's code once the picture has painted (the
+        // application's own imports ask for what it needs before that). Files the service worker holds come at once.
         const articleLink = `(location.pathname === '/news-detail' || document.documentElement.hasAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)}))`;
+        const articleFiles = article.map((f) => ({ href: `/${f}`, rel: /\.css$/.test(f) ? 'stylesheet' : 'modulepreload' }));
         const articlePreload = `(function () {
   if (!${articleLink}) return;
   var root = document.documentElement;
-  var waiting = 0;
-  var loaded = function () {
-    var shell = document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
-    var copy = document.getElementById(${JSON.stringify(ARTICLE_SHELL_ID)});
-    if (--waiting > 0 || root.hasAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) || !shell || !copy) return;
-    // Only where the head-start script took the link for an article (it set the screen's scale).
-    if (!root.style.getPropertyValue('--sw')) return;
-    shell.replaceChildren(copy.content.cloneNode(true));
-    root.setAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}, 'article');
+  var asked = {};
+  var ask = function (name, files) {
+    if (asked[name]) return;
+    asked[name] = true;
+    ${links('files')}
   };
-  ${JSON.stringify(article.map((f) => `/${f}`))}.forEach(function (href) {
-    var link = document.createElement('link');
-    var style = /\\.css$/.test(href);
-    link.rel = style ? 'stylesheet' : 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    if (style) {
-      waiting++;
-      link.onload = loaded;
-    }
-    document.head.appendChild(link);
-  });
+  var step = function () {
+    var lead = root.getAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)});
+    var cached = Boolean(navigator.serviceWorker && navigator.serviceWorker.controller);
+    if (cached || lead !== 'waiting') ask('face', ${JSON.stringify(face)});
+    if (cached || (lead !== 'waiting' && lead !== 'asked')) ask('code', ${JSON.stringify(articleFiles)});
+  };
+  document.addEventListener(${JSON.stringify(LEAD_PICTURE_EVENT)}, step);
+  step();
 })();`;
         // The Home screen's own chunks: an article link does not wait for them (the shell under it loads them later).
         const home = [...scripts].filter((f) => !listed.has(f) && !route.scripts.has(f));
         const homePreload = `(function () {
   if (${articleLink}) return;
-  ${JSON.stringify(home.map((f) => `/${f}`))}.forEach(function (href) {
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.appendChild(link);
-  });
+  ${links(JSON.stringify([...home.map((f) => ({ href: `/${f}`, rel: 'modulepreload' })), ...face, ...texts]))}
 })();`;
-        const links = [
-          ...(article.length > 0 ? [`<script>${articlePreload}</script>`] : []),
-          ...(home.length > 0 ? [`<script>${homePreload}</script>`] : []),
-          ...(arabicFont ? [`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${arabicFont}">`] : []),
-          // The translation table the root view waits for before drawing the pages.
-          '<link rel="preload" as="fetch" crossorigin href="/lib/l10n/app_ar.arb">',
+        const head = [
+          `<script>${articlePreload}</script>`,
+          `<script>${homePreload}</script>`,
           ...[...scripts]
             .filter((f) => !listed.has(f) && !home.includes(f))
             .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
           ...(css ? [`<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`] : []),
         ];
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+        return html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
       },
     },
   };
@@ -309,7 +317,7 @@ function staticShell(mode: string): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
         const { createServer } = await import('vite');
         const server = await createServer({
           configFile: false,
@@ -331,11 +339,33 @@ function staticShell(mode: string): Plugin {
           };
           // A picture of the shell: no ids or hooks that the application's own elements carry.
           const picture = (markup: string) => markup.replace(/\s(?:id|aria-controls|aria-labelledby|data-testid|data-page)="[^"]*"/g, '');
-          return html.replace(
-            '<div id="root"></div>',
-            `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${picture(shell.renderStaticShell())}</div>\n` +
-              `    <template id="${ARTICLE_SHELL_ID}">${picture(shell.renderArticleShell())}</template>\n    <div id="root"></div>`,
-          );
+          // The Home copy's icons come after the special coverage's picture (which asks for high priority itself):
+          // they would take the few connections of the page's start before it.
+          const iconsLater = (markup: string) => markup.replace(/<img(?![^>]*\sfetchpriority=)/gi, '<img fetchpriority="low"');
+          const articleCopy = picture(shell.renderArticleShell());
+          // The article page's own styles that its copy uses, inline: the copy shows at once, before they are asked for.
+          const bundle = ctx.bundle;
+          const shared = bundle ? firstScreenFiles(bundle).styles : new Set<string>();
+          const routeStyles = bundle ? [...chunkClosure(bundle, holds(ARTICLE_ROUTE)).styles].filter((f) => !shared.has(f)) : [];
+          const routeCss = routeStyles.map((f) => bundle?.[f]).map((asset) => (asset?.type === 'asset' ? String(asset.source) : ''));
+          const copyCss = stylesFor(routeCss.join('\n'), classesOf(articleCopy));
+          // Where the head-start script took the link for an article (it set the screen's scale), its copy shows.
+          const showArticle = `(function () {
+  var root = document.documentElement;
+  var link = location.pathname === '/news-detail' || root.hasAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)});
+  var shell = document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
+  var copy = document.getElementById(${JSON.stringify(ARTICLE_SHELL_ID)});
+  if (!link || !root.style.getPropertyValue('--sw') || root.hasAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) || !shell || !copy) return;
+  shell.replaceChildren(copy.content.cloneNode(true));
+  root.setAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}, 'article');
+})();`;
+          return html
+            .replace('</head>', `  <style>${copyCss.replace(/<\/style/gi, '<\\/style')}</style>\n  </head>`)
+            .replace(
+              '<div id="root"></div>',
+              `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${iconsLater(picture(shell.renderStaticShell()))}</div>\n` +
+                `    <template id="${ARTICLE_SHELL_ID}">${articleCopy}</template>\n    <script>${showArticle}</script>\n    <div id="root"></div>`,
+            );
         } finally {
           await server.close();
         }

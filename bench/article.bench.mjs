@@ -2,15 +2,14 @@
 // article's title is painted, a bookmark tap until its icon changes, and what the home route loads of it.
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { HOME, homeLighthouseRun, routeScriptFigures } from './home.bench.mjs';
-import { homeRouteChunks, lighthouseRun, lighthouseSettings, prepareVisit, serviceWorkerActive } from './lib.mjs';
+import { HOME, homeEntries, perBuild, routeScriptFigures } from './home.bench.mjs';
+import { homeRouteChunks, lighthouseComparison, lighthouseRun, prepareVisit, serviceWorkerActive, warmServer } from './lib.mjs';
 
-const RUNS = 3;
 const TAPS = 10;
 
 /** The first article of a layout that the home feed links to. */
-async function articleRef(ctx, template) {
-  const home = await (await fetch(`${ctx.url}/api/homepage`)).json();
+async function articleRef(build, template) {
+  const home = await (await fetch(`${build.url}/api/homepage`)).json();
   for (const s of home.data.sections) {
     for (const item of s.items) {
       const data = (await (await fetch(item.apiUrl)).json()).data;
@@ -30,27 +29,27 @@ const openArticleScript = (news) =>
  * Cold: what the splash loaded is dropped (HTTP cache, service worker, Cache Storage), the onboarding flag stays.
  * Warm: the article was read once before (its service worker active), and is opened again from the splash.
  */
-async function articleLighthouseRun(ctx, news, mode) {
+async function articleLighthouseRun(ctx, build, news, mode, settings) {
   return lighthouseRun(ctx.chromiumPath, async (port) => {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
     try {
       const page = await browser.newPage();
-      await page.goto(`${ctx.url}/splash`);
+      await page.goto(`${build.url}/splash`);
       await page.evaluate(() => localStorage.setItem('walkthrough', 'true'));
       if (mode === 'cold') {
         const cdp = await page.createCDPSession();
         await cdp.send('Network.clearBrowserCache');
-        await cdp.send('Storage.clearDataForOrigin', { origin: ctx.url, storageTypes: 'service_workers,cache_storage' });
+        await cdp.send('Storage.clearDataForOrigin', { origin: build.url, storageTypes: 'service_workers,cache_storage' });
         await cdp.detach();
       } else {
         await page.evaluate(openArticleScript(news));
         await page.waitForSelector('[data-testid=news-detail-page] h1');
         await serviceWorkerActive(page);
         await new Promise((r) => setTimeout(r, 2000));
-        await page.goto(`${ctx.url}/splash`);
+        await page.goto(`${build.url}/splash`);
         await new Promise((r) => setTimeout(r, 1000));
       }
-      const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings: lighthouseSettings } });
+      const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings } });
       await flow.navigate(async () => {
         await page.evaluate(openArticleScript(news));
         await page.waitForSelector('[data-testid=news-detail-page] h1');
@@ -65,141 +64,65 @@ async function articleLighthouseRun(ctx, news, mode) {
   });
 }
 
-/**
- * The Lighthouse rows of one entry, cold and warm: each figure beside its baseline (`was`) and target.
- * @param {string} entry how the article is opened, the start of each figure's name
- */
-function lighthouseRows(ctx, entry, cold, warm, was, target) {
-  const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
-  const runsOf = (runs, key, f) => `runs: ${runs.map((r) => f(r[key])).join(', ')}`;
-  const s = (ms) => (ms / 1000).toFixed(2);
-  return [
-    {
-      figure: `${entry}, cold: Lighthouse performance score (mobile), median of ${RUNS}`,
-      value: m(cold, 'score'),
-      unit: '',
-      baseline: `was ${was.score}; warm ${m(warm, 'score')}`,
-      target: '≥ 95',
-      note: runsOf(cold, 'score', String),
-    },
-    {
-      figure: `${entry}, cold: Largest Contentful Paint`,
-      value: m(cold, 'lcp') / 1000,
-      unit: 's',
-      baseline: `was ${was.lcp}`,
-      target: '≤ 2.0 s',
-      note: `${runsOf(cold, 'lcp', s)} s`,
-    },
-    {
-      figure: `${entry}, cold: Cumulative Layout Shift (body frame resizing)`,
-      value: m(cold, 'cls'),
-      unit: '',
-      baseline: 'was 0',
-      target: target.cls,
-    },
-    {
-      figure: `${entry}, cold: Total Blocking Time`,
-      value: m(cold, 'tbt'),
-      unit: 'ms',
-      baseline: `was ${was.tbt}`,
-      target: '≤ 150 ms',
-      note: runsOf(cold, 'tbt', (v) => v.toFixed(0)),
-    },
-    {
-      figure: `${entry}, warm: Largest Contentful Paint (service worker and cache)`,
-      value: m(warm, 'lcp') / 1000,
-      unit: 's',
-      baseline: `was ${was.warmLcp}`,
-      target: target.warmLcp,
-      note: `${runsOf(warm, 'lcp', s)} s`,
-    },
-    {
-      figure: `${entry}, warm: Total Blocking Time`,
-      value: m(warm, 'tbt'),
-      unit: 'ms',
-      baseline: `was ${was.warmTbt}`,
-      target: target.warmTbt,
-      note: runsOf(warm, 'tbt', (v) => v.toFixed(0)),
-    },
-  ];
-}
-
-/** Cold and warm Lighthouse results of `RUNS` runs each, taken in turn. */
-async function coldAndWarm(run) {
-  const cold = [];
-  const warm = [];
-  for (let i = 0; i < RUNS; i++) {
-    cold.push(await run('cold'));
-    warm.push(await run('warm'));
-  }
-  return { cold, warm };
-}
-
-async function lighthouseFigures(ctx) {
-  const news = await articleRef(ctx, 'single_image_article');
-  const { cold, warm } = await coldAndWarm((mode) => articleLighthouseRun(ctx, news, mode));
-  return lighthouseRows(
-    ctx,
-    'card tap',
-    cold,
-    warm,
-    { score: 86, lcp: '3.29 s', tbt: '306 ms', warmLcp: 'not measured', warmTbt: 'not measured' },
-    { cls: '≤ 0.05', warmLcp: '≤ 1.0 s', warmTbt: '' },
-  );
-}
-
 /** The address a clicked notification opens: its payload in the launch address, as the service worker writes it. */
 const NOTIFIED_ID = '5120400';
-const notificationUrl = (ctx) =>
-  `${ctx.url}/?${new URLSearchParams({ notification: JSON.stringify({ type: 'details', id: NOTIFIED_ID, apiUrl: `${ctx.url}/api/node/${NOTIFIED_ID}` }) })}`;
+const notificationUrl = (build) =>
+  `${build.url}/?${new URLSearchParams({ notification: JSON.stringify({ type: 'details', id: NOTIFIED_ID, apiUrl: `${build.url}/api/node/${NOTIFIED_ID}` }) })}`;
 
 /**
  * Lighthouse on the article a notification opens (a navigation to its launch address). Cold: HTTP cache, service
  * worker and Cache Storage cleared, the onboarding flag kept; warm: a returning reader (Home visited until its service
  * worker is active, and once more under it).
  */
-const notificationLighthouseRun = (ctx, mode) =>
+const notificationLighthouseRun = (ctx, build, visit, settings) =>
   lighthouseRun(ctx.chromiumPath, async (port) => {
-    await prepareVisit(port, ctx.url, mode);
-    return (await lighthouse(notificationUrl(ctx), { port, output: 'json', logLevel: 'error', ...lighthouseSettings })).lhr;
+    await prepareVisit(port, build.url, visit, `${build.url}${HOME}`);
+    return (await lighthouse(notificationUrl(build), { port, output: 'json', logLevel: 'error', ...settings })).lhr;
   });
 
-/** The notification's entry, with Home's figures taken in the same runs beside it (they must not get worse). */
-async function notificationFigures(ctx) {
-  const { cold, warm } = await coldAndWarm((mode) => notificationLighthouseRun(ctx, mode));
-  const home = await coldAndWarm((mode) => homeLighthouseRun(ctx, HOME, mode));
-  const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
-  const s = (ms) => (ms / 1000).toFixed(2);
-  const firstCard = (await routeScriptFigures(ctx)).find((r) => r.figure.startsWith('JavaScript loaded before the first card'));
-  return [
-    ...lighthouseRows(
-      ctx,
-      'from a notification',
-      cold,
-      warm,
-      { score: '86-90', lcp: '3.24-3.27 s', tbt: '188-287 ms', warmLcp: '0.67-0.71 s', warmTbt: '162-287 ms' },
-      { cls: '0', warmLcp: '≤ 0.8 s', warmTbt: '≤ 150 ms' },
-    ),
-    ...[
-      ['cold: Largest Contentful Paint', home.cold, 'lcp', 'was 2.03-2.11 s', '≤ 2.0 s'],
-      ['warm: Largest Contentful Paint', home.warm, 'lcp', 'was 0.82 s', '≤ 0.8 s'],
-      ['warm: Total Blocking Time', home.warm, 'tbt', 'was 96 ms', '≤ 100 ms'],
-    ].map(([figure, runs, key, baseline, target]) => ({
-      figure: `Home beside it, ${figure}`,
-      value: key === 'lcp' ? m(runs, key) / 1000 : m(runs, key),
-      unit: key === 'lcp' ? 's' : 'ms',
-      baseline,
-      target,
-      note: `runs: ${runs.map((r) => (key === 'lcp' ? `${s(r.lcp)} s` : r.tbt.toFixed(0))).join(', ')}`,
-    })),
-    ...(firstCard ? [{ ...firstCard, figure: `Home: ${firstCard.figure}`, baseline: 'was 76.8 KB', target: '≤ 90 KB, not growing' }] : []),
-  ];
+/**
+ * Both ways into an article (a card tap, a notification), with Home and the floor page in the same runs beside them
+ * (they must not get worse), in both throttling modes.
+ */
+async function lighthouseFigures(ctx) {
+  for (const build of ctx.builds) await warmServer(build.url, build.distDir, [`api/node/${NOTIFIED_ID}`]);
+  const news = new Map();
+  for (const build of ctx.builds) news.set(build, await articleRef(build, 'single_image_article'));
+  return lighthouseComparison(ctx, [
+    {
+      name: 'card tap',
+      visits: ['cold', 'warm'],
+      run: (build, visit, settings) => articleLighthouseRun(ctx, build, news.get(build), visit, settings),
+      was: (visit, mode) => (visit === 'cold' && mode === 'simulated' ? 'was 92-97, LCP 2.49-2.62 s' : ''),
+      target: () => 'not slower',
+    },
+    {
+      name: 'from a notification',
+      visits: ['cold', 'warm'],
+      run: (build, visit, settings) => notificationLighthouseRun(ctx, build, visit, settings),
+      was: (visit, mode) =>
+        ({
+          'cold simulated': 'was 96, FCP 1.28 s, LCP 2.73-2.76 s',
+          'cold applied': 'was 86, FCP 2.60-2.70 s, LCP 2.94-2.99 s',
+          'warm simulated': 'was 100, LCP 0.82 s',
+        })[`${visit} ${mode}`],
+      target: (visit, mode) =>
+        visit === 'warm' ? 'LCP ≤ 0.8 s' : mode === 'applied' ? '≥ 95, FCP ≤ 1.0 s, LCP ≤ 2.2 s' : '≥ 95, LCP ≤ 2.0 s',
+    },
+    ...homeEntries(ctx),
+  ]);
+}
+
+/** Home's JavaScript before its first card, beside the article's figures (it must not grow). */
+async function firstCardFigures(ctx, build) {
+  const firstCard = (await routeScriptFigures(ctx, build)).find((r) => r.figure.startsWith('JavaScript loaded before the first card'));
+  return firstCard ? [{ ...firstCard, figure: `Home: ${firstCard.figure}`, baseline: 'was 77.6 KB', target: '≤ 90 KB, not growing' }] : [];
 }
 
 /** Time from a tap on a home card to the painted article title, median of 10 (the first tap loads the page's code). */
-async function tapFigures(ctx) {
+async function tapFigures(ctx, build) {
   const page = await ctx.newPage();
-  await page.goto(`${ctx.url}${HOME}`);
+  await page.goto(`${build.url}${HOME}`);
   await page.waitForSelector('[data-page="home"] [data-card]');
   await page.waitForTimeout(1500);
   const times = [];
@@ -274,8 +197,8 @@ async function tapFigures(ctx) {
 }
 
 /** Chunks of the article's heavy libraries that the home route's static imports reach (none expected). */
-async function chunkFigures(ctx) {
-  const { files, closure } = await homeRouteChunks(ctx.distDir, (code) =>
+async function chunkFigures(ctx, build) {
+  const { files, closure } = await homeRouteChunks(build.distDir, (code) =>
     [...code.matchAll(/(?:import|export)\s*(?:[^'"`;]*?\sfrom\s*)?["'](\.\/[^"']+\.js)["']/g)].map((m) => m[1].slice(2)),
   );
   const heavy = [...closure].filter((f) => /^(sqlite|purify|article_carousel|audio_player_widget|timeline_html|news_detail|embla)/.test(f));
@@ -292,5 +215,10 @@ async function chunkFigures(ctx) {
 }
 
 export async function run(ctx) {
-  return [...(await chunkFigures(ctx)), ...(await tapFigures(ctx)), ...(await lighthouseFigures(ctx)), ...(await notificationFigures(ctx))];
+  return [
+    ...(await perBuild(ctx, (build) => chunkFigures(ctx, build))),
+    ...(await perBuild(ctx, (build) => tapFigures(ctx, build))),
+    ...(await perBuild(ctx, (build) => firstCardFigures(ctx, build))),
+    ...(await lighthouseFigures(ctx)),
+  ];
 }

@@ -1,104 +1,54 @@
 // The Home tab: Lighthouse beside the server-made floor page, the home route's JavaScript, and a long scroll.
 import lighthouse from 'lighthouse';
-import { homeRouteChunks, lighthouseRun, lighthouseSettings, prepareVisit } from './lib.mjs';
+import { homeRouteChunks, lighthouseComparison, lighthouseRun, prepareVisit } from './lib.mjs';
 
 export const HOME = '/?tab=home&t=1';
 const FLOOR = '/__sample/static-home';
-const RUNS = 3;
 
-/** Lighthouse with its mobile defaults (simulated throttling), performance only, after a cold or warm preparation. */
-export const homeLighthouseRun = (ctx, path, mode) =>
+/** Lighthouse with its mobile defaults, performance only, after a cold or warm preparation, on one build. */
+export const homeLighthouseRun = (ctx, build, path, visit, settings) =>
   lighthouseRun(ctx.chromiumPath, async (port) => {
-    await prepareVisit(port, ctx.url, mode, `${ctx.url}${path}`);
-    return (await lighthouse(`${ctx.url}${path}`, { port, output: 'json', logLevel: 'error', ...lighthouseSettings })).lhr;
+    await prepareVisit(port, build.url, visit, `${build.url}${path}`);
+    return (await lighthouse(`${build.url}${path}`, { port, output: 'json', logLevel: 'error', ...settings })).lhr;
   });
 
-async function lighthouseFigures(ctx) {
-  const cold = [];
-  const floor = [];
-  const warm = [];
-  for (let i = 0; i < RUNS; i++) {
-    cold.push(await homeLighthouseRun(ctx, HOME, 'cold'));
-    floor.push(await homeLighthouseRun(ctx, FLOOR, 'cold'));
-    warm.push(await homeLighthouseRun(ctx, HOME, 'warm'));
-  }
-  const m = (runs, key) => ctx.median(runs.map((r) => r[key]));
-  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
-  const lcp = m(cold, 'lcp');
-  const floorLcp = m(floor, 'lcp');
-  const runsOf = (key, f) => `runs: ${cold.map((r) => f(r[key])).join(', ')}`;
-  return [
-    {
-      figure: 'cold: Lighthouse performance score (mobile), median of 3',
-      value: m(cold, 'score'),
-      unit: '',
-      baseline: `was 94; floor page ${m(floor, 'score')}; warm ${m(warm, 'score')}`,
-      target: '≥ 97',
-      note: runsOf('score', String),
-    },
-    {
-      figure: 'cold: First Contentful Paint',
-      value: m(cold, 'fcp') / 1000,
-      unit: 's',
-      baseline: `was 2.3 s; floor page ${s(m(floor, 'fcp'))}; warm ${s(m(warm, 'fcp'))}`,
-      target: '≤ 1.2 s',
-    },
-    {
-      figure: 'cold: Largest Contentful Paint',
-      value: lcp / 1000,
-      unit: 's',
-      baseline: `was 2.77 s; floor page ${s(floorLcp)}`,
-      target: '≤ 2.0 s',
-      note: runsOf('lcp', s),
-    },
-    { figure: 'cold: LCP over the floor page', value: lcp / floorLcp, unit: '×', baseline: 'was 2.05 ×', target: '≤ 1.25' },
-    {
-      figure: 'cold: Total Blocking Time',
-      value: m(cold, 'tbt'),
-      unit: 'ms',
-      baseline: `was 139 ms; floor page ${m(floor, 'tbt').toFixed(0)} ms`,
-      target: '≤ 100 ms',
-      note: runsOf('tbt', (v) => v.toFixed(0)),
-    },
-    {
-      figure: 'cold: Cumulative Layout Shift',
-      value: m(cold, 'cls'),
-      unit: '',
-      baseline: `floor page ${m(floor, 'cls').toFixed(3)}`,
-      target: '≤ 0.02',
-    },
-    {
-      figure: 'warm: Largest Contentful Paint (service worker and cache)',
-      value: m(warm, 'lcp') / 1000,
-      unit: 's',
-      baseline: 'was 0.80 s',
-      target: '≤ 0.8 s',
-      note: `runs: ${warm.map((r) => s(r.lcp)).join(', ')}`,
-    },
-    {
-      figure: 'warm: Total Blocking Time',
-      value: m(warm, 'tbt'),
-      unit: 'ms',
-      baseline: 'was 349 ms',
-      target: '≤ 100 ms',
-      note: `runs: ${warm.map((r) => r.tbt.toFixed(0)).join(', ')}`,
-    },
-  ];
-}
+/** Home (cold and warm) and the server-made floor page (cold) as entries of `lighthouseComparison`. */
+export const homeEntries = (ctx) => [
+  {
+    name: 'Home',
+    visits: ['cold', 'warm'],
+    run: (build, visit, settings) => homeLighthouseRun(ctx, build, HOME, visit, settings),
+    was: (visit, mode) =>
+      ({
+        'cold simulated': 'was 99, FCP 1.13 s, LCP 2.10-2.19 s',
+        'cold applied': 'was 89-96, FCP 0.81 s, LCP 1.28 s / 2.89-3.19 s',
+        'warm simulated': 'was 100, LCP 0.98 s',
+      })[`${visit} ${mode}`],
+    target: (visit) => (visit === 'cold' ? 'LCP ≤ 2.0 s every run' : 'LCP ≤ 0.8 s'),
+  },
+  {
+    name: 'floor page',
+    visits: ['cold'],
+    run: (build, visit, settings) => homeLighthouseRun(ctx, build, FLOOR, visit, settings),
+    was: (visit, mode) => (mode === 'simulated' ? 'was 100, FCP 0.90 s, LCP 1.35 s' : 'was 100, FCP 0.77 s, LCP 0.77 s'),
+  },
+];
+
+const lighthouseFigures = (ctx) => lighthouseComparison(ctx, homeEntries(ctx));
 
 /**
  * The JavaScript of the home route: the entry with its static imports, the main shell's route chunk
  * and the home page's chunk with theirs; beside it, every script loaded before the first card was painted.
  */
-export async function routeScriptFigures(ctx) {
+export async function routeScriptFigures(ctx, build = ctx.builds[0]) {
   const { readFileSync } = await import('node:fs');
   const { join } = await import('node:path');
-  const { assets, closure } = await homeRouteChunks(ctx.distDir);
+  const { assets, closure } = await homeRouteChunks(build.distDir);
   let routeBytes = 0;
   for (const f of closure) routeBytes += ctx.gzipSize(readFileSync(join(assets, f)));
 
   const page = await ctx.newPage();
-  await page.goto(`${ctx.url}${HOME}`);
+  await page.goto(`${build.url}${HOME}`);
   await page.waitForSelector('[data-page="home"] [data-card]');
   const loaded = await page.evaluate(() =>
     performance
@@ -178,6 +128,18 @@ async function scrollFigures(ctx) {
   ];
 }
 
+/** Each build's rows, named for the build where there are two. */
+export async function perBuild(ctx, figures) {
+  const rows = [];
+  for (const build of ctx.builds)
+    for (const r of await figures(build)) rows.push(ctx.builds.length > 1 ? { ...r, figure: `${r.figure} [${build.label}]` } : r);
+  return rows;
+}
+
 export async function run(ctx) {
-  return [...(await routeScriptFigures(ctx)), ...(await scrollFigures(ctx)), ...(await lighthouseFigures(ctx))];
+  return [
+    ...(await perBuild(ctx, (build) => routeScriptFigures(ctx, build))),
+    ...(await scrollFigures(ctx)),
+    ...(await lighthouseFigures(ctx)),
+  ];
 }

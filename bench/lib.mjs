@@ -1,4 +1,5 @@
 // Shared helpers of the benchmarks.
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromiumArgs, chromiumPath, sandboxArgs } from '../scripts/chromium.mjs';
 
@@ -188,6 +189,18 @@ export async function prepareVisit(port, origin, mode, warmUrl = `${origin}/?tab
 /** Lighthouse settings of the benches: its mobile defaults, performance only, storage left as prepared. */
 export const lighthouseSettings = { onlyCategories: ['performance'], disableStorageReset: true };
 
+/**
+ * Lighthouse's two ways of slowing the page: its default simulation (an unthrottled load, replayed in a model of the
+ * slow network and CPU), and the same network and CPU applied to the browser itself (every request pays the latency).
+ */
+export const THROTTLING = [
+  { name: 'simulated', settings: {} },
+  { name: 'applied', settings: { throttlingMethod: 'devtools' } },
+].filter((t) => !process.env.BENCH_MODES || process.env.BENCH_MODES.split(',').includes(t.name));
+
+/** Runs of each Lighthouse figure (`BENCH_RUNS`, 3 unless told). */
+export const LIGHTHOUSE_RUNS = Number(process.env.BENCH_RUNS) || 3;
+
 export const lighthouseChromeFlags = [
   '--headless=new',
   ...sandboxArgs,
@@ -208,12 +221,15 @@ export async function lighthouseRun(chromePath, audit) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: lighthouseChromeFlags });
   try {
     const { audits, categories } = await audit(chrome.port);
+    const element = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
+      lcpElement: element ? `${element.nodeLabel ?? ''} ${element.snippet ?? ''}`.trim().slice(0, 120) : '',
+      requests: audits['network-requests']?.details?.items ?? [],
     };
   } finally {
     await chrome.kill();
@@ -269,3 +285,101 @@ export const scrollToEnd = (selector) =>
     };
     requestAnimationFrame(step);
   });
+
+/**
+ * The first 40 requests of a Lighthouse run in the order they were asked for: start and end (ms from the first request),
+ * priority, bytes and address. In the applied mode these are the throttled browser's own timings.
+ * @param {any[]} requests the `network-requests` audit's items
+ */
+export function waterfall(requests) {
+  const t0 = Math.min(...requests.map((r) => r.networkRequestTime ?? Infinity));
+  return [...requests]
+    .sort((a, b) => a.networkRequestTime - b.networkRequestTime)
+    .slice(0, 40)
+    .map((r) => {
+      const url = new URL(r.url);
+      const name = url.protocol === 'data:' ? 'data:' : `${url.pathname}${url.search}`.slice(0, 90);
+      const at = (ms) => String(Math.round(ms - t0)).padStart(6);
+      return `${at(r.networkRequestTime)} ${at(r.networkEndTime)}  ${(r.priority ?? '').padEnd(8)} ${String(Math.round((r.transferSize ?? 0) / 1024)).padStart(4)} KB  ${name}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Fetches every file of the build once, compressed, and the pictures that the replies at `apiPaths` name, so the
+ * sample server's first-request work (reading and compressing each file, drawing each picture) is not paid inside
+ * a measured run.
+ * @param {string} url the server's origin
+ * @param {string} distDir
+ * @param {readonly string[]} [apiPaths]
+ */
+export async function warmServer(url, distDir, apiPaths = ['api/trending-now', 'api/queen-death', 'api/homepage']) {
+  const { readdirSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const get = (address) =>
+    fetch(address, { headers: { 'accept-encoding': 'gzip' } })
+      .then((r) => r.text())
+      .catch(() => '');
+  const files = ['/', '/index.html', '/lib/l10n/app_ar.arb', ...readdirSync(join(distDir, 'assets')).map((f) => `/assets/${f}`)];
+  for (const f of files) await get(`${url}${f}`);
+  const pictures = new Set();
+  for (const path of apiPaths)
+    for (const m of (await get(`${url}/${path}`)).matchAll(/https?:\/\/[^"\s]+\/sample-media\/images\/[^"\s]+\.png/g)) pictures.add(m[0]);
+  for (const p of pictures) await get(p);
+}
+
+/**
+ * Lighthouse on every entry, in both throttling modes, on every build of `ctx.builds`; one run of each in turn, so
+ * that the machine's load meets every entry, mode and build alike. Returns one row per entry, visit, mode and build:
+ * the LCP's median as its value, every run's score, FCP, LCP, TBT and CLS in its note.
+ * @param {any} ctx
+ * @param {{ name: string, visits: readonly ('cold' | 'warm')[], run: (build: any, visit: 'cold' | 'warm', settings: object) => Promise<any>, was?: (visit: string, mode: string) => string, target?: (visit: string, mode: string) => string }[]} entries
+ */
+export async function lighthouseComparison(ctx, entries) {
+  const only = process.env.BENCH_ENTRIES?.split(',');
+  const chosen = entries.filter((e) => !only || only.some((o) => e.name.includes(o)));
+  const results = new Map();
+  const key = (e, visit, mode, build) => `${e.name}|${visit}|${mode}|${build.label}`;
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++)
+    for (const t of THROTTLING)
+      for (const e of chosen)
+        for (const visit of e.visits)
+          for (const build of ctx.builds) {
+            const figures = await e.run(build, visit, { ...lighthouseSettings, ...t.settings });
+            const k = key(e, visit, t.name, build);
+            if (!results.has(k)) results.set(k, []);
+            results.get(k).push(figures);
+            if (i === 0 && t.name === 'applied' && process.env.BENCH_WATERFALL)
+              console.log(
+                `\n${e.name}, ${visit}, ${t.name}, ${build.label} (load ${loadAverage()}): LCP ${figures.lcpElement}\n${waterfall(figures.requests)}`,
+              );
+          }
+  const rows = [];
+  const s = (ms) => (ms / 1000).toFixed(2);
+  for (const e of chosen)
+    for (const visit of e.visits)
+      for (const t of THROTTLING)
+        for (const build of ctx.builds) {
+          const runs = results.get(key(e, visit, t.name, build));
+          const of = (k, f) => `${f(median(runs.map((r) => r[k])))} (${runs.map((r) => f(r[k])).join(', ')})`;
+          const elements = [...new Set(runs.map((r) => r.lcpElement.split(' ')[0]))].join(', ');
+          rows.push({
+            figure: `${e.name}, ${visit}, ${t.name}${ctx.builds.length > 1 ? ` [${build.label}]` : ''}: LCP`,
+            value: median(runs.map((r) => r.lcp)) / 1000,
+            unit: 's',
+            baseline: e.was?.(visit, t.name) ?? '',
+            target: e.target?.(visit, t.name) ?? '',
+            note: `score ${of('score', String)}; FCP ${of('fcp', s)} s; LCP ${of('lcp', s)} s; TBT ${of('tbt', (v) => v.toFixed(0))} ms; CLS ${of('cls', (v) => v.toFixed(3))}; LCP element ${elements}`,
+          });
+        }
+  return rows;
+}
+
+/** The machine's load averages, as /proc/loadavg gives them (empty where there is none). */
+export function loadAverage() {
+  try {
+    return readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
+  } catch {
+    return '';
+  }
+}

@@ -31,6 +31,7 @@ describe('the head-start script of index.html', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     document.documentElement.removeAttribute('data-article-link');
+    document.documentElement.removeAttribute('data-lead-picture');
     history.replaceState(null, '', '/');
   });
 
@@ -75,6 +76,33 @@ describe('the head-start script of index.html', () => {
       expect(document.querySelector('[data-head-start-picture]')?.getAttribute('src')).toBe('https://cdn.example/cover.jpg'),
     );
     document.body.innerHTML = '';
+  });
+
+  describe("on a Home deep link, marks the page until the special coverage's picture has painted", () => {
+    const flag = () => document.documentElement.getAttribute('data-lead-picture');
+
+    it('asked once the feed names it, in once it has loaded, not before', async () => {
+      history.replaceState(null, '', '/?tab=home&t=1');
+      new Function(headStartScript('origin'))();
+      expect(flag()).toBe('waiting');
+      const cover = () => document.head.querySelector('link[rel=preload][href="https://cdn.example/cover.jpg"]');
+      await vi.waitFor(() => expect(cover()).not.toBeNull());
+      expect(flag()).toBe('asked');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(flag()).toBe('asked');
+      cover()?.dispatchEvent(new Event('load'));
+      await vi.waitFor(() => expect(flag()).toBe('in'));
+    });
+
+    it.each([
+      ['no special coverage', () => feed({ data: [] })],
+      ['a failed feed', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('in at once after %s', async (_what, coverage) => {
+      fetchMock.mockImplementation((url: string) => (url.endsWith('api/queen-death') ? coverage() : feed({ data: [] })));
+      history.replaceState(null, '', '/?tab=home&t=1');
+      new Function(headStartScript('origin'))();
+      await vi.waitFor(() => expect(flag()).toBe('in'));
+    });
   });
 
   describe('on an article link', () => {
@@ -151,6 +179,82 @@ describe('the head-start script of index.html', () => {
       await vi.waitFor(() => expect(slot()?.getAttribute('src')).toBe(lead));
       document.documentElement.removeAttribute('data-static-shell');
       document.body.innerHTML = '';
+    });
+
+    it.each([
+      ['its title', { title: 'عنوان الخبر' }, 'عنوان الخبر'],
+      ['an empty title', { title: '  ' }, ''],
+      ['a title that is no text', { title: 7 }, ''],
+    ])("writes %s into the article's copy", async (_what, data, expected) => {
+      fetchMock.mockImplementation(() => feed({ data: { template: 'no_image_article', ...data } }));
+      document.body.innerHTML =
+        '<template id="static-shell-article"><p data-head-start-title></p></template><div id="static-shell"><p data-head-start-title></p></div>';
+      document.documentElement.setAttribute('data-static-shell', 'article');
+      notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+      new Function(headStartScript('origin'))();
+      await vi.waitFor(() => expect(document.documentElement.getAttribute('data-lead-picture')).toBe('in'));
+      const template = document.querySelector<HTMLTemplateElement>('template');
+      expect(
+        [template?.content.querySelector('[data-head-start-title]'), document.querySelector('#static-shell [data-head-start-title]')].map(
+          (slot) => slot?.textContent,
+        ),
+      ).toEqual([expected, expected]);
+      document.documentElement.removeAttribute('data-static-shell');
+      document.body.innerHTML = '';
+    });
+
+    describe('marks the page once the lead picture is asked for and once it is in, so that the rest may be asked for', () => {
+      const settled = () => document.documentElement.getAttribute('data-lead-picture') === 'in';
+      const pictureLink = (href: string) => document.head.querySelector<HTMLLinkElement>(`link[rel=preload][as=image][href="${href}"]`);
+      const reply = () => (window as Started).__zarinHeadStart?.[`${location.origin}/api/node/7`]?.catch(() => undefined);
+
+      it.each([
+        ['has loaded', 'load'],
+        ['has failed', 'error'],
+      ])('when the lead picture %s, not before', async (_what, outcome) => {
+        fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: [lead] } }));
+        const events: (string | null)[] = [];
+        const listener = () => events.push(document.documentElement.getAttribute('data-lead-picture'));
+        document.addEventListener('zarin-lead-picture', listener);
+        notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+        new Function(headStartScript('origin'))();
+        await vi.waitFor(() => expect(pictureLink(lead)).not.toBeNull());
+        await new Promise((r) => setTimeout(r, 0));
+        expect([settled(), events]).toEqual([false, ['asked']]);
+        pictureLink(lead)?.dispatchEvent(new Event(outcome));
+        await vi.waitFor(() => expect(settled()).toBe(true));
+        expect(events).toEqual(['asked', 'in']);
+        document.removeEventListener('zarin-lead-picture', listener);
+      });
+
+      it("when the lead picture is the card's and that has loaded", async () => {
+        fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: ['https://cdn.example/card.jpg'] } }));
+        history.replaceState({ usr: { extraId: 'e', extra: [item(`${location.origin}/api/node/7`), false] } }, '', '/news-detail');
+        new Function(headStartScript('origin'))();
+        await reply();
+        await new Promise((r) => setTimeout(r, 0));
+        expect(settled()).toBe(false);
+        pictureLink('https://cdn.example/card.jpg')?.dispatchEvent(new Event('load'));
+        await vi.waitFor(() => expect(settled()).toBe(true));
+      });
+
+      it.each([
+        ['a template without a picture', () => feed({ data: { template: 'no_image_article', images: [lead] } })],
+        ['an answer that is an error', () => Promise.resolve(new Response('{}', { status: 500 }))],
+        ['an answer that is no JSON', () => Promise.resolve(new Response('<html>', { status: 200 }))],
+        ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch'))],
+      ])('at once after %s', async (_what, answer) => {
+        fetchMock.mockImplementation(answer);
+        notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+        new Function(headStartScript('origin'))();
+        await vi.waitFor(() => expect(settled()).toBe(true));
+      });
+
+      it('at once for an article it does not ask for', () => {
+        history.replaceState({ usr: { extraId: 'e', extra: [item('api/node/7'), false] } }, '', '/news-detail');
+        new Function(headStartScript('origin'))();
+        expect(settled()).toBe(true);
+      });
     });
 
     it("does not ask twice for a lead picture that is the card's", async () => {

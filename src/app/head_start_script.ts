@@ -1,17 +1,22 @@
 // The script index.html runs before the application's code. On a Home deep link ("/?tab=home…") it asks for the
 // three home feeds at once (the HTTP client takes these answers over, `core/network/head_start.ts`) and, as soon as
 // they are read, for the first screen's pictures (the special coverage's, the first cards'); it also shows the copy of
-// the shell that index.html holds (`app/static_shell.tsx`) and draws the special coverage's picture into it. On an
+// the shell that index.html holds (`app/static_shell.tsx`) and draws the special coverage's picture into it (marking
+// the page until that picture has painted, as for an article's lead picture below). On an
 // article link (the card's item in the history entry, or a clicked notification's launch address) it asks for the
-// article and its card's picture, and, as soon as the article is read, its lead picture (a notification names none).
+// article and its card's picture, and, as soon as the article is read, its lead picture (a notification names none)
+// and its title, into the article's copy; it marks the page until that picture has painted (`LEAD_PICTURE_FLAG`).
 import { USER_AGENT } from '../core/network/client_agent.ts';
 import { UNSEEN, WRITTEN_WEB } from '../core/network/outside_address.ts';
 import {
   ARTICLE_LINK_FLAG,
   ARTICLE_SHELL_ID,
+  LEAD_PICTURE_EVENT,
+  LEAD_PICTURE_FLAG,
   STATIC_SHELL_FLAG,
   STATIC_SHELL_ID,
   STATIC_SHELL_PICTURE,
+  STATIC_SHELL_TITLE,
 } from '../core/platform/static_shell.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '../core/theme/design_size.ts';
 import { CAROUSEL_TEMPLATE, TEMPLATES_WITHOUT_PICTURE } from '../features/news/presentation/widgets/article_templates.ts';
@@ -99,6 +104,8 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   if (asked && location.pathname === '/') root.setAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)}, '');
   window.__zarinHeadStart = started;
   window.__zarinHeadStartTimes = times;
+  // Each preloaded picture's address, with a promise that settles once it has loaded or failed.
+  var loads = {};
   var preload = function (src, priority) {
     if (typeof src !== 'string' || !/^(https?:\\/\\/|\\/(?!\\/))/.test(src)) return false;
     var link = document.createElement('link');
@@ -106,32 +113,63 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
     link.setAttribute('as', 'image');
     link.setAttribute('href', src);
     link.setAttribute('fetchpriority', priority);
+    loads[src] = new Promise(function (done) { link.onload = link.onerror = done; });
     document.head.appendChild(link);
     return true;
   };
   var read = function (path, pick) {
     return started[new URL(base + '/' + path).href].then(function (r) { return r.ok ? r.clone().json() : null; }).then(pick).catch(function () {});
   };
+  // How far the first screen's largest picture (an article's lead picture, Home's special coverage) is: "waiting"
+  // for the reply that names it, "asked", "in" once it has painted (or failed, or there is none).
+  var lead = function (state) {
+    if (root.getAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)}) === 'in') return;
+    root.setAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)}, state);
+    document.dispatchEvent(new Event(${JSON.stringify(LEAD_PICTURE_EVENT)}));
+  };
+  var settle = function () { lead('in'); };
+  // The frame after the picture's load, once it has painted.
+  var painted = function (src) {
+    return loads[src].then(function () {
+      return new Promise(function (done) {
+        var after = function () { setTimeout(done, 0); };
+        if (typeof requestAnimationFrame === 'function') requestAnimationFrame(after);
+        else setTimeout(after, 0);
+      });
+    });
+  };
+  root.setAttribute(${JSON.stringify(LEAD_PICTURE_FLAG)}, 'waiting');
   if (article) {
     var card = preload(article.imageUrl, 'high') ? article.imageUrl : null;
+    // What the article's copy shows: the copy in the template, and the one shown already.
+    var slots = function (attribute) {
+      var copy = document.getElementById(${JSON.stringify(ARTICLE_SHELL_ID)});
+      var shown = root.getAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) === 'article' && document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
+      var selector = '[' + attribute + ']';
+      return [copy && copy.content && copy.content.querySelector(selector), shown && shown.querySelector(selector)].filter(Boolean);
+    };
+    // Once the lead picture is in (or there is none), the rest of what the article needs may take the line.
+    if (!asked) settle();
     // The article's lead picture, as its page draws it: the first of its pictures, where its template shows one.
-    if (asked) started[asked].then(function (r) { return r.ok ? r.clone().json() : null; }).then(function (reply) {
+    else started[asked].then(function (r) { return r.ok ? r.clone().json() : null; }).then(function (reply) {
       var data = reply && reply.data;
       if (!data || typeof data !== 'object') return;
+      if (typeof data.title === 'string' && data.title.trim() !== '') slots(${JSON.stringify(STATIC_SHELL_TITLE)}).forEach(function (slot) {
+        slot.textContent = data.title;
+      });
       var template = data.template && typeof data.template === 'object' ? data.template.name || data.template.title : data.template;
       var carousel = template === ${JSON.stringify(CAROUSEL_TEMPLATE)} && Array.isArray(data.multimedia) && data.multimedia.length > 0;
       if (carousel || ${JSON.stringify(TEMPLATES_WITHOUT_PICTURE)}.indexOf(template) >= 0) return;
       var images = Array.isArray(data.images) && data.images.length > 0 ? data.images : Array.isArray(data.media) ? data.media : [];
-      var lead = typeof images[0] === 'string' ? images[0].trim() : '';
-      if (!(lead === card || preload(lead, 'high'))) return;
-      // The article's copy draws it where the page will (the copy in the template, or the one shown already).
-      var copy = document.getElementById(${JSON.stringify(ARTICLE_SHELL_ID)});
-      var shown = root.getAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) === 'article' && document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
-      var picture = '[' + ${JSON.stringify(STATIC_SHELL_PICTURE)} + ']';
-      [copy && copy.content && copy.content.querySelector(picture), shown && shown.querySelector(picture)].forEach(function (slot) {
-        if (slot) slot.setAttribute('src', lead);
+      var picture = typeof images[0] === 'string' ? images[0].trim() : '';
+      if (!(picture === card || preload(picture, 'high'))) return;
+      // The article's copy draws it where the page will.
+      slots(${JSON.stringify(STATIC_SHELL_PICTURE)}).forEach(function (slot) {
+        slot.setAttribute('src', picture);
       });
-    }).catch(function () {});
+      lead('asked');
+      return painted(picture);
+    }).then(settle, settle);
     return;
   }
   // The special coverage's picture first (the largest of the first screen); the first cards' pictures, below it,
@@ -140,16 +178,22 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   read('api/queen-death', function (feed) {
     var first = feed && Array.isArray(feed.data) ? feed.data[0] : null;
     covered = Boolean(first && first.images && preload(first.images[0], 'high'));
+    if (!covered) return settle();
     // The copy draws it where the application will, so it is painted as soon as it arrives.
-    var slot = covered && document.querySelector('#' + ${JSON.stringify(STATIC_SHELL_ID)} + ' [' + ${JSON.stringify(STATIC_SHELL_PICTURE)} + ']');
+    var slot = document.querySelector('#' + ${JSON.stringify(STATIC_SHELL_ID)} + ' [' + ${JSON.stringify(STATIC_SHELL_PICTURE)} + ']');
     if (slot) slot.setAttribute('src', first.images[0]);
-  }).then(function () { return read('api/homepage', function (feed) {
+    lead('asked');
+    painted(first.images[0]).then(settle);
+  }).then(function () {
+    if (!covered) settle();
+    return read('api/homepage', function (feed) {
     var sections = (feed && feed.data && feed.data.sections) || [];
     var shown = 0;
     for (var i = 0; i < sections.length && shown < ${FIRST_SCREEN_PICTURES}; i++) {
       var items = sections[i].items || [];
       for (var j = 0; j < items.length && shown < ${FIRST_SCREEN_PICTURES}; j++) if (preload(items[j].images && items[j].images[0], covered ? 'low' : 'high')) shown++;
     }
-  }); });
+  });
+  });
 })();`;
 }

@@ -147,9 +147,44 @@ test.describe("a notification's launch address", () => {
     await expect.poll(() => asked).toContain(cardOf(article).imageUrl);
     // The copy draws it where the page will.
     await expect(shell(page).locator('img[data-head-start-picture]')).toHaveAttribute('src', cardOf(article).imageUrl);
-    expect(pathsOf(asked).some((p) => /\/assets\/news_detail_route-.*\.js$/.test(p))).toBe(true);
+    // The article page's code is asked for once the picture is in.
+    await expect.poll(() => pathsOf(asked).some((p) => /\/assets\/news_detail_route-.*\.js$/.test(p))).toBe(true);
     expect(pathsOf(asked).filter((p) => /\/assets\/home_screen-/.test(p))).toEqual([]);
     expect((await sampleApi.requests()).filter((r) => r.path === new URL(article.apiUrl).pathname)).toHaveLength(1);
+  });
+
+  test("draws the article's copy from the document at once, then its title and picture; its page's code comes after the picture, the face with it", async ({
+    page,
+    sampleApi,
+  }) => {
+    const article = await articleOf(sampleApi.url, 'single_image_article');
+    const picture = cardOf(article).imageUrl;
+    // No script of the application runs, and no stylesheet but the document's own comes: the copy needs neither.
+    await page.route('**/assets/*.js', () => undefined);
+    await page.route('**/assets/*.css', () => undefined);
+    let answerPicture: () => void = () => undefined;
+    const pictureAsked = new Promise<void>((resolve) => {
+      void page.route(picture, async (route) => {
+        resolve();
+        await new Promise<void>((release) => (answerPicture = release));
+        await route.continue();
+      });
+    });
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await launch(page, article, 'commit');
+    await expect(shell(page).locator('button[aria-label="مشاركة"]')).toBeVisible();
+    await pictureAsked;
+    await expect(shell(page).locator('[data-head-start-title]')).toHaveText(article.title);
+    // While the picture is on its way, the Cairo face is asked for beside it; the article page's code and styles wait.
+    await expect.poll(() => asked.some((p) => /\/assets\/cairo-arabic-wght-normal-.*\.woff2$/.test(p))).toBe(true);
+    await page.waitForTimeout(300);
+    const code = (p: string) => /\/assets\/news_detail_route-/.test(p);
+    expect(asked.filter(code)).toEqual([]);
+    answerPicture();
+    await expect(shell(page).locator('img[data-head-start-picture]')).toHaveJSProperty('complete', true);
+    await expect.poll(() => asked.filter(code).length).toBe(2);
+    expect(await page.locator('#root').innerHTML()).toBe('');
   });
 
   test("draws the article without the Home screen's code, its picture asked for once", async ({ page, sampleApi }) => {

@@ -8,6 +8,7 @@ import { MainTab, NavigationNotifier, navigationProvider, quodraSelectedSubsecti
 import type { RootContainer } from '@core/state/root_container';
 import { type MainRouteArgs, parseMainRoute } from '@core/navigation/route_extras';
 import { whenSettled } from '@core/platform/after_first_paint';
+import { whenLeadPictureIn } from '@core/platform/static_shell';
 import { tabPages } from '../tab_pages';
 import styles from './main_route.module.css';
 
@@ -48,13 +49,13 @@ export function MainRoute() {
   });
 
   // A page opened straight from a link (an article, say) draws alone; the shell beneath it (hidden and inert while the
-  // page covers it) follows once that page has settled, or at once when the reader leaves the page.
+  // page covers it) follows once that page has settled and its lead picture is in, or at once when the reader leaves it.
   const [shellShown, setShellShown] = useState(() => outlet === null);
   if (!shellShown && !outlet) setShellShown(true);
   useEffect(() => {
     if (shellShown) return;
     let live = true;
-    void whenSettled().then(() => {
+    void Promise.all([whenSettled(), whenLeadPictureIn()]).then(() => {
       if (live) setShellShown(true);
     });
     return () => {

@@ -17,6 +17,18 @@ export const ARTICLE_LINK_FLAG = 'data-article-link';
 /** The special coverage's picture in the copy: the head-start script gives it its address once the feed is read. */
 export const STATIC_SHELL_PICTURE = 'data-head-start-picture';
 
+/** The article's title in its copy: the head-start script writes it once the article is read. */
+export const STATIC_SHELL_TITLE = 'data-head-start-title';
+
+/**
+ * Set on the document element by the head-start script on a Home or article link: "waiting" for the reply that names
+ * the first screen's largest picture (Home's special coverage, an article's lead picture), "asked" once that picture is
+ * asked for, "in" once it has painted (or failed, or there is none); `LEAD_PICTURE_EVENT` goes to the document at each
+ * step. The copies' icons, and on an article link the face and then the article page's code, wait for it.
+ */
+export const LEAD_PICTURE_FLAG = 'data-lead-picture';
+export const LEAD_PICTURE_EVENT = 'zarin-lead-picture';
+
 let announce: () => void = () => undefined;
 const released = new Promise<void>((resolve) => (announce = resolve));
 
@@ -38,4 +50,18 @@ export function releaseUnusedStaticShell(): void {
 /** Resolves once the application's own page has replaced the copy (at once where there is none). */
 export function whenStaticShellReleased(): Promise<void> {
   return shown() ? released : Promise.resolve();
+}
+
+/** Resolves once the first screen's largest picture is in (at once where the head-start script waits for none). */
+export function whenLeadPictureIn(): Promise<void> {
+  const waiting = () => ['waiting', 'asked'].includes(document.documentElement.getAttribute(LEAD_PICTURE_FLAG) ?? '');
+  if (typeof document === 'undefined' || !waiting()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const step = () => {
+      if (waiting()) return;
+      document.removeEventListener(LEAD_PICTURE_EVENT, step);
+      resolve();
+    };
+    document.addEventListener(LEAD_PICTURE_EVENT, step);
+  });
 }

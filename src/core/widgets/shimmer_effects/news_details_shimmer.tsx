@@ -11,19 +11,31 @@ function Box({ width, height, radius = 0 }: { readonly width?: string; readonly 
 
 /**
  * The article body while the article loads; `still` without the sweep (index.html's copy, drawn while the app boots),
- * `picture` in place of the lead picture's placeholder.
+ * `picture` in place of the lead picture's placeholder, `title` before the title's lines (which give way to it by its
+ * own styles once it holds text).
  */
-export function NewsDetailsShimmer({ still = false, picture }: { readonly still?: boolean; readonly picture?: ReactNode }) {
+export function NewsDetailsShimmer({
+  still = false,
+  picture,
+  title,
+}: {
+  readonly still?: boolean;
+  readonly picture?: ReactNode;
+  readonly title?: ReactNode;
+}) {
   return (
     <Shimmer still={still}>
       <div className={s.columnStart} style={{ padding: `0 ${w(15)}` }}>
         <Box width={w(80)} height={h(24)} radius={5} />
         <GapH n={10} />
-        <Box height="20px" />
-        <div style={{ height: 8 }} />
-        <Box width={screenShare(0.8)} height="20px" />
-        <div style={{ height: 8 }} />
-        <Box width={screenShare(0.6)} height={h(20)} />
+        {title}
+        <div className={s.columnStart} style={{ width: '100%' }}>
+          <Box height="20px" />
+          <div style={{ height: 8 }} />
+          <Box width={screenShare(0.8)} height="20px" />
+          <div style={{ height: 8 }} />
+          <Box width={screenShare(0.6)} height={h(20)} />
+        </div>
         <GapH n={16} />
         <div className={s.rowCenter}>
           <Box width={w(14)} height={h(14)} />

@@ -25,7 +25,7 @@ import { NewsDetailsHeaderWidget } from '../widgets/news_details_header_widget';
 import { showTextSizeBottomSheet, TextSizeSheetHost } from '../widgets/text_size_bottom_sheet';
 import styles from './news_detail_page.module.css';
 import { preloadImage } from '@core/platform/preload_image';
-import { releaseStaticShell } from '@core/platform/static_shell';
+import { releaseStaticShell, whenLeadPictureIn } from '@core/platform/static_shell';
 
 export interface NewsDetailPageProps {
   readonly news: NewsModel;
@@ -33,6 +33,8 @@ export interface NewsDetailPageProps {
 }
 
 const SCREEN = 'NewsDetailPage';
+/** How long at most the copy of an article link stays over the drawn page while its lead picture is still coming. */
+const COPY_HOLD_MS = 500;
 
 /** A copy of the item with another card picture. */
 const withImage = (news: NewsModel, imageUrl: string): NewsModel =>
@@ -104,8 +106,16 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
     };
   }, [store, news.id, news.title]);
 
-  // The page is drawn: the copy index.html showed on an article link gives way.
-  useEffect(releaseStaticShell, []);
+  // The page is drawn: the copy index.html showed on an article link gives way, once the lead picture the copy asked
+  // for is in (the page draws the same picture from it, without a placeholder in between), or half a second later at most.
+  useEffect(() => {
+    const timer = setTimeout(releaseStaticShell, COPY_HOLD_MS);
+    void whenLeadPictureIn().then(releaseStaticShell);
+    return () => {
+      clearTimeout(timer);
+      releaseStaticShell();
+    };
+  }, []);
 
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { NewsModel } from '@core/models/news_model';
-import { STATIC_SHELL_PICTURE } from '@core/platform/static_shell';
+import { STATIC_SHELL_PICTURE, STATIC_SHELL_TITLE } from '@core/platform/static_shell';
+import { AppTextStyles } from '@core/theme/app_text_styles';
 import { ImageConfig, ImageType } from '@core/theme/image_config';
 import { cssUnits } from '@core/theme/screen_util';
 import { NewsDetailsShimmer } from '@core/widgets/shimmer_effects/news_details_shimmer';
@@ -8,12 +9,39 @@ import styles from './news_detail_page.module.css';
 
 const nothing = () => undefined;
 
-/** The lead picture's place in the copy, where the page draws it: the head-start script sets its address once the article is read. */
+/**
+ * The lead picture's place in the copy, where the page draws it: the head-start script sets its address once the article
+ * is read. It is a pixel taller than the page's, so that however the two round to device pixels, the page's picture,
+ * when it takes over, is no larger paint than the one the reader already sees.
+ */
 function LeadPictureSlot() {
   return (
-    <div className={styles['leadSlot']} style={{ height: ImageConfig.cssHeight(ImageType.regular), borderRadius: cssUnits.r(12) }}>
+    <div
+      className={styles['leadSlot']}
+      style={{ height: `calc(${ImageConfig.cssHeight(ImageType.regular)} + 1px)`, borderRadius: cssUnits.r(12) }}
+    >
       <img {...{ [STATIC_SHELL_PICTURE]: '' }} alt="" fetchPriority="high" />
     </div>
+  );
+}
+
+/**
+ * The title's place in the copy, styled as the page draws it but in the fallback face (the Cairo file is asked for only
+ * after the lead picture): the head-start script writes the title once the article is read.
+ */
+function TitleSlot() {
+  return (
+    <p
+      {...{ [STATIC_SHELL_TITLE]: '' }}
+      className={styles['titleSlot']}
+      style={{
+        ...AppTextStyles.headlineSmall,
+        fontFamily: 'system-ui, sans-serif',
+        fontWeight: 700,
+        fontSize: 'calc(18px * var(--sw))',
+        lineHeight: 1.5,
+      }}
+    />
   );
 }
 
@@ -31,7 +59,7 @@ export function NewsDetailPagePlaceholder() {
       <main className={styles['body']}>
         <div className={styles['content']}>
           <div style={{ height: cssUnits.h(20), flex: 'none' }} />
-          <NewsDetailsShimmer still picture={<LeadPictureSlot />} />
+          <NewsDetailsShimmer still title={<TitleSlot />} picture={<LeadPictureSlot />} />
         </div>
       </main>
     </div>
