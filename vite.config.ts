@@ -205,6 +205,12 @@ function chunkClosure(
 
 const holds = (pattern: RegExp) => (chunk: Rolldown.OutputChunk) => chunk.moduleIds.some((id) => pattern.test(id));
 
+/** A script expression: whether this page is an article link (a card's "/news-detail", or a notification's "/"). */
+const IS_ARTICLE_LINK = `(location.pathname === '/news-detail' || document.documentElement.hasAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)}))`;
+
+/** A `<style>` element holding `css`, inline in index.html. */
+const inlineStyle = (css: string) => `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+
 /** The first screen's chunks (a cold visit needs them beside the entry) and their styles. */
 const firstScreenFiles = (bundle: Rolldown.OutputBundle) =>
   chunkClosure(bundle, (c) => c.isEntry || FIRST_SCREEN_MODULES.some((m) => holds(m)(c)));
@@ -258,10 +264,9 @@ function firstScreenPreload(): Plugin {
         // script asks for them, \`LEAD_PICTURE_FLAG\` says how far it is): the face is asked for with the picture, so
         // that it is in before the page draws its text, the article page's code once the picture has painted (the
         // application's own imports ask for what it needs before that). Files the service worker holds come at once.
-        const articleLink = `(location.pathname === '/news-detail' || document.documentElement.hasAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)}))`;
         const articleFiles = article.map((f) => ({ href: `/${f}`, rel: /\.css$/.test(f) ? 'stylesheet' : 'modulepreload' }));
         const articlePreload = `(function () {
-  if (!${articleLink}) return;
+  if (!${IS_ARTICLE_LINK}) return;
   var root = document.documentElement;
   var asked = {};
   var ask = function (name, files) {
@@ -281,7 +286,7 @@ function firstScreenPreload(): Plugin {
         // The Home screen's own chunks: an article link does not wait for them (the shell under it loads them later).
         const home = [...scripts].filter((f) => !listed.has(f) && !route.scripts.has(f));
         const homePreload = `(function () {
-  if (${articleLink}) return;
+  if (${IS_ARTICLE_LINK}) return;
   ${links(JSON.stringify([...home.map((f) => ({ href: `/${f}`, rel: 'modulepreload' })), ...face, ...texts]))}
 })();`;
         const head = [
@@ -290,7 +295,7 @@ function firstScreenPreload(): Plugin {
           ...[...scripts]
             .filter((f) => !listed.has(f) && !home.includes(f))
             .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
-          ...(css ? [`<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`] : []),
+          ...(css ? [inlineStyle(css)] : []),
         ];
         return html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
       },
@@ -352,15 +357,14 @@ function staticShell(mode: string): Plugin {
           // Where the head-start script took the link for an article (it set the screen's scale), its copy shows.
           const showArticle = `(function () {
   var root = document.documentElement;
-  var link = location.pathname === '/news-detail' || root.hasAttribute(${JSON.stringify(ARTICLE_LINK_FLAG)});
   var shell = document.getElementById(${JSON.stringify(STATIC_SHELL_ID)});
   var copy = document.getElementById(${JSON.stringify(ARTICLE_SHELL_ID)});
-  if (!link || !root.style.getPropertyValue('--sw') || root.hasAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) || !shell || !copy) return;
+  if (!${IS_ARTICLE_LINK} || !root.style.getPropertyValue('--sw') || root.hasAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}) || !shell || !copy) return;
   shell.replaceChildren(copy.content.cloneNode(true));
   root.setAttribute(${JSON.stringify(STATIC_SHELL_FLAG)}, 'article');
 })();`;
           return html
-            .replace('</head>', `  <style>${copyCss.replace(/<\/style/gi, '<\\/style')}</style>\n  </head>`)
+            .replace('</head>', `  ${inlineStyle(copyCss)}\n  </head>`)
             .replace(
               '<div id="root"></div>',
               `<div id="${STATIC_SHELL_ID}" aria-hidden="true" inert>${iconsLater(picture(shell.renderStaticShell()))}</div>\n` +

@@ -178,7 +178,7 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   read('api/queen-death', function (feed) {
     var first = feed && Array.isArray(feed.data) ? feed.data[0] : null;
     covered = Boolean(first && first.images && preload(first.images[0], 'high'));
-    if (!covered) return settle();
+    if (!covered) return;
     // The copy draws it where the application will, so it is painted as soon as it arrives.
     var slot = document.querySelector('#' + ${JSON.stringify(STATIC_SHELL_ID)} + ' [' + ${JSON.stringify(STATIC_SHELL_PICTURE)} + ']');
     if (slot) slot.setAttribute('src', first.images[0]);
@@ -187,13 +187,13 @@ export function headStartScript(baseUrlSetting: string | undefined): string {
   }).then(function () {
     if (!covered) settle();
     return read('api/homepage', function (feed) {
-    var sections = (feed && feed.data && feed.data.sections) || [];
-    var shown = 0;
-    for (var i = 0; i < sections.length && shown < ${FIRST_SCREEN_PICTURES}; i++) {
-      var items = sections[i].items || [];
-      for (var j = 0; j < items.length && shown < ${FIRST_SCREEN_PICTURES}; j++) if (preload(items[j].images && items[j].images[0], covered ? 'low' : 'high')) shown++;
-    }
-  });
+      var sections = (feed && feed.data && feed.data.sections) || [];
+      var shown = 0;
+      for (var i = 0; i < sections.length && shown < ${FIRST_SCREEN_PICTURES}; i++) {
+        var items = sections[i].items || [];
+        for (var j = 0; j < items.length && shown < ${FIRST_SCREEN_PICTURES}; j++) if (preload(items[j].images && items[j].images[0], covered ? 'low' : 'high')) shown++;
+      }
+    });
   });
 })();`;
 }
