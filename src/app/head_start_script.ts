@@ -16,8 +16,9 @@ import {
   STATIC_SHELL_FLAG,
   STATIC_SHELL_ID,
   STATIC_SHELL_PICTURE,
-  STATIC_SHELL_TITLE,
 } from '../core/platform/static_shell.ts';
+// Interim: the old copy's title slot, until this script reads the reply with the article model.
+const STATIC_SHELL_TITLE = 'data-copy="title"';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '../core/theme/design_size.ts';
 import { CAROUSEL_TEMPLATE, TEMPLATES_WITHOUT_PICTURE } from '../features/news/presentation/widgets/article_templates.ts';
 
