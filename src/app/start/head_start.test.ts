@@ -1,4 +1,5 @@
 import { CASE_ORIGIN, OUTSIDE_ADDRESS_CASES } from '@core/network/outside_address_cases';
+import { takeHeadStart } from '@core/network/head_start';
 import { readOutsideAddress } from '@core/network/outside_address';
 import { HOME_FEED_PATHS, headStart } from './head_start';
 
@@ -296,10 +297,62 @@ describe('the head-start script of index.html', () => {
       ['another host', 'https://elsewhere.example/api/node/7'],
       ['a script address', 'javascript:alert(1)'],
       ['a relative address', 'api/node/7'],
+      ['a user name on its host', `${location.protocol}//reader@${location.host}/api/node/7`],
+      ['its host with a trailing dot', `${location.protocol}//${location.hostname}.:${location.port}/api/node/7`],
     ])('leaves an article on %s to the application', (_what, apiUrl) => {
       history.replaceState({ usr: { extraId: 'e', extra: [item(apiUrl), false] } }, '', '/news-detail');
       headStart({ apiBase: 'origin' });
       expect(fetchMock).not.toHaveBeenCalled();
+    });
+  });
+
+  it('goes on with the first screen when the application took the feeds first', async () => {
+    history.replaceState(null, '', '/?tab=home&t=1');
+    headStart({ apiBase: 'origin' });
+    // The HTTP client takes each answer out of the shared object and reads it, before the head start reads its own.
+    const bodies = await Promise.all(
+      HOME_FEED_PATHS.map(async (path) => (await takeHeadStart(`${location.origin}/${path}`)?.answer)?.json()),
+    );
+    expect(bodies.every((body) => body !== undefined)).toBe(true);
+    await vi.waitFor(() => expect(document.head.querySelectorAll('link[rel=preload][as=image]')).toHaveLength(3));
+  });
+
+  describe('asks for no picture the picture widget would refuse, and draws none', () => {
+    const refused = '/\\evil.example/x.jpg';
+    const taken = () => [
+      ...[...document.head.querySelectorAll('link[rel=preload][as=image]')].map((l) => l.getAttribute('href')),
+      ...[...document.querySelectorAll('[data-head-start-picture]')].map((img) => img.getAttribute('src')),
+    ];
+    it.each([
+      [
+        "Home's special coverage and cards",
+        () => {
+          fetchMock.mockImplementation((url: string) =>
+            feed({ data: url.endsWith('api/homepage') ? { sections: [{ items: [{ images: [refused] }] }] } : [{ images: [refused] }] }),
+          );
+          document.body.innerHTML = '<div id="static-shell"><img data-head-start-picture alt=""></div>';
+          history.replaceState(null, '', '/?tab=home&t=1');
+        },
+      ],
+      [
+        "an article's card and lead picture",
+        () => {
+          fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: [refused] } }));
+          document.body.innerHTML = '<template id="static-shell-article"><img data-head-start-picture alt=""></template>';
+          const item = { id: '7', apiUrl: `${location.origin}/api/node/7`, imageUrl: refused };
+          history.replaceState({ usr: { extraId: 'e', extra: [item, false] } }, '', '/news-detail');
+        },
+      ],
+    ])('%s', async (_what, open) => {
+      open();
+      headStart({ apiBase: 'origin' });
+      await vi.waitFor(() => expect(document.documentElement.getAttribute('data-lead-picture')).toBe('in'));
+      await (window as Started).__zarinHeadStart?.[`${location.origin}/api/homepage`];
+      await new Promise((r) => setTimeout(r, 0));
+      const template = document.querySelector<HTMLTemplateElement>('template');
+      const drawn = template?.content.querySelector('[data-head-start-picture]')?.getAttribute('src');
+      expect([...taken(), drawn].filter((href) => href?.includes('evil.example'))).toEqual([]);
+      document.body.innerHTML = '';
     });
   });
 
