@@ -12,8 +12,9 @@ const ENTRY = '\0inline-script-entry';
  */
 export async function inlineScript<Config>(module: string, run: string, config?: Config): Promise<string> {
   const file = fileURLToPath(new URL(`../${module}`, import.meta.url));
-  // A "<" in a value is written as an escape, so that no value can end the script element or open a comment.
-  const values = config === undefined ? '' : JSON.stringify(config).replace(/</g, '\\u003c');
+  // The values as JSON text in a string, parsed where the script runs: every "<" in it stays an escape (which the
+  // minifier would print as it reads in a literal), so that no value can end the script element or open a comment.
+  const values = config === undefined ? '' : `JSON.parse(${JSON.stringify(JSON.stringify(config).replace(/</g, '\\u003c'))})`;
   const output = (await build({
     configFile: false,
     envFile: false,
