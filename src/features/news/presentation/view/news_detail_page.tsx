@@ -11,7 +11,7 @@ import { useFamilyMember } from '@core/state/family';
 import { cssUnits } from '@core/theme/screen_util';
 import { AppLogger } from '@core/utils/app_logger';
 import { MultiProviderErrorHandler, type ProviderErrorInfo } from '@core/widgets/multi_provider_error_handler';
-import { safeImageUrl } from '@core/widgets/safe_cached_network_image';
+import { safeImageUrl } from '@core/utils/picture_address';
 import { showSnackBar } from '@core/widgets/snack_bar';
 import { PullToRefresh } from '@core/widgets/pull_to_refresh';
 import type { NewsDetailResponse } from '../../data/model/news_detail_response';
