@@ -58,7 +58,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['sample-api/**', 'scripts/**', 'bench/**', 'tests/**', '*.config.ts'],
+    files: ['sample-api/**', 'scripts/**', 'bench/**', 'tests/**', 'build/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

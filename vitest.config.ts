@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { buildConstants, floorAliases, reactOnPreact } from './vite.config.ts';
+import { buildConstants, floorAliases, reactOnPreact } from './build/shared.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -24,7 +24,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/setup_tests.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sample-api/test/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'sample-api/test/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

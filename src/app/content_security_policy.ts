@@ -1,4 +1,4 @@
-// The Content-Security-Policy of the application's page, made by the build from its settings (vite.config.ts) and
+// The Content-Security-Policy of the application's page, made by the build from its settings (build/page_policy.ts) and
 // sent by the server as a header; index.html carries the same policy in a meta tag for static hosting.
 import { adjustAppTokenOf, DEFAULT_ADVERTISE_URL, DEFAULT_VIDEO_PLAYER_URL } from '../core/config/build_settings.ts';
 import { DEFAULT_RECAPTCHA_SCRIPT_URL } from '../core/config/recaptcha_config.ts';

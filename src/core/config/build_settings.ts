@@ -34,7 +34,8 @@ export const DEFAULT_VIDEO_PLAYER_URL = 'https://players.zarin.news/';
 /** The attribution app token: unset, the production one; set empty, none (events stay on the device). */
 export const adjustAppTokenOf = (raw: string | undefined): string => (raw === undefined ? 'z4r1nr34d3r0' : raw.trim());
 
-function resolveBaseUrl(raw: string | undefined): string {
+/** The API's origin for a `VITE_ZARIN_BASE_URL` setting (the application's, and index.html's head start). */
+export function resolveBaseUrl(raw: string | undefined): string {
   const value = (raw ?? '').trim();
   // "origin" builds against whatever origin serves the app (the bundled sample API).
   if (value === 'origin') return globalThis.location?.origin ?? 'http://127.0.0.1:8080';

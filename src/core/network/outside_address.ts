@@ -1,10 +1,10 @@
 /** Any web origin: for pages shown as they are (the in-app web page), not for our own hosts. */
 export const ANY_WEB_ORIGIN = 'any';
 
-/** The patterns of the reading below; index.html's head start, which cannot import, reads with the same ones. */
-export const WRITTEN_WEB = /^https?:\/\//i;
+/** Written as an http(s) address, in any case. */
+const WRITTEN_WEB = /^https?:\/\//i;
 /** A space or an unseen character at either end, or a control character anywhere. */
-export const UNSEEN = /^[\s\p{Cc}\p{Cf}]|[\s\p{Cc}\p{Cf}]$|\p{Cc}/u;
+const UNSEEN = /^[\s\p{Cc}\p{Cf}]|[\s\p{Cc}\p{Cf}]$|\p{Cc}/u;
 
 /** Nothing blank or unseen at either end, no control character and no backslash (parsers drop or turn them). */
 export const isWrittenPlainly = (text: string): boolean => !UNSEEN.test(text) && !text.includes('\\');

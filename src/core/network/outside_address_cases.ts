@@ -1,4 +1,4 @@
-// Test table shared by the reader of outside addresses and index.html's head start, which keeps to the same rule.
+// Test table shared by the reader of outside addresses and index.html's head start, which reads with it.
 
 /** The one origin the cases allow. */
 export const CASE_ORIGIN = 'https://base.test';

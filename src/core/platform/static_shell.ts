@@ -38,7 +38,8 @@ export const LEAD_PICTURE_FLAG = 'data-lead-picture';
 export const LEAD_PICTURE_EVENT = 'zarin-lead-picture';
 
 let announce: () => void = () => undefined;
-const released = new Promise<void>((resolve) => (announce = resolve));
+// Pure for the bundler: index.html's start-up scripts import this module's names only.
+const released = /* @__PURE__ */ new Promise<void>((resolve) => (announce = resolve));
 
 const shown = (): boolean => typeof document !== 'undefined' && document.documentElement.hasAttribute(STATIC_SHELL_FLAG);
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { SafeCachedNetworkImage, safeImageUrl } from './safe_cached_network_image';
+import { safeImageUrl } from '../utils/picture_address';
+import { SafeCachedNetworkImage } from './safe_cached_network_image';
 
 const errorBuilder = (url: string, error: Error) => <span data-testid="error">{`${error.message}|${url}`}</span>;
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { safeImageUrl } from '../utils/picture_address';
 import styles from './safe_cached_network_image.module.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -19,33 +20,6 @@ export interface SafeCachedNetworkImageProps {
   /** A picture in the first screenful: loaded at once, with high priority. */
   readonly priority?: boolean;
   readonly className?: string;
-}
-
-/**
- * The address as an absolute http(s) URL with a host, or undefined when it must not be loaded.
- * Relative addresses are accepted when they stay on this origin.
- */
-export function safeImageUrl(address: string, base: string | null = globalThis.location?.href ?? null): URL | undefined {
-  const trimmed = address.trim();
-  if (trimmed === '') return undefined;
-  let url: URL;
-  let absolute: boolean;
-  try {
-    url = new URL(trimmed);
-    absolute = true;
-  } catch {
-    if (!base) return undefined;
-    try {
-      url = new URL(trimmed, base);
-      absolute = false;
-    } catch {
-      return undefined;
-    }
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  if (url.hostname === '') return undefined;
-  if (!absolute && base !== null && url.origin !== new URL(base).origin) return undefined;
-  return url;
 }
 
 export const invalidUrlError = (): Error => new Error('Invalid URL');

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
-import { buildConstants, floorAliases, reactOnPreact } from '../../../vite.config.ts';
+import { buildConstants, floorAliases, reactOnPreact } from '../../../build/shared.ts';
 
 // The shared views have no page of their own: a small gallery page is served by a Vite dev server of this test.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');

@@ -1,7 +1,7 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState, type WheelEvent } from 'react';
 import { text } from '@core/localization/app_localizations';
 import { useText } from '@core/localization/localization_context';
-import { safeImageUrl } from '@core/widgets/safe_cached_network_image';
+import { safeImageUrl } from '@core/utils/picture_address';
 import styles from './image_viewer_page.module.css';
 
 export const imageErrorText = text('Oops! Something went wrong!', 'عذرًا! حدث خطأ ما!');

@@ -1,6 +1,6 @@
 // index.html's copy of the article page, filled in from the article's reply before the application runs: the page's
 // own first screen (`ArticleFirstScreenCopy`), its parts filled in or taken out as the page draws them for the article.
-import { safeImageUrl } from '@core/widgets/safe_cached_network_image';
+import { safeImageUrl } from '@core/utils/picture_address';
 import { type NewsDetailData, NewsDetailResponse } from '../../data/model/news_detail_response';
 import { articleDates, chipColours, layoutOf, leadPictureOf, LIVE_TEMPLATE, sectionChipLabel } from '../widgets/article_layout';
 import { COPY_PART, type CopyPart } from '../widgets/copy_slots';

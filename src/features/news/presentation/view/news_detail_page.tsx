@@ -11,7 +11,7 @@ import { useFamilyMember } from '@core/state/family';
 import { cssUnits } from '@core/theme/screen_util';
 import { AppLogger } from '@core/utils/app_logger';
 import { MultiProviderErrorHandler, type ProviderErrorInfo } from '@core/widgets/multi_provider_error_handler';
-import { safeImageUrl } from '@core/widgets/safe_cached_network_image';
+import { safeImageUrl } from '@core/utils/picture_address';
 import { showSnackBar } from '@core/widgets/snack_bar';
 import { PullToRefresh } from '@core/widgets/pull_to_refresh';
 import type { NewsDetailResponse } from '../../data/model/news_detail_response';
@@ -20,7 +20,7 @@ import { moreInSectionProvider, mostWatchedProvider, newsDetailProvider, nodePar
 import { textSizeControllerProvider } from '../provider/text_size_controller';
 import { MoreInSectionWidget } from '../widgets/more_in_section_widget';
 import { MostWatchedWidget } from '../widgets/most_watched_widget';
-import { NewsDetailsCoreAreaWidget } from '../widgets/news_details_core_area_widget';
+import { type ArticleDrawn, NewsDetailsCoreAreaWidget } from '../widgets/news_details_core_area_widget';
 import { NewsDetailsHeaderWidget } from '../widgets/news_details_header_widget';
 import { showTextSizeBottomSheet, TextSizeSheetHost } from '../widgets/text_size_bottom_sheet';
 import styles from './news_detail_page.module.css';
@@ -55,13 +55,31 @@ export function shareTextOf(value: AsyncValue<NewsDetailResponse>, news: NewsMod
   return undefined;
 }
 
+/** The page's lead picture in the article: a single picture, or the first of its carousel's. */
+const LEAD_PICTURE = { single: '[data-testid="single-picture"] img', carousel: '[data-testid="article-carousel"] img' } as const;
+
+/** Resolves with the element's first match of `selector` once there is one (at once when there is already). */
+function whenFound(root: HTMLElement, selector: string): Promise<HTMLImageElement> {
+  const found = root.querySelector<HTMLImageElement>(selector);
+  if (found) return Promise.resolve(found);
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const img = root.querySelector<HTMLImageElement>(selector);
+      if (!img) return;
+      observer.disconnect();
+      resolve(img);
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+}
+
 /**
  * index.html's copy of an article link gives way to the page once the page draws what the copy shows: its title and
- * lead picture (decoded, so that it paints in the same frame), or its error page. Where the copy is still waiting for
- * the article, the page's own placeholder is the same, and it gives way at once. Removed in a layout effect, before
- * the browser paints the commit that drew it.
+ * lead picture (decoded, so that it paints in the same frame; a carousel once it is in), or its error page. Where the
+ * copy is still waiting for the article, the page's own placeholder is the same, and it gives way at once. Removed
+ * before the browser paints the commit that drew it, and after `COPY_HOLD_MS` at most.
  */
-function useCopyHandover(status: AsyncValue<unknown>['status']): (article: HTMLElement) => void {
+function useCopyHandover(status: AsyncValue<unknown>['status']): ArticleDrawn {
   useLayoutEffect(() => {
     const timer = setTimeout(releaseStaticShell, COPY_HOLD_MS);
     return () => {
@@ -72,11 +90,13 @@ function useCopyHandover(status: AsyncValue<unknown>['status']): (article: HTMLE
   useLayoutEffect(() => {
     if (!articleCopyFilled() || status === 'error') releaseStaticShell();
   }, [status]);
-  return useCallback((article: HTMLElement) => {
-    const picture = article.querySelector<HTMLImageElement>('[data-testid="single-picture"] img');
-    if (!picture || typeof picture.decode !== 'function') return releaseStaticShell();
-    void picture
-      .decode()
+  return useCallback<ArticleDrawn>((article, lead) => {
+    // A single picture is committed with the article, when it has one; the carousel's code comes after it.
+    const drawn =
+      lead === 'carousel' ? whenFound(article, LEAD_PICTURE.carousel) : article.querySelector<HTMLImageElement>(LEAD_PICTURE.single);
+    if (!drawn || !articleCopyFilled()) return releaseStaticShell();
+    void Promise.resolve(drawn)
+      .then((img) => (typeof img.decode === 'function' ? img.decode() : undefined))
       .catch(() => undefined)
       .then(releaseStaticShell);
   }, []);

@@ -415,12 +415,13 @@ function ArticleContent({
 }: {
   readonly article: NewsDetailData;
   readonly isVideo: boolean;
-  readonly onDrawn: ((article: HTMLElement) => void) | undefined;
+  readonly onDrawn: ArticleDrawn | undefined;
 }) {
   const column = useRef<HTMLDivElement>(null);
+  const lead = layoutOf(article).picture;
   useLayoutEffect(() => {
-    if (column.current) onDrawn?.(column.current);
-  }, [onDrawn]);
+    if (column.current) onDrawn?.(column.current, lead);
+  }, [onDrawn, lead]);
   const controller = useTextSizeController();
   const f = controller.level.fontFactor;
   const fs: Fs = useCallback((n: number) => `calc(${n * f}px * var(--sw))`, [f]);
@@ -481,6 +482,9 @@ function ArticleContent({
   );
 }
 
+/** Told as the article is committed: its element, and what it draws above its text (`layoutOf`). */
+export type ArticleDrawn = (article: HTMLElement, lead: ReturnType<typeof layoutOf>['picture']) => void;
+
 /** An address that stands for the lead picture in the copy: the head start writes the article's own in. */
 const COPY_PICTURE = 'https://copy.invalid/lead';
 
@@ -526,7 +530,7 @@ export const NewsDetailsCoreAreaWidget = memo(function NewsDetailsCoreAreaWidget
   readonly apiUrl: string;
   readonly isVideo: boolean;
   /** Called as the article is first committed, with its element (before the browser paints it). */
-  readonly onArticleDrawn?: (article: HTMLElement) => void;
+  readonly onArticleDrawn?: ArticleDrawn;
 }) {
   const provider = useFamilyMember(newsDetailProvider, apiUrl);
   const value = useAtomValue(provider.state);

@@ -1,6 +1,8 @@
 import { CASE_ORIGIN, OUTSIDE_ADDRESS_CASES } from '@core/network/outside_address_cases';
+import { takeHeadStart } from '@core/network/head_start';
 import { readOutsideAddress } from '@core/network/outside_address';
-import { HOME_FEED_PATHS, headStartScript } from './head_start_script';
+import { renderArticleShell } from '../static_shell';
+import { HOME_FEED_PATHS, headStart } from './head_start';
 
 type Started = { __zarinHeadStart?: Record<string, Promise<Response>> };
 
@@ -37,7 +39,7 @@ describe('the head-start script of index.html', () => {
 
   it("on a Home deep link asks for the three feeds, then for the first screen's pictures", async () => {
     history.replaceState(null, '', '/?tab=home&t=1');
-    new Function(headStartScript('origin'))();
+    headStart({ apiBase: 'origin' });
     const urls = HOME_FEED_PATHS.map((p) => `${location.origin}/${p}`);
     expect(fetchMock.mock.calls.map((c) => c[0])).toEqual(urls);
     expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ headers: { 'X-Client-Agent': 'ZarinReader/1.0' } });
@@ -46,7 +48,7 @@ describe('the head-start script of index.html', () => {
     const preloaded = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) =>
       l.getAttribute('href'),
     );
-    expect(preloaded.sort()).toEqual(['/b.jpg', 'https://cdn.example/a.jpg', 'https://cdn.example/cover.jpg']);
+    expect(preloaded.sort()).toEqual([`${location.origin}/b.jpg`, 'https://cdn.example/a.jpg', 'https://cdn.example/cover.jpg']);
   });
 
   it.each([
@@ -59,19 +61,25 @@ describe('the head-start script of index.html', () => {
         : feed({ data: url.endsWith('api/queen-death') ? coverage : [] }),
     );
     history.replaceState(null, '', '/?tab=home&t=1');
-    new Function(headStartScript('origin'))();
-    await vi.waitFor(() => expect(document.head.querySelectorAll('link[rel=preload][as=image][href^="/"]')).toHaveLength(2));
+    headStart({ apiBase: 'origin' });
+    await vi.waitFor(() =>
+      expect(document.head.querySelectorAll(`link[rel=preload][as=image][href^="${location.origin}/"]`)).toHaveLength(2),
+    );
     const priorities = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => [
       l.getAttribute('href'),
       l.getAttribute('fetchpriority'),
     ]);
-    expect(priorities).toEqual([...coverage.map((c) => [c.images[0], 'high']), ['/a.jpg', cards], ['/b.jpg', cards]]);
+    expect(priorities).toEqual([
+      ...coverage.map((c) => [c.images[0], 'high']),
+      [`${location.origin}/a.jpg`, cards],
+      [`${location.origin}/b.jpg`, cards],
+    ]);
   });
 
   it("draws the special coverage's picture into the copy of the shell", async () => {
     document.body.innerHTML = '<div id="static-shell"><img data-head-start-picture alt=""></div>';
     history.replaceState(null, '', '/?tab=home&t=1');
-    new Function(headStartScript('origin'))();
+    headStart({ apiBase: 'origin' });
     await vi.waitFor(() =>
       expect(document.querySelector('[data-head-start-picture]')?.getAttribute('src')).toBe('https://cdn.example/cover.jpg'),
     );
@@ -83,7 +91,7 @@ describe('the head-start script of index.html', () => {
 
     it('asked once the feed names it, in once it has loaded, not before', async () => {
       history.replaceState(null, '', '/?tab=home&t=1');
-      new Function(headStartScript('origin'))();
+      headStart({ apiBase: 'origin' });
       expect(flag()).toBe('waiting');
       const cover = () => document.head.querySelector('link[rel=preload][href="https://cdn.example/cover.jpg"]');
       await vi.waitFor(() => expect(cover()).not.toBeNull());
@@ -100,7 +108,7 @@ describe('the head-start script of index.html', () => {
     ])('in at once after %s', async (_what, coverage) => {
       fetchMock.mockImplementation((url: string) => (url.endsWith('api/queen-death') ? coverage() : feed({ data: [] })));
       history.replaceState(null, '', '/?tab=home&t=1');
-      new Function(headStartScript('origin'))();
+      headStart({ apiBase: 'origin' });
       await vi.waitFor(() => expect(flag()).toBe('in'));
     });
   });
@@ -124,7 +132,7 @@ describe('the head-start script of index.html', () => {
       ],
     ])('from %s asks for the article and its picture at once', async (_from, open) => {
       open();
-      new Function(headStartScript('origin'))();
+      headStart({ apiBase: 'origin' });
       const url = `${location.origin}/api/node/7`;
       expect(fetchMock.mock.calls.map((c) => c[0])).toEqual([url]);
       expect(Object.keys((window as Started).__zarinHeadStart ?? {})).toEqual([url]);
@@ -149,7 +157,7 @@ describe('the head-start script of index.html', () => {
     ])('from a notification, once the article is read, asks for its lead picture: %s', async (_what, data, expected) => {
       fetchMock.mockImplementation(() => feed({ data }));
       notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
-      new Function(headStartScript('origin'))();
+      headStart({ apiBase: 'origin' });
       // The application still reads the answer whole.
       const answer = await (window as Started).__zarinHeadStart?.[`${location.origin}/api/node/7`];
       expect(await answer?.json()).toEqual({ data });
@@ -165,42 +173,52 @@ describe('the head-start script of index.html', () => {
       }
     });
 
-    it.each([
-      ['still in its template', '', (slot: string) => `<template id="static-shell-article">${slot}</template>`],
-      ['shown already', 'article', (slot: string) => `<div id="static-shell">${slot}</div>`],
-    ])("draws the lead picture into the article's copy %s", async (_when, flag, copy) => {
-      fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: [lead] } }));
-      document.body.innerHTML = copy('<img data-head-start-picture alt="">');
-      if (flag) document.documentElement.setAttribute('data-static-shell', flag);
-      notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
-      new Function(headStartScript('origin'))();
-      const template = document.querySelector<HTMLTemplateElement>('template');
-      const slot = () => (template ? template.content : document).querySelector('[data-head-start-picture]');
-      await vi.waitFor(() => expect(slot()?.getAttribute('src')).toBe(lead));
-      document.documentElement.removeAttribute('data-static-shell');
-      document.body.innerHTML = '';
-    });
+    describe("draws the article's first screen into its copy, in its template and shown already", () => {
+      const copies = () => [
+        document.querySelector<HTMLTemplateElement>('#static-shell-article')?.content,
+        document.getElementById('static-shell'),
+      ];
+      beforeEach(() => {
+        // The copy as the build writes it into index.html, and as its placing script shows it.
+        document.body.innerHTML = `<template id="static-shell-article">${renderArticleShell()}</template><div id="static-shell">${renderArticleShell()}</div>`;
+        document.documentElement.setAttribute('data-static-shell', 'article');
+      });
+      afterEach(() => {
+        document.documentElement.removeAttribute('data-static-shell');
+        document.documentElement.removeAttribute('data-article-copy');
+        document.body.innerHTML = '';
+      });
 
-    it.each([
-      ['its title', { title: 'عنوان الخبر' }, 'عنوان الخبر'],
-      ['an empty title', { title: '  ' }, ''],
-      ['a title that is no text', { title: 7 }, ''],
-    ])("writes %s into the article's copy", async (_what, data, expected) => {
-      fetchMock.mockImplementation(() => feed({ data: { template: 'no_image_article', ...data } }));
-      document.body.innerHTML =
-        '<template id="static-shell-article"><p data-head-start-title></p></template><div id="static-shell"><p data-head-start-title></p></div>';
-      document.documentElement.setAttribute('data-static-shell', 'article');
-      notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
-      new Function(headStartScript('origin'))();
-      await vi.waitFor(() => expect(document.documentElement.getAttribute('data-lead-picture')).toBe('in'));
-      const template = document.querySelector<HTMLTemplateElement>('template');
-      expect(
-        [template?.content.querySelector('[data-head-start-title]'), document.querySelector('#static-shell [data-head-start-title]')].map(
-          (slot) => slot?.textContent,
-        ),
-      ).toEqual([expected, expected]);
-      document.documentElement.removeAttribute('data-static-shell');
-      document.body.innerHTML = '';
+      it.each([
+        ['its title and lead picture', { title: 'عنوان الخبر', template: 'single_image_article', images: [lead] }, 'عنوان الخبر', lead],
+        ['a numeric title, no picture', { title: 7, template: 'no_image_article', images: [lead] }, '7', undefined],
+      ])('%s', async (_what, data, title, picture) => {
+        fetchMock.mockImplementation(() => feed({ data }));
+        notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+        headStart({ apiBase: 'origin' });
+        await vi.waitFor(() => expect(document.documentElement.hasAttribute('data-article-copy')).toBe(true));
+        for (const copy of copies()) {
+          expect(copy?.querySelector('[data-copy="loading"]')).toBeNull();
+          expect(copy?.querySelector('[data-copy="title"]')?.textContent).toBe(title);
+          expect(copy?.querySelector('[data-copy="picture"] img')?.getAttribute('src') ?? undefined).toBe(picture);
+        }
+      });
+
+      it("once the heading's face is in, asked for with the lead picture", async () => {
+        let faceIn!: () => void;
+        const load = vi.fn(() => new Promise<FontFace[]>((r) => (faceIn = () => r([]))));
+        Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+        fetchMock.mockImplementation(() => feed({ data: { title: 'عنوان الخبر', images: [lead] } }));
+        notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+        headStart({ apiBase: 'origin' });
+        await vi.waitFor(() => expect(load).toHaveBeenCalled());
+        expect(document.documentElement.getAttribute('data-lead-picture')).toBe('asked');
+        expect(copies().map((copy) => copy?.querySelector('[data-copy="loading"]') !== null)).toEqual([true, true]);
+        faceIn();
+        await vi.waitFor(() => expect(document.documentElement.hasAttribute('data-article-copy')).toBe(true));
+        expect(copies().map((copy) => copy?.querySelector('[data-copy="title"]')?.textContent)).toEqual(['عنوان الخبر', 'عنوان الخبر']);
+        Reflect.deleteProperty(document, 'fonts');
+      });
     });
 
     describe('marks the page once the lead picture is asked for and once it is in, so that the rest may be asked for', () => {
@@ -217,7 +235,7 @@ describe('the head-start script of index.html', () => {
         const listener = () => events.push(document.documentElement.getAttribute('data-lead-picture'));
         document.addEventListener('zarin-lead-picture', listener);
         notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
-        new Function(headStartScript('origin'))();
+        headStart({ apiBase: 'origin' });
         await vi.waitFor(() => expect(pictureLink(lead)).not.toBeNull());
         await new Promise((r) => setTimeout(r, 0));
         expect([settled(), events]).toEqual([false, ['asked']]);
@@ -230,7 +248,7 @@ describe('the head-start script of index.html', () => {
       it("when the lead picture is the card's and that has loaded", async () => {
         fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: ['https://cdn.example/card.jpg'] } }));
         history.replaceState({ usr: { extraId: 'e', extra: [item(`${location.origin}/api/node/7`), false] } }, '', '/news-detail');
-        new Function(headStartScript('origin'))();
+        headStart({ apiBase: 'origin' });
         await reply();
         await new Promise((r) => setTimeout(r, 0));
         expect(settled()).toBe(false);
@@ -246,13 +264,13 @@ describe('the head-start script of index.html', () => {
       ])('at once after %s', async (_what, answer) => {
         fetchMock.mockImplementation(answer);
         notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
-        new Function(headStartScript('origin'))();
+        headStart({ apiBase: 'origin' });
         await vi.waitFor(() => expect(settled()).toBe(true));
       });
 
       it('at once for an article it does not ask for', () => {
         history.replaceState({ usr: { extraId: 'e', extra: [item('api/node/7'), false] } }, '', '/news-detail');
-        new Function(headStartScript('origin'))();
+        headStart({ apiBase: 'origin' });
         expect(settled()).toBe(true);
       });
     });
@@ -260,7 +278,7 @@ describe('the head-start script of index.html', () => {
     it("does not ask twice for a lead picture that is the card's", async () => {
       fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: ['https://cdn.example/card.jpg'] } }));
       history.replaceState({ usr: { extraId: 'e', extra: [item(`${location.origin}/api/node/7`), false] } }, '', '/news-detail');
-      new Function(headStartScript('origin'))();
+      headStart({ apiBase: 'origin' });
       await (window as Started).__zarinHeadStart?.[`${location.origin}/api/node/7`];
       await new Promise((r) => setTimeout(r, 0));
       expect([...document.head.querySelectorAll('link[rel=preload][as=image]')].map((l) => l.getAttribute('href'))).toEqual([
@@ -274,14 +292,14 @@ describe('the head-start script of index.html', () => {
       ['an article on another host', { id: '7', apiUrl: 'https://elsewhere.example/api/node/7' }, false],
     ])("marks a notification's launch address that opens %s", (_what, payload, marked) => {
       notified(payload);
-      new Function(headStartScript('origin'))();
+      headStart({ apiBase: 'origin' });
       expect(document.documentElement.hasAttribute('data-article-link')).toBe(marked);
     });
 
     // The same table as the application's reader of outside addresses: the script asks for exactly what it reads.
     it.each(OUTSIDE_ADDRESS_CASES)('reads an article address like the application: %s (%j)', (_what, apiUrl, read) => {
       history.replaceState({ usr: { extraId: 'e', extra: [item(apiUrl), false] } }, '', '/news-detail');
-      new Function(headStartScript(CASE_ORIGIN))();
+      headStart({ apiBase: CASE_ORIGIN });
       expect(readOutsideAddress(apiUrl, [CASE_ORIGIN])).toBe(read);
       expect(fetchMock.mock.calls.map((c) => c[0])).toEqual(read === undefined ? [] : [read]);
     });
@@ -290,16 +308,68 @@ describe('the head-start script of index.html', () => {
       ['another host', 'https://elsewhere.example/api/node/7'],
       ['a script address', 'javascript:alert(1)'],
       ['a relative address', 'api/node/7'],
+      ['a user name on its host', `${location.protocol}//reader@${location.host}/api/node/7`],
+      ['its host with a trailing dot', `${location.protocol}//${location.hostname}.:${location.port}/api/node/7`],
     ])('leaves an article on %s to the application', (_what, apiUrl) => {
       history.replaceState({ usr: { extraId: 'e', extra: [item(apiUrl), false] } }, '', '/news-detail');
-      new Function(headStartScript('origin'))();
+      headStart({ apiBase: 'origin' });
       expect(fetchMock).not.toHaveBeenCalled();
+    });
+  });
+
+  it('goes on with the first screen when the application took the feeds first', async () => {
+    history.replaceState(null, '', '/?tab=home&t=1');
+    headStart({ apiBase: 'origin' });
+    // The HTTP client takes each answer out of the shared object and reads it, before the head start reads its own.
+    const bodies = await Promise.all(
+      HOME_FEED_PATHS.map(async (path) => (await takeHeadStart(`${location.origin}/${path}`)?.answer)?.json()),
+    );
+    expect(bodies.every((body) => body !== undefined)).toBe(true);
+    await vi.waitFor(() => expect(document.head.querySelectorAll('link[rel=preload][as=image]')).toHaveLength(3));
+  });
+
+  describe('asks for no picture the picture widget would refuse, and draws none', () => {
+    const refused = '/\\evil.example/x.jpg';
+    const taken = () => [
+      ...[...document.head.querySelectorAll('link[rel=preload][as=image]')].map((l) => l.getAttribute('href')),
+      ...[...document.querySelectorAll('[data-head-start-picture]')].map((img) => img.getAttribute('src')),
+    ];
+    it.each([
+      [
+        "Home's special coverage and cards",
+        () => {
+          fetchMock.mockImplementation((url: string) =>
+            feed({ data: url.endsWith('api/homepage') ? { sections: [{ items: [{ images: [refused] }] }] } : [{ images: [refused] }] }),
+          );
+          document.body.innerHTML = '<div id="static-shell"><img data-head-start-picture alt=""></div>';
+          history.replaceState(null, '', '/?tab=home&t=1');
+        },
+      ],
+      [
+        "an article's card and lead picture",
+        () => {
+          fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: [refused] } }));
+          document.body.innerHTML = '<template id="static-shell-article"><img data-head-start-picture alt=""></template>';
+          const item = { id: '7', apiUrl: `${location.origin}/api/node/7`, imageUrl: refused };
+          history.replaceState({ usr: { extraId: 'e', extra: [item, false] } }, '', '/news-detail');
+        },
+      ],
+    ])('%s', async (_what, open) => {
+      open();
+      headStart({ apiBase: 'origin' });
+      await vi.waitFor(() => expect(document.documentElement.getAttribute('data-lead-picture')).toBe('in'));
+      await (window as Started).__zarinHeadStart?.[`${location.origin}/api/homepage`];
+      await new Promise((r) => setTimeout(r, 0));
+      const template = document.querySelector<HTMLTemplateElement>('template');
+      const drawn = template?.content.querySelector('[data-head-start-picture]')?.getAttribute('src');
+      expect([...taken(), drawn].filter((href) => href?.includes('evil.example'))).toEqual([]);
+      document.body.innerHTML = '';
     });
   });
 
   it.each(['/', '/?tab=news&t=1', '/news-detail'])('does nothing at %s', (path) => {
     history.replaceState(null, '', path);
-    new Function(headStartScript('https://api.example'))();
+    headStart({ apiBase: 'https://api.example' });
     expect(fetchMock).not.toHaveBeenCalled();
     expect((window as Started).__zarinHeadStart).toBeUndefined();
   });

@@ -1,0 +1,40 @@
+// On a first visit to an article link the article and its lead picture come first (the head start asks for them,
+// `LEAD_PICTURE_FLAG` says how far it is): the face is asked for with the picture, so that it is in before the page
+// draws its text, the article page's code once the picture has painted (the application's own imports ask for what it
+// needs before that). Under the service worker, which holds the files, both come at once.
+import { LEAD_PICTURE_EVENT, LEAD_PICTURE_FLAG } from '@core/platform/static_shell';
+import { isArticleLink } from './article_link';
+import { addLinks, type LinkAttributes } from './preload_links';
+
+export interface ArticlePreloadConfig {
+  readonly face: readonly LinkAttributes[];
+  /** The article page's chunks and styles that the first screen's do not hold. */
+  readonly code: readonly LinkAttributes[];
+}
+
+/** Whether a service worker controls the page (the getter throws in sandboxed and storage-blocked documents). */
+function underServiceWorker(): boolean {
+  try {
+    return Boolean(navigator.serviceWorker?.controller);
+  } catch {
+    return false;
+  }
+}
+
+export function articlePreload({ face, code }: ArticlePreloadConfig): void {
+  if (!isArticleLink()) return;
+  const asked = new Set<readonly LinkAttributes[]>();
+  const ask = (files: readonly LinkAttributes[]) => {
+    if (asked.has(files)) return;
+    asked.add(files);
+    addLinks(files);
+  };
+  const step = () => {
+    const lead = document.documentElement.getAttribute(LEAD_PICTURE_FLAG);
+    const cached = underServiceWorker();
+    if (cached || lead !== 'waiting') ask(face);
+    if (cached || (lead !== 'waiting' && lead !== 'asked')) ask(code);
+  };
+  document.addEventListener(LEAD_PICTURE_EVENT, step);
+  step();
+}
