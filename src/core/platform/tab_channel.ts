@@ -23,7 +23,12 @@ class BroadcastTabChannel implements TabChannel {
 
   private open(): BroadcastChannel | undefined {
     if (this.channel || typeof BroadcastChannel === 'undefined') return this.channel;
-    this.channel = new BroadcastChannel(CHANNEL_NAME);
+    try {
+      this.channel = new BroadcastChannel(CHANNEL_NAME);
+    } catch {
+      // Refused with the site's storage: this tab hears no other.
+      return undefined;
+    }
     this.channel.onmessage = (event: MessageEvent<unknown>) => {
       if (!isEnvelope(event.data)) return;
       for (const listener of this.listeners.get(event.data.topic) ?? []) listener(event.data.message);
