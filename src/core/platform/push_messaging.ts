@@ -4,7 +4,7 @@ import { HttpClientFactory } from '../network/http_client_factory';
 import { consoleLine, describe } from '../utils/app_logger';
 import { whenSettled } from './after_first_paint';
 import { isNotificationClickMessage, NOTIFICATION_LAUNCH_PARAM } from './push_channel';
-import { serviceWorkerContainer } from './service_worker';
+import { serviceWorkerContainer } from './service_worker_container';
 import { platformSlot } from './slot';
 
 /** A push message as the push service delivers it. */

@@ -17,7 +17,7 @@ interface Envelope {
 const isEnvelope = (v: unknown): v is Envelope =>
   typeof v === 'object' && v !== null && typeof (v as { topic?: unknown }).topic === 'string';
 
-class BroadcastTabChannel implements TabChannel {
+export class BroadcastTabChannel implements TabChannel {
   private channel: BroadcastChannel | undefined;
   private readonly listeners = new Map<string, Set<(message: unknown) => void>>();
 

@@ -1,4 +1,4 @@
-import { serviceWorkerContainer } from './service_worker';
+import { serviceWorkerContainer } from './service_worker_container';
 import { platformSlot } from './slot';
 
 /** The web application updating itself: the newest build the server has, then a reload. */
