@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bodyFrame } from './article_fixtures';
+import { articleOf, bodyFrame, openArticle } from './article_fixtures';
 import { expect, test } from './fixtures';
 import { HOME_URL } from './home_feed_fixtures';
 
@@ -102,5 +102,15 @@ test('with the site storage refused the app reads, says a bookmark cannot be kep
   await expect(homeCard(page)).toBeVisible();
   await page.reload();
   await expect(homeCard(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+// The head's preload script on an article link reads `navigator.serviceWorker` unguarded (vite.config.ts).
+test.fixme('an article link starts with the site storage refused', async ({ page, sampleApi }) => {
+  const errors = await uncaught(page);
+  await refuseSiteStorage(page);
+  await openArticle(page, await articleOf(sampleApi.url, 'single_image_article'));
+  await page.locator('[data-testid=article-body] iframe').waitFor();
+  await expect((await bodyFrame(page)).locator('body')).not.toBeEmpty();
   expect(errors).toEqual([]);
 });
