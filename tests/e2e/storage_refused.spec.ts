@@ -105,8 +105,7 @@ test('with the site storage refused the app reads, says a bookmark cannot be kep
   expect(errors).toEqual([]);
 });
 
-// The head's preload script on an article link reads `navigator.serviceWorker` unguarded (vite.config.ts).
-test.fixme('an article link starts with the site storage refused', async ({ page, sampleApi }) => {
+test('an article link starts with the site storage refused', async ({ page, sampleApi }) => {
   const errors = await uncaught(page);
   await refuseSiteStorage(page);
   await openArticle(page, await articleOf(sampleApi.url, 'single_image_article'));
