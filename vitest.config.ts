@@ -14,6 +14,7 @@ export default defineConfig({
         replacement: fileURLToPath(new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url)),
       },
       { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL('./src/test_act.ts', import.meta.url)) },
+      { find: /^@test\/early$/, replacement: fileURLToPath(new URL('./src/test_early.tsx', import.meta.url)) },
       ...floorAliases,
       ...reactOnPreact,
     ],

@@ -1,5 +1,6 @@
 // The rules of a built stylesheet that a copy of a page needs: index.html holds them inline, so the copy paints
 // before the page's stylesheet has been asked for.
+import { list, parse, type AtRule, type Container } from 'postcss';
 
 /** The class names of an HTML text's `class` attributes. */
 export function classesOf(html: string): Set<string> {
@@ -8,90 +9,62 @@ export function classesOf(html: string): Set<string> {
   return found;
 }
 
-/** Where the string or comment starting at `i` ends (its last character), or `i` when none starts there. */
-function skipped(css: string, i: number): number {
-  const c = css[i];
-  if (c === '"' || c === "'") {
-    const close = css.indexOf(c, i + 1);
-    return close < 0 ? css.length : close;
-  }
-  if (c === '/' && css[i + 1] === '*') {
-    const close = css.indexOf('*/', i + 2);
-    return close < 0 ? css.length : close + 1;
-  }
-  return i;
+const GROUPING = new Set(['media', 'supports', 'container', 'layer']);
+const ANIMATION = /^(-\w+-)?animation(-name)?$/;
+
+/** A grouping rule with a block (`@layer a, b;` is a statement). */
+const isGroup = (node: AtRule): boolean => GROUPING.has(node.name.toLowerCase()) && node.nodes !== undefined;
+const isLayerOrder = (node: AtRule): boolean => node.name.toLowerCase() === 'layer' && node.nodes === undefined;
+
+/** Keeps in `container` the selectors that name only classes of `classes`, grouping rules, keyframes and layer orders. */
+function keepClassRules(container: Container, classes: ReadonlySet<string>): void {
+  container.each((node) => {
+    if (node.type === 'rule') {
+      const chosen = node.selectors.filter((sel) => {
+        const names = [...sel.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1] ?? '');
+        return names.length > 0 && names.every((n) => classes.has(n));
+      });
+      if (chosen.length > 0) node.selectors = chosen;
+      else node.remove();
+    } else if (node.type === 'atrule' && isGroup(node)) keepClassRules(node, classes);
+    else if (!(node.type === 'atrule' && (node.name.toLowerCase() === 'keyframes' || isLayerOrder(node)))) node.remove();
+  });
 }
 
-/** The first `{` from `from`, strings and comments skipped; -1 when there is none. */
-function blockStart(css: string, from: number): number {
-  for (let i = from; i < css.length; i = skipped(css, i) + 1) if (css[i] === '{') return i;
-  return -1;
+/** Removes the grouping rules left with no rule or keyframes; whether `container` still holds any. */
+function dropEmptyGroups(container: Container): boolean {
+  container.each((node) => {
+    if (node.type === 'atrule' && isGroup(node) && !dropEmptyGroups(node)) node.remove();
+  });
+  return container.some((node) => node.type === 'rule' || (node.type === 'atrule' && node.nodes !== undefined));
 }
-
-/** Where the block opened at `open` (a `{`) closes, strings and comments skipped; the text's end when it does not. */
-function blockEnd(css: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < css.length; i = skipped(css, i) + 1) {
-    if (css[i] === '{') depth++;
-    else if (css[i] === '}' && --depth === 0) return i;
-  }
-  return css.length;
-}
-
-/** A selector list split at its top-level commas (not those inside `:is(…)` and the like). */
-function selectors(list: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < list.length; i++) {
-    const c = list[i];
-    if (c === '(' || c === '[') depth++;
-    else if (c === ')' || c === ']') depth--;
-    else if (c === ',' && depth === 0) {
-      parts.push(list.slice(start, i));
-      start = i + 1;
-    }
-  }
-  parts.push(list.slice(start));
-  return parts.map((p) => p.trim()).filter(Boolean);
-}
-
-const GROUPING = /^@(media|supports|container|layer)\b/;
 
 /**
  * The rules of `css` whose selectors name only classes of `classes` (a selector naming none is left out: a module's
  * styles are selected by class), each rule with those selectors only; grouping rules (`@media`, `@supports`, …) keep
- * what is kept inside them, and `@keyframes` are kept when a kept rule names them.
+ * what is kept inside them, and `@keyframes` are kept when a kept rule names them. A layer order (`@layer a, b;`) is
+ * kept when a layer's block is, as it orders them.
  */
 export function stylesFor(css: string, classes: ReadonlySet<string>): string {
-  const kept: string[] = [];
-  const keyframes = new Map<string, string>();
-  let i = 0;
-  while (i < css.length) {
-    const open = blockStart(css, i);
-    if (open < 0) break;
-    const prelude = css
-      .slice(i, open)
-      .replace(/\/\*[\s\S]*?\*\//g, '')
-      .trim();
-    const close = blockEnd(css, open);
-    const body = css.slice(open + 1, close);
-    i = close + 1;
-    if (GROUPING.test(prelude)) {
-      const inner = stylesFor(body, classes);
-      if (inner) kept.push(`${prelude}{${inner}}`);
-    } else if (/^@keyframes\s/.test(prelude)) keyframes.set(prelude.replace(/^@keyframes\s+/, '').trim(), `${prelude}{${body}}`);
-    else if (!prelude.startsWith('@')) {
-      const chosen = selectors(prelude).filter((sel) => {
-        const names = [...sel.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1] ?? '');
-        return names.length > 0 && names.every((n) => classes.has(n));
-      });
-      if (chosen.length > 0) kept.push(`${chosen.join(',')}{${body}}`);
-    }
-  }
-  const text = kept.join('');
-  const animations = [...keyframes].filter(([name]) =>
-    new RegExp(`(^|[\\s,:])${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}([\\s,;}]|$)`).test(text),
-  );
-  return text + animations.map(([, rule]) => rule).join('');
+  const root = parse(css);
+  root.walkComments((comment) => {
+    comment.remove();
+  });
+  keepClassRules(root, classes);
+
+  const named = new Set<string>();
+  root.walkDecls(ANIMATION, (decl) => {
+    for (const part of list.comma(decl.value)) for (const word of list.space(part)) named.add(word);
+  });
+  root.walkAtRules(/^keyframes$/i, (rule) => {
+    if (!named.has(rule.params.trim())) rule.remove();
+  });
+  dropEmptyGroups(root);
+
+  const layers: AtRule[] = [];
+  root.walkAtRules(/^layer$/i, (rule) => {
+    layers.push(rule);
+  });
+  if (!layers.some(isGroup)) for (const order of layers) order.remove();
+  return root.toString();
 }

@@ -75,10 +75,11 @@ if (existsSync(walkJson)) {
 const pwJson = join(root, '.pw.json');
 rmSync(pwJson, { force: true });
 // Every browser test runs twice: on one origin, and split over the app's, the API's, the media and the player's.
+// The screenshots (npm run shots) run with them, so that they keep working.
 const e2eRc = run(
-  'browser tests (on one origin and on split hosts)',
+  'browser tests (on one origin, on split hosts, and the screenshots)',
   bin('playwright'),
-  ['test', '--project=e2e', '--project=split', '--reporter=list,json'],
+  ['test', '--project=e2e', '--project=split', '--project=shots', '--reporter=list,json'],
   { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson, ...distEnv },
 );
 rmSync(e2eDist, { recursive: true, force: true });

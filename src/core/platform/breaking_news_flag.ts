@@ -7,6 +7,15 @@ export const BREAKING_NEWS_ENABLED_KEY = 'breaking_news_enabled';
 const DB_NAME = 'zarin-push';
 const STORE = 'preferences';
 
+/** The scope's IndexedDB, or undefined where there is none or the browser refuses the site's storage. */
+function browserIndexedDb(): IDBFactory | undefined {
+  try {
+    return globalThis.indexedDB;
+  } catch {
+    return undefined;
+  }
+}
+
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -45,7 +54,7 @@ async function withStore(
 /** Stores the preference's value; `undefined` removes it (absent means on). */
 export async function writeBreakingNewsFlag(
   enabled: boolean | undefined,
-  factory: IDBFactory | undefined = globalThis.indexedDB,
+  factory: IDBFactory | undefined = browserIndexedDb(),
 ): Promise<void> {
   await withStore(
     'readwrite',
@@ -54,8 +63,8 @@ export async function writeBreakingNewsFlag(
   );
 }
 
-/** The stored value, or `undefined` when none was stored (or IndexedDB is missing). */
-export async function readBreakingNewsFlag(factory: IDBFactory | undefined = globalThis.indexedDB): Promise<boolean | undefined> {
+/** The stored value, or `undefined` when none was stored (or IndexedDB is missing or refused). */
+export async function readBreakingNewsFlag(factory: IDBFactory | undefined = browserIndexedDb()): Promise<boolean | undefined> {
   const value: unknown = await withStore('readonly', (s) => s.get(BREAKING_NEWS_ENABLED_KEY), factory);
   return typeof value === 'boolean' ? value : undefined;
 }

@@ -86,8 +86,14 @@ async function fileAt(path: string): Promise<File | undefined> {
 
 const lockName = (path: string) => `zarin-download:${path}`;
 
-// Without Web Locks every tab may claim every path, as if it were alone.
-const tabLocks = (): LockManager | undefined => globalThis.navigator?.locks;
+// Without Web Locks (or where the browser refuses them) every tab may claim every path, as if it were alone.
+function tabLocks(): LockManager | undefined {
+  try {
+    return globalThis.navigator?.locks;
+  } catch {
+    return undefined;
+  }
+}
 
 // Downloads run in a module worker, which streams the reply into the origin-private file system.
 class BrowserDownloader implements DownloaderPlatform {

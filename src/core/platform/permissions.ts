@@ -28,9 +28,9 @@ function notificationStatus(): PermissionStatus {
 
 // Storage is the origin's persistent storage: granted, the browser keeps downloaded issues under pressure.
 async function storageStatus(): Promise<PermissionStatus> {
-  const storage = globalThis.navigator?.storage;
-  if (!storage?.persisted) return 'restricted';
   try {
+    const storage = globalThis.navigator?.storage;
+    if (!storage?.persisted) return 'restricted';
     return (await storage.persisted()) ? 'granted' : 'denied';
   } catch {
     return 'restricted';

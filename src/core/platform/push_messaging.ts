@@ -4,6 +4,7 @@ import { HttpClientFactory } from '../network/http_client_factory';
 import { consoleLine, describe } from '../utils/app_logger';
 import { whenSettled } from './after_first_paint';
 import { isNotificationClickMessage, NOTIFICATION_LAUNCH_PARAM } from './push_channel';
+import { serviceWorkerContainer } from './service_worker_container';
 import { platformSlot } from './slot';
 
 /** A push message as the push service delivers it. */
@@ -61,8 +62,7 @@ export const fixedDeviceToken = (): string => (import.meta.env.VITE_PUSH_DEVICE_
 /** Why push cannot run in this browser now, or nothing when it can. */
 function unavailableReason(): string | undefined {
   if (!vapidKey()) return 'no VAPID key (VITE_FIREBASE_VAPID_KEY)';
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || typeof Notification === 'undefined')
-    return 'no service worker or notifications';
+  if (!serviceWorkerContainer() || typeof Notification === 'undefined') return 'no service worker or notifications';
   if (navigator.onLine === false) return 'offline';
   if (Notification.permission !== 'granted') return 'notification permission not granted';
   return undefined;
@@ -77,7 +77,9 @@ async function firebaseToken(): Promise<string> {
   const [{ getApp, getApps, initializeApp }, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
   if (!(await messaging.isSupported())) throw new Error('the browser lacks what Firebase Messaging needs');
   const app = getApps().length > 0 ? getApp() : initializeApp({ ...DefaultFirebaseOptions.currentPlatform });
-  const registration = await navigator.serviceWorker.ready;
+  const container = serviceWorkerContainer();
+  if (!container) throw new Error('no service worker');
+  const registration = await container.ready;
   return (await messaging.getToken(messaging.getMessaging(app), { vapidKey: vapidKey(), serviceWorkerRegistration: registration })) || '';
 }
 
@@ -103,8 +105,7 @@ export class BrowserPushMessaging implements PushMessaging {
     private readonly tokenSource: PushTokenSource = firebaseToken,
   ) {
     // Only this origin's service worker posts here; still, nothing but the expected shape is taken.
-    const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-    container?.addEventListener('message', (event: MessageEvent<unknown>) => {
+    serviceWorkerContainer()?.addEventListener('message', (event: MessageEvent<unknown>) => {
       if (!isNotificationClickMessage(event.data)) return;
       if (this.clickListeners.size === 0) this.heldClicks.push(event.data.payload);
       for (const listener of this.clickListeners) listener(event.data.payload);

@@ -86,11 +86,32 @@ async function runWaiting(): Promise<void> {
   }
 }
 
+function lockManager(): LockManager | undefined {
+  try {
+    return (self.navigator as Navigator & { locks?: LockManager }).locks;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Runs the waiting requests under the lock; where the browser refuses the lock, without it. */
+function runLocked(): Promise<void> {
+  const locks = lockManager();
+  if (!locks) return runWaiting();
+  let started = false;
+  const run = () => {
+    started = true;
+    return runWaiting();
+  };
+  return new Promise<void>((resolve) => resolve(locks.request(LOCK_NAME, run))).catch((error: unknown) => {
+    if (started) throw error;
+    return runWaiting();
+  });
+}
+
 function takeTurn(): void {
   if (turn) return;
-  const locks = (self.navigator as Navigator & { locks?: LockManager }).locks;
-  const run = locks ? locks.request(LOCK_NAME, runWaiting) : runWaiting();
-  turn = Promise.resolve(run)
+  turn = runLocked()
     .catch(() => undefined)
     .finally(() => {
       turn = undefined;

@@ -17,13 +17,18 @@ interface Envelope {
 const isEnvelope = (v: unknown): v is Envelope =>
   typeof v === 'object' && v !== null && typeof (v as { topic?: unknown }).topic === 'string';
 
-class BroadcastTabChannel implements TabChannel {
+export class BroadcastTabChannel implements TabChannel {
   private channel: BroadcastChannel | undefined;
   private readonly listeners = new Map<string, Set<(message: unknown) => void>>();
 
   private open(): BroadcastChannel | undefined {
     if (this.channel || typeof BroadcastChannel === 'undefined') return this.channel;
-    this.channel = new BroadcastChannel(CHANNEL_NAME);
+    try {
+      this.channel = new BroadcastChannel(CHANNEL_NAME);
+    } catch {
+      // Refused with the site's storage: this tab hears no other.
+      return undefined;
+    }
     this.channel.onmessage = (event: MessageEvent<unknown>) => {
       if (!isEnvelope(event.data)) return;
       for (const listener of this.listeners.get(event.data.topic) ?? []) listener(event.data.message);

@@ -1,3 +1,4 @@
+import { serviceWorkerContainer } from './service_worker_container';
 import { platformSlot } from './slot';
 
 /** The web application updating itself: the newest build the server has, then a reload. */
@@ -29,7 +30,7 @@ export async function updateThroughServiceWorker(
   reload: () => void = () => window.location.reload(),
   waitMs = TAKE_OVER_WAIT_MS,
 ): Promise<void> {
-  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  const container = serviceWorkerContainer();
   try {
     const registration = await container?.getRegistration();
     if (container && registration) {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mountBeforeEffects } from '../../test_early';
+import { mountBeforeEffects } from '@test/early';
 import { DatePickerDialog } from './date_picker_dialog';
 
 describe('DatePickerDialog, before the passive effects have run', () => {

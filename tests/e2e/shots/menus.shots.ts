@@ -17,7 +17,9 @@ test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
 });
 
-test('More, About, Settings, a server page and a sister site', async ({ page }) => {
+test('More, About, Settings, a server page and a sister site', async ({ page, context, baseURL }) => {
+  // The switch shows the choice where notifications are allowed (a headless browser refuses them otherwise).
+  await context.grantPermissions(['notifications'], { origin: baseURL ?? '' });
   await page.goto('/?tab=more&t=1');
   await expect(page.getByRole('region', { name: 'مواقع شقيقة' }).getByRole('button')).toHaveCount(5);
   await page.waitForTimeout(600);
@@ -35,6 +37,8 @@ test('More, About, Settings, a server page and a sister site', async ({ page }) 
   await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   await shot(page, 'settings-on');
   await page.getByRole('switch').click();
+  await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  // The knob's slide.
   await page.waitForTimeout(300);
   await shot(page, 'settings-off');
 

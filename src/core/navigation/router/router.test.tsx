@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { type ComponentType, useEffect } from 'react';
 import { browserHistoryIndex, type Location, parsePath, type PopEvent, type RouterHistory } from './history';
 import { RouterProvider, RouterScope, useBlocker, useOutlet, useParams, useRouteError } from './hooks';
-import { mountBeforeEffects } from '../../../test_early';
+import { mountBeforeEffects } from '@test/early';
 import { matchRoutes, type RouteObject } from './matching';
 import { type Blocker, createBrowserRouter, createMemoryRouter, createRouter, type Router } from './router';
 

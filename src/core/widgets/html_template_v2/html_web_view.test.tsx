@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountBeforeEffects } from '../../../test_early';
+import { mountBeforeEffects } from '@test/early';
 import { HtmlWebView, type HtmlWebViewProps } from './html_web_view';
 
 function setup() {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from '@core/navigation/router/testing';
-import { mountBeforeEffects } from '../../../../test_early';
+import { mountBeforeEffects } from '@test/early';
 import { ArticleBodyWebView } from './article_body_web_view';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountBeforeEffects } from '../../../../test_early';
+import { mountBeforeEffects } from '@test/early';
 import AudioPlayerWidget from './audio_player_widget';
 
 /** Lets the render that a state change schedules run (a microtask), but not the passive effects. */

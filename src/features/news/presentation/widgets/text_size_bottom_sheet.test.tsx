@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mountBeforeEffects } from '../../../../test_early';
+import { mountBeforeEffects } from '@test/early';
 import { TextSizeBottomSheet } from './text_size_bottom_sheet';
 
 describe('TextSizeBottomSheet, before the passive effects have run', () => {

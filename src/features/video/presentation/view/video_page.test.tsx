@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from '@core/navigation/router/testing';
-import { mountBeforeEffects } from '../../../../test_early';
+import { mountBeforeEffects } from '@test/early';
 import { generateVideoHtml, readPlayerReport, VIDEO_CHANNEL } from './video_html';
 import { playerErrorMessage, playerScriptUrl, VideoPage, videoLoadFailedText } from './video_page';
 

@@ -1,0 +1,11 @@
+/**
+ * The page's service worker container, or undefined where there is none. Reading it throws in a sandboxed document
+ * and where the browser refuses the site's storage.
+ */
+export function serviceWorkerContainer(): ServiceWorkerContainer | undefined {
+  try {
+    return typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  } catch {
+    return undefined;
+  }
+}
