@@ -6,7 +6,11 @@ import { articleOf, type ArticleRef, type Template } from './article_fixtures';
 
 // Where the copy (index.html's, until the page takes over) and the page draw the title and the lead picture.
 const SELECTORS = {
-  copy: { root: '#static-shell', title: '[data-head-start-title]', picture: '[data-head-start-picture]' },
+  copy: {
+    root: '#static-shell',
+    title: '[data-copy="title"]',
+    picture: '[data-copy="picture"] img, [data-copy="video-picture"] img, [data-copy="carousel"] > div',
+  },
   page: {
     root: '#root',
     title: '[data-testid="article"] h1',

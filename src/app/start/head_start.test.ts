@@ -184,10 +184,12 @@ describe('the head-start script of index.html', () => {
         document.documentElement.setAttribute('data-static-shell', 'article');
       });
       afterEach(() => {
+        Reflect.deleteProperty(document, 'fonts');
         document.documentElement.removeAttribute('data-static-shell');
         document.documentElement.removeAttribute('data-article-copy');
         document.body.innerHTML = '';
       });
+      const titles = () => copies().map((copy) => copy?.querySelector('[data-copy="title"]')?.textContent);
 
       it.each([
         ['its title and lead picture', { title: 'عنوان الخبر', template: 'single_image_article', images: [lead] }, 'عنوان الخبر', lead],
@@ -196,7 +198,8 @@ describe('the head-start script of index.html', () => {
         fetchMock.mockImplementation(() => feed({ data }));
         notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
         headStart({ apiBase: 'origin' });
-        await vi.waitFor(() => expect(document.documentElement.hasAttribute('data-article-copy')).toBe(true));
+        await vi.waitFor(() => expect(titles()).toEqual([title, title]));
+        expect(document.documentElement.hasAttribute('data-article-copy')).toBe(true);
         for (const copy of copies()) {
           expect(copy?.querySelector('[data-copy="loading"]')).toBeNull();
           expect(copy?.querySelector('[data-copy="title"]')?.textContent).toBe(title);
@@ -215,9 +218,7 @@ describe('the head-start script of index.html', () => {
         expect(document.documentElement.getAttribute('data-lead-picture')).toBe('asked');
         expect(copies().map((copy) => copy?.querySelector('[data-copy="loading"]') !== null)).toEqual([true, true]);
         faceIn();
-        await vi.waitFor(() => expect(document.documentElement.hasAttribute('data-article-copy')).toBe(true));
-        expect(copies().map((copy) => copy?.querySelector('[data-copy="title"]')?.textContent)).toEqual(['عنوان الخبر', 'عنوان الخبر']);
-        Reflect.deleteProperty(document, 'fonts');
+        await vi.waitFor(() => expect(titles()).toEqual(['عنوان الخبر', 'عنوان الخبر']));
       });
     });
 

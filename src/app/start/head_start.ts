@@ -20,15 +20,12 @@ import {
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '@core/theme/design_size';
 import { safeImageUrl } from '@core/utils/picture_address';
 import { articleReply } from './article_reply';
+import type { HeadStartConfig } from './start_config';
 
 /** The feeds of the Home page, as their REST clients ask for them. */
 export const HOME_FEED_PATHS = ['api/trending-now', 'api/queen-death', 'api/homepage'] as const;
 const FIRST_SCREEN_PICTURES = 2;
 
-export interface HeadStartConfig {
-  /** The API address setting (`VITE_ZARIN_BASE_URL`), read by `resolveBaseUrl`. */
-  readonly apiBase?: string;
-}
 
 interface LinkedArticle {
   readonly apiUrl: string;

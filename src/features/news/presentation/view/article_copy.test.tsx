@@ -3,7 +3,7 @@ import { arabicSaudiArabia, lookupAppLocalizations } from '@core/localization/ap
 import { AppLocalizationsContext } from '@core/localization/localization_context';
 import { RouterScope } from '@core/navigation/router/hooks';
 import { createMemoryRouter } from '@core/navigation/router/router';
-import { COPY_PART } from '../widgets/copy_slots';
+import { COPY_PART } from '../widgets/copy_parts';
 import { articleCopyOf } from './article_copy';
 import { NewsDetailPagePlaceholder } from './news_detail_page_placeholder';
 
@@ -97,7 +97,6 @@ describe("the article's copy, filled in from its reply", () => {
   it.each([
     ['not an object', 'x'],
     ['data that is not an object', { data: 'x' }],
-    ['an author that is not an object', { data: { authors: [1] } }],
   ])('draws nothing for a reply the page cannot read: %s', (_name, body) => {
     expect(articleCopyOf(body, false)).toBeUndefined();
   });

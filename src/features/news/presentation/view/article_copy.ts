@@ -1,9 +1,9 @@
 // index.html's copy of the article page, filled in from the article's reply before the application runs: the page's
 // own first screen (`ArticleFirstScreenCopy`), its parts filled in or taken out as the page draws them for the article.
 import { safeImageUrl } from '@core/utils/picture_address';
-import { type NewsDetailData, NewsDetailResponse } from '../../data/model/news_detail_response';
+import { type ArticleHead, readArticleHeadReply } from '../../data/model/article_head';
 import { articleDates, chipColours, layoutOf, leadPictureOf, LIVE_TEMPLATE, sectionChipLabel } from '../widgets/article_layout';
-import { COPY_PART, type CopyPart } from '../widgets/copy_slots';
+import { COPY_PART, type CopyPart } from '../widgets/copy_parts';
 
 /** The face of the page's heading, as `document.fonts.load` names it: the copy is drawn once it is in. */
 const HEADING_FONT = '700 16px Cairo';
@@ -20,7 +20,7 @@ export interface ArticleCopy {
 
 const select = (root: ParentNode, part: CopyPart) => root.querySelector<HTMLElement>(`[${COPY_PART}="${part}"]`);
 
-function fill(screen: DocumentFragment, article: NewsDetailData, isVideo: boolean, picture: string | undefined): void {
+function fill(screen: DocumentFragment, article: ArticleHead, isVideo: boolean, picture: string | undefined): void {
   const part = (name: CopyPart) => select(screen, name);
   const label = sectionChipLabel(article, isVideo);
   const chip = part('chip')?.firstElementChild;
@@ -48,9 +48,9 @@ function fill(screen: DocumentFragment, article: NewsDetailData, isVideo: boolea
 
 /** What the copy draws of an article reply, read as the page reads it; undefined for a reply the page cannot read. */
 export function articleCopyOf(reply: unknown, isVideo: boolean): ArticleCopy | undefined {
-  let article: NewsDetailData;
+  let article: ArticleHead;
   try {
-    article = NewsDetailResponse.fromJson(reply).data;
+    article = readArticleHeadReply(reply);
   } catch {
     return undefined;
   }

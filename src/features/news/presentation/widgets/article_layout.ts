@@ -2,7 +2,7 @@
 // of it read the same rules.
 import { UtilColor } from '@core/theme/util_color';
 import { AppDateUtils } from '@core/utils/app_date_utils';
-import type { NewsDetailData } from '../../data/model/news_detail_response';
+import type { NewsDetailDataFields as NewsDetailData } from '../../data/model/news_detail_response';
 import { CAROUSEL_TEMPLATE, TEMPLATES_WITHOUT_PICTURE } from './article_templates';
 
 const NO_PICTURE = new Set(TEMPLATES_WITHOUT_PICTURE);

@@ -1,11 +1,7 @@
 // The article page's first screen drawn as index.html's copy: the same views, with their parts marked so that the
 // head-start script can fill them in (or take out what an article does not have) before the application runs.
 import { createContext, type ReactNode, useContext } from 'react';
-
-/** The attribute that names a part of the copy. */
-export const COPY_PART = 'data-copy';
-
-export type CopyPart = 'loading' | 'screen' | 'chip' | 'live' | 'title' | 'date' | 'date-text' | 'picture' | 'video-picture' | 'carousel';
+import { COPY_PART, type CopyPart } from './copy_parts';
 
 const Drawing = createContext(false);
 
