@@ -17,7 +17,7 @@ export async function inlineScript<Config>(module: string, run: string, config?:
   const values = config === undefined ? '' : `JSON.parse(${JSON.stringify(JSON.stringify(config).replace(/</g, '\\u003c'))})`;
   const output = (await build({
     configFile: false,
-    envFile: false,
+    envDir: false,
     logLevel: 'warn',
     publicDir: false,
     resolve: { alias: floorAliases },
