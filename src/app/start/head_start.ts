@@ -26,7 +26,6 @@ import type { HeadStartConfig } from './start_config';
 export const HOME_FEED_PATHS = ['api/trending-now', 'api/queen-death', 'api/homepage'] as const;
 const FIRST_SCREEN_PICTURES = 2;
 
-
 interface LinkedArticle {
   readonly apiUrl: string;
   readonly imageUrl: unknown;
