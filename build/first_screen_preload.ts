@@ -3,9 +3,7 @@
 // scripts that ask for the article page's files on an article link and for the Home screen's on any other
 // (src/app/start/article_preload.ts, home_preload.ts).
 import type { Plugin } from 'vite';
-import type { ArticlePreloadConfig } from '../src/app/start/article_preload.ts';
-import type { HomePreloadConfig } from '../src/app/start/home_preload.ts';
-import type { LinkAttributes } from '../src/app/start/preload_links.ts';
+import type { ArticlePreloadConfig, HomePreloadConfig, LinkAttributes } from '../src/app/start/start_config.ts';
 import { inlineScript } from './inline_script.ts';
 import { ARTICLE_DATA, ARTICLE_ROUTE, chunkClosure, firstScreenFiles, holds, inlineStyle, stylesText } from './shared.ts';
 

@@ -17,7 +17,7 @@ export async function inlineScript<Config>(module: string, run: string, config?:
   const values = config === undefined ? '' : `JSON.parse(${JSON.stringify(JSON.stringify(config).replace(/</g, '\\u003c'))})`;
   const output = (await build({
     configFile: false,
-    envFile: false,
+    envDir: false,
     logLevel: 'warn',
     publicDir: false,
     resolve: { alias: floorAliases },
@@ -40,6 +40,9 @@ export async function inlineScript<Config>(module: string, run: string, config?:
   })) as Rolldown.RolldownOutput;
   const [chunk, ...rest] = output.output;
   if (rest.length > 0) throw new Error(`${module}: an inline script must be one file, not ${output.output.length}`);
+  // A view library or a schema library would put the page's first paint behind its parse: such an import is a mistake.
+  const heavy = chunk.moduleIds.filter((id) => /node_modules\/(react|react-dom|preact|jotai|zod)\//.test(id));
+  if (heavy.length > 0) throw new Error(`${module}: an inline script may not bundle ${heavy.join(', ')}`);
   const code = chunk.code.trim();
   if (/<\/script|<!--/i.test(code)) throw new Error(`${module}: the compiled script would end its element`);
   return code;

@@ -90,7 +90,8 @@ test.describe('an article link', () => {
     await expect(shell(page)).toBeVisible();
     // The copy is hidden from assistive technology: found by its label, not its role.
     await expect(shell(page).locator('button[aria-label="مشاركة"]')).toBeVisible();
-    await expect(shell(page).locator('[data-shimmer]')).toBeVisible();
+    // Its placeholder, or already the article's heading.
+    await expect(shell(page).locator('[data-shimmer], [data-copy="title"]').first()).toBeVisible();
     await expect.poll(async () => (await sampleApi.requests()).filter((r) => r.path === new URL(article.apiUrl).pathname).length).toBe(1);
     expect(pictures).toContain(cardOf(article).imageUrl);
     expect(await page.locator('#root').innerHTML()).toBe('');
@@ -143,10 +144,10 @@ test.describe("a notification's launch address", () => {
     page.on('request', (r) => asked.push(r.url()));
     // The page never finishes loading: its entry is held.
     await launch(page, article, 'commit');
-    await expect(shell(page).locator('[data-shimmer]')).toBeVisible();
+    await expect(shell(page).locator('button[aria-label="مشاركة"]')).toBeVisible();
     await expect.poll(() => asked).toContain(cardOf(article).imageUrl);
     // The copy draws it where the page will.
-    await expect(shell(page).locator('img[data-head-start-picture]')).toHaveAttribute('src', cardOf(article).imageUrl);
+    await expect(shell(page).locator('[data-copy$="picture"] img')).toHaveAttribute('src', cardOf(article).imageUrl);
     // The article page's code is asked for once the picture is in.
     await expect.poll(() => pathsOf(asked).some((p) => /\/assets\/news_detail_route-.*\.js$/.test(p))).toBe(true);
     expect(pathsOf(asked).filter((p) => /\/assets\/home_screen-/.test(p))).toEqual([]);
@@ -175,14 +176,14 @@ test.describe("a notification's launch address", () => {
     await launch(page, article, 'commit');
     await expect(shell(page).locator('button[aria-label="مشاركة"]')).toBeVisible();
     await pictureAsked;
-    await expect(shell(page).locator('[data-head-start-title]')).toHaveText(article.title);
+    await expect(shell(page).locator('[data-copy="title"]')).toHaveText(article.title);
     // While the picture is on its way, the Cairo face is asked for beside it; the article page's code and styles wait.
     await expect.poll(() => asked.some((p) => /\/assets\/cairo-arabic-wght-normal-.*\.woff2$/.test(p))).toBe(true);
     await page.waitForTimeout(300);
     const code = (p: string) => /\/assets\/news_detail_route-/.test(p);
     expect(asked.filter(code)).toEqual([]);
     answerPicture();
-    await expect(shell(page).locator('img[data-head-start-picture]')).toHaveJSProperty('complete', true);
+    await expect(shell(page).locator('[data-copy$="picture"] img')).toHaveJSProperty('complete', true);
     await expect.poll(() => asked.filter(code).length).toBe(2);
     expect(await page.locator('#root').innerHTML()).toBe('');
   });

@@ -4,13 +4,8 @@
 // needs before that). Under the service worker, which holds the files, both come at once.
 import { LEAD_PICTURE_EVENT, LEAD_PICTURE_FLAG } from '@core/platform/static_shell';
 import { isArticleLink } from './article_link';
-import { addLinks, type LinkAttributes } from './preload_links';
-
-export interface ArticlePreloadConfig {
-  readonly face: readonly LinkAttributes[];
-  /** The article page's chunks and styles that the first screen's do not hold. */
-  readonly code: readonly LinkAttributes[];
-}
+import { addLinks } from './preload_links';
+import type { ArticlePreloadConfig, LinkAttributes } from './start_config';
 
 /** Whether a service worker controls the page (the getter throws in sandboxed and storage-blocked documents). */
 function underServiceWorker(): boolean {

@@ -1,55 +1,48 @@
-// The head start's step on an article's reply: the article's title and lead picture go into its copy.
-import {
-  ARTICLE_SHELL_ID,
-  STATIC_SHELL_FLAG,
-  STATIC_SHELL_ID,
-  STATIC_SHELL_PICTURE,
-  STATIC_SHELL_TITLE,
-} from '@core/platform/static_shell';
-import { safeImageUrl } from '@core/utils/picture_address';
-import { CAROUSEL_TEMPLATE, TEMPLATES_WITHOUT_PICTURE } from '@features/news/presentation/widgets/article_templates';
+// The head start's step on an article's reply: the article's copy draws the page's first screen for it (heading and
+// lead picture, read as the page reads them), once the heading's face is in, so that its lines break as the page's.
+import { ARTICLE_COPY_FILLED, ARTICLE_SHELL_ID, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from '@core/platform/static_shell';
+import { type ArticleCopy, articleCopyOf } from '@features/news/presentation/view/article_copy';
 
 export interface ArticleReplyNeeds {
   /** The card's picture, as preloaded already (undefined: none). */
   readonly card: string | undefined;
+  /** Whether the article is opened as a video (the card's), which names its section chip. */
+  readonly isVideo: boolean;
   /** Preloads a picture at high priority: the address asked for, or undefined when it is none. */
   readonly preload: (src: string) => string | undefined;
+  /** Told once the reply is read and its lead picture asked for: what waits for that (the face) may come. */
+  readonly read: () => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+/** Resolves once the faces the heading's text needs are in, or have failed. */
+async function faceIn({ font, text }: ArticleCopy): Promise<void> {
+  if (!('fonts' in document)) return;
+  try {
+    await document.fonts.load(font, text);
+  } catch {
+    // The fallback face draws it.
+  }
+}
 
-/** What the article's copy shows: the copy in the template, and the one shown already. */
-function slots(attribute: string): Element[] {
-  const copy = document.getElementById(ARTICLE_SHELL_ID);
+/** The article's copy: in its template, and shown already. */
+function copies(): ParentNode[] {
+  const template = document.getElementById(ARTICLE_SHELL_ID);
   const shown = document.documentElement.getAttribute(STATIC_SHELL_FLAG) === 'article' ? document.getElementById(STATIC_SHELL_ID) : null;
-  const selector = `[${attribute}]`;
-  return [copy instanceof HTMLTemplateElement ? copy.content.querySelector(selector) : null, shown?.querySelector(selector) ?? null].filter(
-    (slot) => slot !== null,
-  );
+  return [template instanceof HTMLTemplateElement ? template.content : null, shown].filter((copy) => copy !== null);
 }
 
 /**
- * Writes the title and lead picture of the article's reply (its parsed JSON) into the article's copy. Gives the lead
- * picture's address, as its page draws it (the first of its pictures, where its template shows one), to wait for.
+ * Draws the article of the reply (its parsed JSON) into its copy. Resolves with the lead picture's address once the
+ * copy shows it, for the head start to wait until it has painted; undefined where there is none, or the reply is
+ * none the page could read.
  */
-export function articleReply(reply: unknown, { card, preload }: ArticleReplyNeeds): string | undefined {
-  const data = isRecord(reply) ? reply['data'] : undefined;
-  if (!isRecord(data)) return undefined;
-  const title = data['title'];
-  if (typeof title === 'string' && title.trim() !== '') for (const slot of slots(STATIC_SHELL_TITLE)) slot.textContent = title;
-  const named = data['template'];
-  const template = isRecord(named) ? named['name'] || named['title'] : named;
-  const multimedia = data['multimedia'];
-  const carousel = template === CAROUSEL_TEMPLATE && Array.isArray(multimedia) && multimedia.length > 0;
-  if (carousel || (typeof template === 'string' && TEMPLATES_WITHOUT_PICTURE.includes(template))) return undefined;
-  const images = data['images'];
-  const media = data['media'];
-  const list: unknown[] = Array.isArray(images) && images.length > 0 ? images : Array.isArray(media) ? media : [];
-  const first = list[0];
-  if (typeof first !== 'string') return undefined;
-  const picture = card !== undefined && safeImageUrl(first)?.href === card ? card : preload(first);
-  if (picture === undefined) return undefined;
-  // The article's copy draws it where the page will.
-  for (const slot of slots(STATIC_SHELL_PICTURE)) slot.setAttribute('src', picture);
+export async function articleReply(reply: unknown, { card, isVideo, preload, read }: ArticleReplyNeeds): Promise<string | undefined> {
+  const copy = articleCopyOf(reply, isVideo);
+  if (!copy) return undefined;
+  const picture = copy.picture === undefined ? undefined : copy.picture === card ? card : preload(copy.picture);
+  read();
+  await faceIn(copy);
+  for (const root of copies()) copy.place(root);
+  document.documentElement.setAttribute(ARTICLE_COPY_FILLED, '');
   return picture;
 }

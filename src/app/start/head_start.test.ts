@@ -1,6 +1,7 @@
 import { CASE_ORIGIN, OUTSIDE_ADDRESS_CASES } from '@core/network/outside_address_cases';
 import { takeHeadStart } from '@core/network/head_start';
 import { readOutsideAddress } from '@core/network/outside_address';
+import { renderArticleShell } from '../static_shell';
 import { HOME_FEED_PATHS, headStart } from './head_start';
 
 type Started = { __zarinHeadStart?: Record<string, Promise<Response>> };
@@ -172,42 +173,53 @@ describe('the head-start script of index.html', () => {
       }
     });
 
-    it.each([
-      ['still in its template', '', (slot: string) => `<template id="static-shell-article">${slot}</template>`],
-      ['shown already', 'article', (slot: string) => `<div id="static-shell">${slot}</div>`],
-    ])("draws the lead picture into the article's copy %s", async (_when, flag, copy) => {
-      fetchMock.mockImplementation(() => feed({ data: { template: 'single_image_article', images: [lead] } }));
-      document.body.innerHTML = copy('<img data-head-start-picture alt="">');
-      if (flag) document.documentElement.setAttribute('data-static-shell', flag);
-      notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
-      headStart({ apiBase: 'origin' });
-      const template = document.querySelector<HTMLTemplateElement>('template');
-      const slot = () => (template ? template.content : document).querySelector('[data-head-start-picture]');
-      await vi.waitFor(() => expect(slot()?.getAttribute('src')).toBe(lead));
-      document.documentElement.removeAttribute('data-static-shell');
-      document.body.innerHTML = '';
-    });
+    describe("draws the article's first screen into its copy, in its template and shown already", () => {
+      const copies = () => [
+        document.querySelector<HTMLTemplateElement>('#static-shell-article')?.content,
+        document.getElementById('static-shell'),
+      ];
+      beforeEach(() => {
+        // The copy as the build writes it into index.html, and as its placing script shows it.
+        document.body.innerHTML = `<template id="static-shell-article">${renderArticleShell()}</template><div id="static-shell">${renderArticleShell()}</div>`;
+        document.documentElement.setAttribute('data-static-shell', 'article');
+      });
+      afterEach(() => {
+        Reflect.deleteProperty(document, 'fonts');
+        document.documentElement.removeAttribute('data-static-shell');
+        document.documentElement.removeAttribute('data-article-copy');
+        document.body.innerHTML = '';
+      });
+      const titles = () => copies().map((copy) => copy?.querySelector('[data-copy="title"]')?.textContent);
 
-    it.each([
-      ['its title', { title: 'عنوان الخبر' }, 'عنوان الخبر'],
-      ['an empty title', { title: '  ' }, ''],
-      ['a title that is no text', { title: 7 }, ''],
-    ])("writes %s into the article's copy", async (_what, data, expected) => {
-      fetchMock.mockImplementation(() => feed({ data: { template: 'no_image_article', ...data } }));
-      document.body.innerHTML =
-        '<template id="static-shell-article"><p data-head-start-title></p></template><div id="static-shell"><p data-head-start-title></p></div>';
-      document.documentElement.setAttribute('data-static-shell', 'article');
-      notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
-      headStart({ apiBase: 'origin' });
-      await vi.waitFor(() => expect(document.documentElement.getAttribute('data-lead-picture')).toBe('in'));
-      const template = document.querySelector<HTMLTemplateElement>('template');
-      expect(
-        [template?.content.querySelector('[data-head-start-title]'), document.querySelector('#static-shell [data-head-start-title]')].map(
-          (slot) => slot?.textContent,
-        ),
-      ).toEqual([expected, expected]);
-      document.documentElement.removeAttribute('data-static-shell');
-      document.body.innerHTML = '';
+      it.each([
+        ['its title and lead picture', { title: 'عنوان الخبر', template: 'single_image_article', images: [lead] }, 'عنوان الخبر', lead],
+        ['a numeric title, no picture', { title: 7, template: 'no_image_article', images: [lead] }, '7', undefined],
+      ])('%s', async (_what, data, title, picture) => {
+        fetchMock.mockImplementation(() => feed({ data }));
+        notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+        headStart({ apiBase: 'origin' });
+        await vi.waitFor(() => expect(titles()).toEqual([title, title]));
+        expect(document.documentElement.hasAttribute('data-article-copy')).toBe(true);
+        for (const copy of copies()) {
+          expect(copy?.querySelector('[data-copy="loading"]')).toBeNull();
+          expect(copy?.querySelector('[data-copy="title"]')?.textContent).toBe(title);
+          expect(copy?.querySelector('[data-copy="picture"] img')?.getAttribute('src') ?? undefined).toBe(picture);
+        }
+      });
+
+      it("once the heading's face is in, asked for with the lead picture", async () => {
+        let faceIn!: () => void;
+        const load = vi.fn(() => new Promise<FontFace[]>((r) => (faceIn = () => r([]))));
+        Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+        fetchMock.mockImplementation(() => feed({ data: { title: 'عنوان الخبر', images: [lead] } }));
+        notified({ id: '7', apiUrl: `${location.origin}/api/node/7` });
+        headStart({ apiBase: 'origin' });
+        await vi.waitFor(() => expect(load).toHaveBeenCalled());
+        expect(document.documentElement.getAttribute('data-lead-picture')).toBe('asked');
+        expect(copies().map((copy) => copy?.querySelector('[data-copy="loading"]') !== null)).toEqual([true, true]);
+        faceIn();
+        await vi.waitFor(() => expect(titles()).toEqual(['عنوان الخبر', 'عنوان الخبر']));
+      });
     });
 
     describe('marks the page once the lead picture is asked for and once it is in, so that the rest may be asked for', () => {

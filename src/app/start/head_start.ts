@@ -20,31 +20,29 @@ import {
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_DESIGN_HEIGHT } from '@core/theme/design_size';
 import { safeImageUrl } from '@core/utils/picture_address';
 import { articleReply } from './article_reply';
+import type { HeadStartConfig } from './start_config';
 
 /** The feeds of the Home page, as their REST clients ask for them. */
 export const HOME_FEED_PATHS = ['api/trending-now', 'api/queen-death', 'api/homepage'] as const;
 const FIRST_SCREEN_PICTURES = 2;
 
-export interface HeadStartConfig {
-  /** The API address setting (`VITE_ZARIN_BASE_URL`), read by `resolveBaseUrl`. */
-  readonly apiBase?: string;
-}
-
 interface LinkedArticle {
   readonly apiUrl: string;
   readonly imageUrl: unknown;
+  /** Opened as a video (a card's second route extra). */
+  readonly isVideo: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-const articleOf = (item: unknown): LinkedArticle | null =>
-  isRecord(item) && typeof item['apiUrl'] === 'string' ? { apiUrl: item['apiUrl'], imageUrl: item['imageUrl'] } : null;
+const articleOf = (item: unknown, isVideo = false): LinkedArticle | null =>
+  isRecord(item) && typeof item['apiUrl'] === 'string' ? { apiUrl: item['apiUrl'], imageUrl: item['imageUrl'], isVideo } : null;
 
 function articleOfEntry(): LinkedArticle | null {
   const state: unknown = history.state;
   const usr = isRecord(state) ? state['usr'] : undefined;
   const extra = isRecord(usr) ? usr['extra'] : undefined;
-  return Array.isArray(extra) ? articleOf(extra[0]) : null;
+  return Array.isArray(extra) ? articleOf(extra[0], extra[1] === true) : null;
 }
 
 function articleOfNotification(): LinkedArticle | null {
@@ -161,12 +159,16 @@ export function headStart({ apiBase }: HeadStartConfig): void {
     if (!asked) settle();
     else
       read(asked)
-        .then((reply) => {
-          const picture = articleReply(reply, { card, preload: (src) => preload(src, 'high') });
-          if (picture === undefined) return;
-          lead('asked');
-          return painted(picture);
-        })
+        .then((reply) =>
+          articleReply(reply, {
+            card,
+            isVideo: article.isVideo,
+            preload: (src) => preload(src, 'high'),
+            // The face is asked for with the lead picture.
+            read: () => lead('asked'),
+          }),
+        )
+        .then((picture) => (picture === undefined ? undefined : painted(picture)))
         .then(settle, settle);
     return;
   }

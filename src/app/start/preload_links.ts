@@ -1,7 +1,5 @@
 // The links by which index.html's scripts ask for the application's files before its own imports do.
-
-/** A link's attributes (`href` first), as the build lists the files. */
-export type LinkAttributes = Readonly<Record<string, string>> & { readonly href: string };
+import type { LinkAttributes } from './start_config';
 
 /** Adds a link to the head for each of `files` that the page does not hold yet. */
 export function addLinks(files: readonly LinkAttributes[]): void {

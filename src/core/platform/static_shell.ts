@@ -14,11 +14,19 @@ export const ARTICLE_SHELL_ID = 'static-shell-article';
 /** Set on the document element by the head-start script when "/" opens an article (a clicked notification's launch address). */
 export const ARTICLE_LINK_FLAG = 'data-article-link';
 
+/**
+ * Set on the document element by the head-start script once the article's copy shows the article's first screen
+ * (its heading and lead picture), filled in from the reply; the page then waits until it draws the same.
+ */
+export const ARTICLE_COPY_FILLED = 'data-article-copy';
+
+/** Whether the article's copy is shown and holds the article's first screen. */
+export function articleCopyFilled(): boolean {
+  return typeof document !== 'undefined' && shown() && document.documentElement.hasAttribute(ARTICLE_COPY_FILLED);
+}
+
 /** The special coverage's picture in the copy: the head-start script gives it its address once the feed is read. */
 export const STATIC_SHELL_PICTURE = 'data-head-start-picture';
-
-/** The article's title in its copy: the head-start script writes it once the article is read. */
-export const STATIC_SHELL_TITLE = 'data-head-start-title';
 
 /**
  * Set on the document element by the head-start script on a Home or article link: "waiting" for the reply that names
@@ -40,6 +48,7 @@ export function releaseStaticShell(): void {
   document.getElementById(STATIC_SHELL_ID)?.remove();
   document.getElementById(ARTICLE_SHELL_ID)?.remove();
   document.documentElement.removeAttribute(STATIC_SHELL_FLAG);
+  document.documentElement.removeAttribute(ARTICLE_COPY_FILLED);
   announce();
 }
 

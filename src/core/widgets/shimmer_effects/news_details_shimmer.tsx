@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { cssUnits } from '../../theme/screen_util';
 import { GapH, GapW, Shimmer, screenShare, shimmerStyles as s } from './shimmer_parts';
 
@@ -9,26 +8,13 @@ function Box({ width, height, radius = 0 }: { readonly width?: string; readonly 
   return <div className={s.box} style={{ width: width ?? '100%', height, borderRadius: r(radius) }} />;
 }
 
-/**
- * The article body while the article loads; `still` without the sweep (index.html's copy, drawn while the app boots),
- * `picture` in place of the lead picture's placeholder, `title` before the title's lines (which give way to it by its
- * own styles once it holds text).
- */
-export function NewsDetailsShimmer({
-  still = false,
-  picture,
-  title,
-}: {
-  readonly still?: boolean;
-  readonly picture?: ReactNode;
-  readonly title?: ReactNode;
-}) {
+/** The article body while the article loads; `still` without the sweep (index.html's copy, drawn while the app boots). */
+export function NewsDetailsShimmer({ still = false }: { readonly still?: boolean }) {
   return (
     <Shimmer still={still}>
       <div className={s.columnStart} style={{ padding: `0 ${w(15)}` }}>
         <Box width={w(80)} height={h(24)} radius={5} />
         <GapH n={10} />
-        {title}
         <div className={s.columnStart} style={{ width: '100%' }}>
           <Box height="20px" />
           <div style={{ height: 8 }} />
@@ -43,7 +29,7 @@ export function NewsDetailsShimmer({
           <Box width={w(100)} height={h(12)} />
         </div>
         <GapH n={20} />
-        {picture ?? <Box height={h(220)} radius={12} />}
+        <Box height={h(220)} radius={12} />
         <GapH n={16} />
         <div className={s.card} style={{ padding: r(12), borderRadius: r(8), width: '100%', border: 'none', boxShadow: 'none' }}>
           <Box height={h(12)} />

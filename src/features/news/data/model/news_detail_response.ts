@@ -3,87 +3,20 @@ import { isJsonMap, type JsonMap } from '@core/json/json_reader';
 import { DEFAULT_SECTION_BACKGROUND_COLOR, DEFAULT_SECTION_BORDER_COLOR, NewsModel } from '@core/models/news_model';
 import { LiveUpdatesData } from './live_updates_data';
 import { ValueRecord } from '@core/models/value_record';
-
-// Small tolerant readers shared by the article records.
-
-function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  try {
-    return JSON.stringify(v) ?? '';
-  } catch {
-    return String(v);
-  }
-}
-
-/** null gives ""; any other value its text form, trimmed. */
-export function parseString(v: unknown): string {
-  if (v === undefined || v === null) return '';
-  return textForm(v).trim();
-}
-
-/** An integer as it is, a text holding an integer parsed; anything else 0. */
-export function parseInteger(v: unknown): number {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : 0;
-  if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
-  return 0;
-}
-
-/** true, 1, "1" and "true" in any case are true; everything else false. */
-export function parseBool(v: unknown): boolean {
-  if (typeof v === 'boolean') return v;
-  if (typeof v === 'number') return v === 1;
-  if (typeof v === 'string') return v.toLowerCase() === 'true' || v === '1';
-  return false;
-}
-
-/** A list's non-null items as trimmed texts without the empty ones, or a one-item list of a non-empty text. */
-export function safeStringList(v: unknown): string[] {
-  if (Array.isArray(v))
-    return v
-      .filter((x) => x !== null && x !== undefined)
-      .map((x) => textForm(x).trim())
-      .filter((x) => x !== '');
-  if (typeof v === 'string' && v.trim() !== '') return [v.trim()];
-  return [];
-}
-
-/** Every item of a list through `parseString` (a null item stays as ""); anything else an empty list. */
-function parseStringList(v: unknown): string[] {
-  return Array.isArray(v) ? v.map(parseString) : [];
-}
-
-/** The value under the first key that is present and not null. */
-function firstPresent(json: JsonMap, ...keys: string[]): unknown {
-  for (const key of keys) {
-    const v = json[key];
-    if (v !== undefined && v !== null) return v;
-  }
-  return undefined;
-}
-
-function requireMap(v: unknown, what: string): JsonMap {
-  if (!isJsonMap(v)) throw new FormatException(`Invalid JSON: ${what} is not an object`);
-  return v;
-}
-
-/** A text, missing or null (giving ""); any other kind fails the read. */
-function strictText(json: JsonMap, key: string, owner: string): string {
-  const v = json[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new FormatException(`Invalid JSON at ${owner}.${key}: expected a text`);
-  return v;
-}
-
-/** A list whose elements are read with `read`; any failing element empties the whole list. */
-function guardedList<T>(v: unknown, read: (element: unknown) => T): T[] {
-  if (!Array.isArray(v)) return [];
-  try {
-    return v.map(read);
-  } catch {
-    return [];
-  }
-}
+import {
+  firstPresent,
+  guardedList,
+  Multimedia,
+  parseBool,
+  parseInteger,
+  parseString,
+  parseStringList,
+  readArticleHead,
+  articleOfReply,
+  requireMap,
+  textForm,
+  Video,
+} from './article_head';
 
 export interface AuthorFields {
   readonly id: number;
@@ -158,22 +91,6 @@ export class KeyPoint extends ValueRecord<KeyPointFields> implements KeyPointFie
   }
 }
 
-export interface MultimediaFields {
-  readonly caption: string;
-  readonly image: string;
-}
-
-export class Multimedia extends ValueRecord<MultimediaFields> implements MultimediaFields {
-  static readonly recordName = 'Multimedia';
-  static readonly fieldNames = ['caption', 'image'] as const;
-  declare readonly caption: string;
-  declare readonly image: string;
-
-  static fromJson(json: JsonMap): Multimedia {
-    return new Multimedia({ caption: strictText(json, 'caption', 'multimedia'), image: strictText(json, 'image', 'multimedia') });
-  }
-}
-
 export interface SpecialFileItemFields {
   readonly id: number;
   readonly title: string;
@@ -236,34 +153,6 @@ export const SpecialFileItemMapper = {
   },
 };
 
-export interface VideoFields {
-  readonly brightCoveAccountId: string;
-  readonly brightCoveId: string;
-  readonly name: string;
-  readonly videoImage: string;
-  readonly video_show: string;
-}
-
-export class Video extends ValueRecord<VideoFields> implements VideoFields {
-  static readonly recordName = 'Video';
-  static readonly fieldNames = ['brightCoveAccountId', 'brightCoveId', 'name', 'videoImage', 'video_show'] as const;
-  declare readonly brightCoveAccountId: string;
-  declare readonly brightCoveId: string;
-  declare readonly name: string;
-  declare readonly videoImage: string;
-  declare readonly video_show: string;
-
-  static fromJson(json: JsonMap): Video {
-    return new Video({
-      brightCoveAccountId: strictText(json, 'brightCoveAccountId', 'video'),
-      brightCoveId: strictText(json, 'brightCoveId', 'video'),
-      name: strictText(json, 'name', 'video'),
-      videoImage: strictText(json, 'videoImage', 'video'),
-      video_show: strictText(json, 'video_show', 'video'),
-    });
-  }
-}
-
 export interface NewsDetailDataFields {
   readonly id: number;
   readonly nodeType: string;
@@ -296,27 +185,6 @@ export interface NewsDetailDataFields {
   readonly video?: Video | undefined;
   readonly specialFileContent: readonly SpecialFileItem[];
   readonly multimedia: readonly Multimedia[];
-}
-
-function extractTemplate(json: JsonMap): string {
-  const template = json['template'];
-  if (isJsonMap(template)) return parseString(firstPresent(template, 'name', 'title'));
-  return parseString(template);
-}
-
-function extractSection(json: JsonMap): string {
-  const sub = json['subSection'];
-  if (isJsonMap(sub)) return parseString(firstPresent(sub, 'name', 'title'));
-  return parseString(json['section']);
-}
-
-function readVideo(v: unknown): Video | undefined {
-  if (!isJsonMap(v)) return undefined;
-  try {
-    return Video.fromJson(v);
-  } catch {
-    return undefined;
-  }
 }
 
 function readAuthors(v: unknown): Author[] {
@@ -394,32 +262,22 @@ export class NewsDetailData extends ValueRecord<NewsDetailDataFields> implements
 
   /** Reads one article; fails only on an author entry that is not an object or has a non-integer id. */
   static fromApiJson(json: JsonMap): NewsDetailData {
-    const images = safeStringList(json['images']);
     const caption = json['imageCaption'];
     const summary = firstPresent(json, 'aiSummary', 'aiLongSummary', 'aiShortSummary');
     const live = json['liveUpdatesItems'];
     return new NewsDetailData({
+      ...readArticleHead(json),
       id: parseInteger(json['id']),
       nodeType: parseString(json['nodeType']),
       nodeTypeLabel: parseString(json['nodeTypeLabel']),
-      mediaType: parseString(json['mediaType']),
-      title: parseString(json['title']),
       longTitle: parseString(json['longTitle']),
       mobileTitle: parseString(json['mobileTitle']),
       isLiveUpdate: json['isLiveUpdate'] === true,
       isVideoArticle: json['isVideoArticle'] === true,
-      section: extractSection(json),
-      rowColor: parseString(json['rowColor']),
-      titleColor: parseString(json['titleColor']),
       columnColor: parseString(json['columnColor']),
-      mediaTypeLabel: parseString(json['mediaTypeLabel']),
-      template: extractTemplate(json),
       timeLine: parseString(firstPresent(json, 'timeLine', 'timeline')),
-      lastUpdatedDate: parseString(json['lastUpdatedDate']),
       footNote: parseString(firstPresent(json, 'footNote', 'footnote')),
-      images: images.length > 0 ? images : safeStringList(json['media']),
       imageCaption: caption === undefined || caption === null ? undefined : parseString(caption),
-      publishedDate: parseString(firstPresent(json, 'publishedDate', 'publishDate')),
       authors: readAuthors(json['authors']),
       aiSummary: summary === undefined ? undefined : parseString(summary),
       tags: guardedList(json['tags'], (e) => Tag.fromApiJson(requireMap(e, 'a tag'))),
@@ -427,11 +285,9 @@ export class NewsDetailData extends ValueRecord<NewsDetailDataFields> implements
       body: parseString(json['body']),
       alias: parseString(json['alias']),
       liveUpdatesItems: isJsonMap(live) ? LiveUpdatesData.fromApiJson(live) : undefined,
-      video: readVideo(json['video']),
       specialFileContent: guardedList(json['specialFileContent'], (e) =>
         SpecialFileItem.fromApiJson(e === null ? null : requireMap(e, 'a special file')),
       ),
-      multimedia: guardedList(json['multimedia'], (e) => Multimedia.fromJson(requireMap(e, 'a multimedia item'))),
     });
   }
 }
@@ -442,10 +298,7 @@ export class NewsDetailResponse {
 
   /** Missing or null "data" gives an article of defaults; any other non-object fails. */
   static fromJson(json: unknown): NewsDetailResponse {
-    const map = requireMap(json, 'the response');
-    const data = map['data'];
-    if (data === undefined || data === null) return new NewsDetailResponse(NewsDetailData.fromApiJson({}));
-    return new NewsDetailResponse(NewsDetailData.fromApiJson(requireMap(data, '"data"')));
+    return new NewsDetailResponse(NewsDetailData.fromApiJson(articleOfReply(json)));
   }
 
   equals(other: unknown): boolean {
@@ -456,3 +309,5 @@ export class NewsDetailResponse {
     return `NewsDetailResponse(data: ${String(this.data)})`;
   }
 }
+
+export { Multimedia, Video } from './article_head';

@@ -17,6 +17,7 @@ import { MostWatchedModel } from '../../data/model/most_watched_response';
 import { NewsDetailData, NewsDetailResponse } from '../../data/model/news_detail_response';
 import { NewsModel } from '@core/models/news_model';
 import { type NewsDetailRepository, NewsDetailRepositoryToken } from '../../domain/repository/news_detail_repository';
+import { ARTICLE_COPY_FILLED, STATIC_SHELL_FLAG, STATIC_SHELL_ID } from '@core/platform/static_shell';
 import { NewsDetailPage } from './news_detail_page';
 
 const card = new NewsModel({ id: '42', title: 'عنوان البطاقة', apiUrl: 'api/node/42', alias: '/card-alias' });
@@ -148,5 +149,55 @@ describe('NewsDetailPage', () => {
   it('a connection failure of the article shows the retry view', async () => {
     renderPage({ getNewsDetail: () => Promise.resolve(failed(new NetworkFailure('no network'))) });
     expect(await screen.findByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
+  });
+
+  describe("index.html's copy of the article", () => {
+    /** Shows a copy over the page, as index.html does on an article link; `filled` once it holds the article's first screen. */
+    const showCopy = (filled: boolean) => {
+      const copy = document.createElement('div');
+      copy.id = STATIC_SHELL_ID;
+      document.body.append(copy);
+      document.documentElement.setAttribute(STATIC_SHELL_FLAG, 'article');
+      if (filled) document.documentElement.setAttribute(ARTICLE_COPY_FILLED, '');
+    };
+    const copyShown = () => document.getElementById(STATIC_SHELL_ID) !== null;
+    afterEach(() => {
+      document.getElementById(STATIC_SHELL_ID)?.remove();
+      document.documentElement.removeAttribute(STATIC_SHELL_FLAG);
+      document.documentElement.removeAttribute(ARTICLE_COPY_FILLED);
+    });
+    const withPicture = NewsDetailData.fromApiJson({ id: 42, title: 'عنوان الخبر', images: ['https://cdn.example/lead.jpg'] });
+
+    it.each([
+      ['still waiting for the article, gives way as the page draws its own placeholder', false, 'never', false],
+      ['holding the first screen, stays while the page loads the article', true, 'never', true],
+      ["holding the first screen, gives way to the page's error", true, 'error', false],
+      ["holding the first screen, gives way once the page's lead picture is decoded", true, 'picture', false],
+    ] as const)('%s', async (_name, filled, outcome, stays) => {
+      showCopy(filled);
+      let decoded!: () => void;
+      // jsdom decodes no pictures: the page's waits until the test says it is decoded.
+      Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+        configurable: true,
+        value: () => new Promise<void>((r) => (decoded = r)),
+      });
+      restore.push(() => Reflect.deleteProperty(HTMLImageElement.prototype, 'decode'));
+      renderPage({
+        getNewsDetail: () =>
+          outcome === 'never'
+            ? new Promise(() => undefined)
+            : Promise.resolve(
+                outcome === 'error' ? failed(new NetworkFailure('no network')) : success(new NewsDetailResponse(withPicture)),
+              ),
+      });
+      if (outcome === 'picture') {
+        await screen.findByRole('heading', { level: 1, name: 'عنوان الخبر' });
+        // Drawn, but its picture not yet decoded: the copy still shows the same.
+        expect(copyShown()).toBe(true);
+        await act(async () => decoded());
+      }
+      if (outcome === 'error') await screen.findByRole('button', { name: 'إعادة المحاولة' });
+      expect(copyShown()).toBe(stays);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { bookmarkNotRemoved, bookmarkNotSaved, useNewsDb } from '@core/database/news_db_notifier';
 import { textOf } from '@core/common/platform_errors';
 import { useAppLocalizations } from '@core/localization/localization_context';
@@ -20,12 +20,12 @@ import { moreInSectionProvider, mostWatchedProvider, newsDetailProvider, nodePar
 import { textSizeControllerProvider } from '../provider/text_size_controller';
 import { MoreInSectionWidget } from '../widgets/more_in_section_widget';
 import { MostWatchedWidget } from '../widgets/most_watched_widget';
-import { NewsDetailsCoreAreaWidget } from '../widgets/news_details_core_area_widget';
+import { type ArticleDrawn, NewsDetailsCoreAreaWidget } from '../widgets/news_details_core_area_widget';
 import { NewsDetailsHeaderWidget } from '../widgets/news_details_header_widget';
 import { showTextSizeBottomSheet, TextSizeSheetHost } from '../widgets/text_size_bottom_sheet';
 import styles from './news_detail_page.module.css';
 import { preloadImage } from '@core/platform/preload_image';
-import { releaseStaticShell, whenLeadPictureIn } from '@core/platform/static_shell';
+import { articleCopyFilled, releaseStaticShell } from '@core/platform/static_shell';
 
 export interface NewsDetailPageProps {
   readonly news: NewsModel;
@@ -33,8 +33,8 @@ export interface NewsDetailPageProps {
 }
 
 const SCREEN = 'NewsDetailPage';
-/** How long at most the copy of an article link stays over the drawn page while its lead picture is still coming. */
-const COPY_HOLD_MS = 500;
+/** How long at most the copy of an article link stays over the page while the page draws the same first screen. */
+const COPY_HOLD_MS = 2000;
 
 /** A copy of the item with another card picture. */
 const withImage = (news: NewsModel, imageUrl: string): NewsModel =>
@@ -53,6 +53,53 @@ export function shareTextOf(value: AsyncValue<NewsDetailResponse>, news: NewsMod
   if (loaded) return loaded.data.alias;
   if (value.status === 'loading' && value.previous === undefined) return news.alias;
   return undefined;
+}
+
+/** The page's lead picture in the article: a single picture, or the first of its carousel's. */
+const LEAD_PICTURE = { single: '[data-testid="single-picture"] img', carousel: '[data-testid="article-carousel"] img' } as const;
+
+/** Resolves with the element's first match of `selector` once there is one (at once when there is already). */
+function whenFound(root: HTMLElement, selector: string): Promise<HTMLImageElement> {
+  const found = root.querySelector<HTMLImageElement>(selector);
+  if (found) return Promise.resolve(found);
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const img = root.querySelector<HTMLImageElement>(selector);
+      if (!img) return;
+      observer.disconnect();
+      resolve(img);
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * index.html's copy of an article link gives way to the page once the page draws what the copy shows: its title and
+ * lead picture (decoded, so that it paints in the same frame; a carousel once it is in), or its error page. Where the
+ * copy is still waiting for the article, the page's own placeholder is the same, and it gives way at once. Removed
+ * before the browser paints the commit that drew it, and after `COPY_HOLD_MS` at most.
+ */
+function useCopyHandover(status: AsyncValue<unknown>['status']): ArticleDrawn {
+  useLayoutEffect(() => {
+    const timer = setTimeout(releaseStaticShell, COPY_HOLD_MS);
+    return () => {
+      clearTimeout(timer);
+      releaseStaticShell();
+    };
+  }, []);
+  useLayoutEffect(() => {
+    if (!articleCopyFilled() || status === 'error') releaseStaticShell();
+  }, [status]);
+  return useCallback<ArticleDrawn>((article, lead) => {
+    // A single picture is committed with the article, when it has one; the carousel's code comes after it.
+    const drawn =
+      lead === 'carousel' ? whenFound(article, LEAD_PICTURE.carousel) : article.querySelector<HTMLImageElement>(LEAD_PICTURE.single);
+    if (!drawn || !articleCopyFilled()) return releaseStaticShell();
+    void Promise.resolve(drawn)
+      .then((img) => (typeof img.decode === 'function' ? img.decode() : undefined))
+      .catch(() => undefined)
+      .then(releaseStaticShell);
+  }, []);
 }
 
 /** One article: header bar, body by template, most-viewed and related blocks. */
@@ -106,16 +153,7 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
     };
   }, [store, news.id, news.title]);
 
-  // The page is drawn: the copy index.html showed on an article link gives way, once the lead picture the copy asked
-  // for is in (the page draws the same picture from it, without a placeholder in between), or half a second later at most.
-  useEffect(() => {
-    const timer = setTimeout(releaseStaticShell, COPY_HOLD_MS);
-    void whenLeadPictureIn().then(releaseStaticShell);
-    return () => {
-      clearTimeout(timer);
-      releaseStaticShell();
-    };
-  }, []);
+  const onArticleDrawn = useCopyHandover(detailValue.status);
 
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -186,7 +224,7 @@ export function NewsDetailPage({ news, isVideo }: NewsDetailPageProps) {
           <PullToRefresh onRefresh={onRefresh} className={styles['refresh']}>
             <div className={styles['content']}>
               <div style={{ height: cssUnits.h(20), flex: 'none' }} />
-              <NewsDetailsCoreAreaWidget apiUrl={currentNews.apiUrl} isVideo={isVideo} />
+              <NewsDetailsCoreAreaWidget apiUrl={currentNews.apiUrl} isVideo={isVideo} onArticleDrawn={onArticleDrawn} />
               <MostWatchedWidget newsId={currentNews.id} isVideo={isVideo} />
               <MoreInSectionWidget newsId={currentNews.id} isVideo={isVideo} />
               <div style={{ height: cssUnits.h(20), flex: 'none' }} />

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NewsDetailData, NewsDetailResponse } from '../../data/model/news_detail_response';
 import { NewsModel } from '@core/models/news_model';
 import { shareTextOf } from '../view/news_detail_page';
-import { layoutOf, sectionChipLabel } from './news_details_core_area_widget';
+import { layoutOf, sectionChipLabel } from './article_layout';
 
 const article = (json: Record<string, unknown>) => NewsDetailData.fromApiJson(json);
 const media = [{ caption: 'a', image: 'x' }];

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { text } from '@core/localization/app_localizations';
 import { useText } from '@core/localization/localization_context';
 import { useAppRouter } from '@core/navigation/app_router_extension';
@@ -8,26 +8,19 @@ import { useFamilyMember } from '@core/state/family';
 import { AppTextStyles } from '@core/theme/app_text_styles';
 import { ImageConfig, ImageType } from '@core/theme/image_config';
 import { cssUnits } from '@core/theme/screen_util';
-import { UtilColor } from '@core/theme/util_color';
-import { AppDateUtils } from '@core/utils/app_date_utils';
 import { SafeCachedNetworkImage } from '@core/widgets/safe_cached_network_image';
 import { NewsDetailsShimmer } from '@core/widgets/shimmer_effects/news_details_shimmer';
 import { SvgPicture } from '@core/widgets/svg_picture';
 import { PersonIcon } from '@core/widgets/templates/card_icons';
 import { CompactNewsWidget } from '@core/widgets/templates/compact_news_widget';
-import {
-  type Author,
-  type Multimedia,
-  type NewsDetailData,
-  SpecialFileItemMapper,
-  type Video,
-} from '../../data/model/news_detail_response';
+import { type Author, type Multimedia, NewsDetailData, SpecialFileItemMapper, Video } from '../../data/model/news_detail_response';
 import { newsDetailProvider } from '../provider/news_detail_providers';
-import { useTextSizeController } from '../provider/text_size_controller';
+import { TextSizeLevel, useTextSizeController } from '../provider/text_size_controller';
 import type { CarouselControls } from './article_carousel';
 import { ArticleBodyWebView } from './article_body_web_view';
 import { ArticlePicture } from './article_picture';
-import { CAROUSEL_TEMPLATE, TEMPLATES_WITHOUT_PICTURE } from './article_templates';
+import { articleDates, chipColours, layoutOf, LIVE_TEMPLATE, sectionChipLabel } from './article_layout';
+import { CopyDrawing, CopyOptional, useCopyMark } from './copy_slots';
 import styles from './news_details_core_area_widget.module.css';
 import { NewsDetailsContributors, NewsDetailsLiveUpdate } from './news_details_live_update';
 import { NewsDetailsSummaryWidget } from './news_details_summary_widget';
@@ -45,32 +38,9 @@ const nextImageText = text('Next picture', 'الصورة التالية');
 const timelineText = text('Timeline', 'التسلسل الزمني');
 
 const ROTATION_MS = 3000;
-const NO_PICTURE = new Set(TEMPLATES_WITHOUT_PICTURE);
 
 const { w, h } = cssUnits;
 const Gap = ({ n }: { readonly n: number }) => <div style={{ height: h(n), flex: 'none' }} />;
-
-/** The label of the section chip, or undefined when none is drawn. */
-export function sectionChipLabel(article: NewsDetailData, isVideo: boolean): string | undefined {
-  if (article.section !== '' && article.mediaType !== 'video' && article.mediaType !== 'infograph') return article.section;
-  if (isVideo && article.mediaTypeLabel !== '' && (article.mediaType === 'comics' || article.mediaType === 'infograph'))
-    return article.mediaTypeLabel;
-  if (article.mediaType === 'video') return article.video?.video_show;
-  return undefined;
-}
-
-/** What the picture and caption blocks show for the article's template. */
-export function layoutOf(article: NewsDetailData): {
-  readonly picture: 'carousel' | 'single' | 'none';
-  readonly caption: 'controls' | 'plain' | 'none';
-  readonly galleryAfterFootNote: boolean;
-} {
-  const t = article.template;
-  const media = article.multimedia.length > 0;
-  if (t === CAROUSEL_TEMPLATE && media) return { picture: 'carousel', caption: 'controls', galleryAfterFootNote: false };
-  if (t === 'in_pictures_article') return { picture: 'none', caption: 'none', galleryAfterFootNote: media };
-  return { picture: NO_PICTURE.has(t) ? 'none' : 'single', caption: 'plain', galleryAfterFootNote: false };
-}
 
 type Fs = (n: number) => string;
 
@@ -81,11 +51,11 @@ function SectionChip({ label, article, fs }: { readonly label: string | undefine
       className={styles['chip']}
       data-testid="section-chip"
       style={{
-        background: UtilColor.parseColor(article.rowColor === '' ? 'FAF4E8' : article.rowColor),
+        background: chipColours(article).background,
         ...AppTextStyles.bodySmall,
         fontWeight: 600,
         fontSize: fs(12),
-        color: UtilColor.parseColor(article.titleColor === '' ? 'ce921b' : article.titleColor),
+        color: chipColours(article).color,
       }}
     >
       {label}
@@ -225,12 +195,16 @@ function AuthorRow({ author, fs }: { readonly author: Author; readonly fs: Fs })
 /** The section chip, the live badge, the title and the dates. */
 function ArticleHeading({ article, isVideo, fs }: { readonly article: NewsDetailData; readonly isVideo: boolean; readonly fs: Fs }) {
   const liveNow = useText(liveNowText);
+  const mark = useCopyMark();
+  const dates = articleDates(article);
   return (
     <>
       <div className={styles['topRow']}>
-        <SectionChip label={sectionChipLabel(article, isVideo)} article={article} fs={fs} />
-        {article.template === 'live_updates' && (
-          <>
+        <CopyOptional part="chip">
+          <SectionChip label={sectionChipLabel(article, isVideo)} article={article} fs={fs} />
+        </CopyOptional>
+        {article.template === LIVE_TEMPLATE && (
+          <CopyOptional part="live">
             <span style={{ width: w(10) }} />
             <span className={styles['liveDot']} aria-hidden="true" />
             <span style={{ width: w(8) }} />
@@ -238,21 +212,31 @@ function ArticleHeading({ article, isVideo, fs }: { readonly article: NewsDetail
               {liveNow}
             </span>
             <span style={{ width: w(8) }} />
-          </>
+          </CopyOptional>
         )}
       </div>
       <Gap n={10} />
-      <h1 className={styles['title']} style={{ ...AppTextStyles.headlineSmall, fontWeight: 700, fontSize: fs(18), lineHeight: 1.5 }}>
+      <h1
+        {...mark('title')}
+        className={styles['title']}
+        style={{ ...AppTextStyles.headlineSmall, fontWeight: 700, fontSize: fs(18), lineHeight: 1.5 }}
+      >
         {article.title}
       </h1>
       <Gap n={16} />
-      {article.publishedDate !== '' && (
-        <div className={styles['dateRow']}>
-          <SvgPicture asset="assets/svg/clock.svg" width={14} height={14} />
-          <p className={styles['date']} style={{ ...AppTextStyles.bodySmall, fontWeight: 700, fontSize: fs(12), color: '#6d778a' }}>
-            {AppDateUtils.rearrangeArabicDate(article.publishedDate)} | {article.lastUpdatedDate}
-          </p>
-        </div>
+      {dates !== undefined && (
+        <CopyOptional part="date">
+          <div className={styles['dateRow']}>
+            <SvgPicture asset="assets/svg/clock.svg" width={14} height={14} />
+            <p
+              {...mark('date-text')}
+              className={styles['date']}
+              style={{ ...AppTextStyles.bodySmall, fontWeight: 700, fontSize: fs(12), color: '#6d778a' }}
+            >
+              {dates}
+            </p>
+          </div>
+        </CopyOptional>
       )}
       <Gap n={10} />
     </>
@@ -424,7 +408,20 @@ function SpecialFiles({ article, fs }: { readonly article: NewsDetailData; reado
   );
 }
 
-function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData; readonly isVideo: boolean }) {
+function ArticleContent({
+  article,
+  isVideo,
+  onDrawn,
+}: {
+  readonly article: NewsDetailData;
+  readonly isVideo: boolean;
+  readonly onDrawn: ArticleDrawn | undefined;
+}) {
+  const column = useRef<HTMLDivElement>(null);
+  const lead = layoutOf(article).picture;
+  useLayoutEffect(() => {
+    if (column.current) onDrawn?.(column.current, lead);
+  }, [onDrawn, lead]);
   const controller = useTextSizeController();
   const f = controller.level.fontFactor;
   const fs: Fs = useCallback((n: number) => `calc(${n * f}px * var(--sw))`, [f]);
@@ -434,7 +431,7 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
   const bodyText = article.template === 'interactive_timeline_template' && article.timeLine !== '' ? article.timeLine : article.body;
 
   return (
-    <div className={styles['column']} data-template={article.template || 'default'} data-testid="article">
+    <div className={styles['column']} data-template={article.template || 'default'} data-testid="article" ref={column}>
       <ArticleHeading article={article} isVideo={isVideo} fs={fs} />
       <ArticleMedia article={article} gallery={gallery} fs={fs} />
       {article.template === 'timeline_article' && (
@@ -485,13 +482,55 @@ function ArticleContent({ article, isVideo }: { readonly article: NewsDetailData
   );
 }
 
+/** Told as the article is committed: its element, and what it draws above its text (`layoutOf`). */
+export type ArticleDrawn = (article: HTMLElement, lead: ReturnType<typeof layoutOf>['picture']) => void;
+
+/** An address that stands for the lead picture in the copy: the head start writes the article's own in. */
+const COPY_PICTURE = 'https://copy.invalid/lead';
+
+/** An article with every part the first screen may draw: the head start fills each in, or takes it out. */
+const COPY_ARTICLE = NewsDetailData.fromApiJson({ template: LIVE_TEMPLATE, section: '-', publishedDate: '-', title: '' });
+const COPY_VIDEO = new Video({ brightCoveAccountId: '', brightCoveId: '', name: '', videoImage: '', video_show: '' });
+
+/**
+ * The first screen of the page (heading and lead picture, at the text size an article opens with) as index.html's
+ * copy holds it, every part marked (`copy_slots.tsx`); the head start fills it in from the article's reply.
+ */
+export function ArticleFirstScreenCopy() {
+  const f = TextSizeLevel.medium.fontFactor;
+  const fs: Fs = (n: number) => `calc(${n * f}px * var(--sw))`;
+  const height = ImageConfig.cssHeight(ImageType.regular);
+  return (
+    <CopyDrawing>
+      <div className={styles['column']}>
+        <ArticleHeading article={COPY_ARTICLE} isVideo={false} fs={fs} />
+        <CopyOptional part="picture">
+          <SinglePicture url={COPY_PICTURE} video={undefined} height={height} />
+          <Gap n={5} />
+        </CopyOptional>
+        <CopyOptional part="video-picture">
+          <SinglePicture url={COPY_PICTURE} video={COPY_VIDEO} height={height} />
+          <Gap n={5} />
+        </CopyOptional>
+        <CopyOptional part="carousel">
+          <div style={{ height }} />
+          <Gap n={5} />
+        </CopyOptional>
+      </div>
+    </CopyDrawing>
+  );
+}
+
 /** The middle of the article page: placeholder while loading, nothing on error, the article by its template. */
 export const NewsDetailsCoreAreaWidget = memo(function NewsDetailsCoreAreaWidget({
   apiUrl,
   isVideo,
+  onArticleDrawn,
 }: {
   readonly apiUrl: string;
   readonly isVideo: boolean;
+  /** Called as the article is first committed, with its element (before the browser paints it). */
+  readonly onArticleDrawn?: ArticleDrawn;
 }) {
   const provider = useFamilyMember(newsDetailProvider, apiUrl);
   const value = useAtomValue(provider.state);
@@ -500,7 +539,7 @@ export const NewsDetailsCoreAreaWidget = memo(function NewsDetailsCoreAreaWidget
     controller.resetToDefault();
   }, [controller]);
   const response = value.status === 'error' ? undefined : valueOf(value);
-  if (response) return <ArticleContent article={response.data} isVideo={isVideo} />;
+  if (response) return <ArticleContent article={response.data} isVideo={isVideo} onDrawn={onArticleDrawn} />;
   if (value.status === 'loading') return <NewsDetailsShimmer />;
   return null;
 });
