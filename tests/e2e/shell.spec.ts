@@ -177,6 +177,34 @@ test.describe('main shell', () => {
     });
   }
 
+  test('after Back, the article comes back where it was when its page gets shorter and longer again between two frames', async ({
+    page,
+  }) => {
+    const { articleAt } = await backToScrolledArticle(page);
+    // After a frame of the hold, the body box is reset to its minimum (as for a new text size); once that is laid out
+    // (and the browser has clamped the article's offset), it grows back before the next frame, as a height report would.
+    const clampedTo = await article(page).evaluate(
+      (view) =>
+        new Promise<number>((done) => {
+          const box = document.querySelector<HTMLElement>('[data-testid=article-body]');
+          if (!box) throw new Error('No article body');
+          const height = box.style.height;
+          requestAnimationFrame(() => {
+            const regrow = new ResizeObserver(() => {
+              regrow.disconnect();
+              const clamped = Math.round(view.scrollTop);
+              box.style.height = height;
+              done(clamped);
+            });
+            box.style.height = '10px';
+            regrow.observe(box);
+          });
+        }),
+    );
+    expect(clampedTo).toBeLessThan(articleAt);
+    await expect.poll(() => offset(article(page))).toBe(articleAt);
+  });
+
   test('a location outside the table shows "Page not found" and "Go Home" shows the shell', async ({ page }) => {
     await skipOnboarding(page);
     await page.goto('/no-such-page?x=1');

@@ -45,9 +45,26 @@ function moveTo(root: HTMLElement, offsets: ReadonlyMap<number, number>, placed:
   }
 }
 
-/** Whether a view stands elsewhere than the hold left it (beyond what its content now allows). */
-const movedByOthers = (placed: ReadonlyMap<HTMLElement, number>): boolean =>
-  [...placed].some(([view, top]) => view.isConnected && Math.abs(view.scrollTop - Math.min(top, lowest(view))) >= 1);
+/**
+ * Notes in `clamped` each view that stands at its end above where the hold left it: its content got shorter and the
+ * browser moved it up, which is no scroll by anyone else.
+ */
+function noteClamps(placed: ReadonlyMap<HTMLElement, number>, clamped: Map<HTMLElement, number>): void {
+  for (const [view, top] of placed) {
+    if (view.scrollTop < top && Math.abs(view.scrollTop - lowest(view)) < 1) clamped.set(view, view.scrollTop);
+  }
+}
+
+/**
+ * Whether a view stands elsewhere than the hold left it (beyond what its content now allows) and than the browser
+ * clamped it since.
+ */
+const movedByOthers = (placed: ReadonlyMap<HTMLElement, number>, clamped: ReadonlyMap<HTMLElement, number>): boolean =>
+  [...placed].some(([view, top]) => {
+    const at = view.scrollTop;
+    const clamp = clamped.get(view);
+    return view.isConnected && Math.abs(at - Math.min(top, lowest(view))) >= 1 && (clamp === undefined || Math.abs(at - clamp) >= 1);
+  });
 
 const READER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown', 'click'] as const;
 
@@ -70,17 +87,30 @@ export function useEntryScroll(root: RefObject<HTMLElement | null>, entryKey: st
     let frame = 0;
     const until = performance.now() + RESTORE_MS;
     const placed = new Map<HTMLElement, number>();
+    const clamped = new Map<HTMLElement, number>();
+    // Content that gets shorter and longer again between two frames is seen after the layout between them.
+    const resized = new ResizeObserver(() => noteClamps(placed, clamped));
+    const observed = new WeakSet<Element>();
     const stop = () => {
       cancelAnimationFrame(frame);
       frame = 0;
+      resized.disconnect();
       for (const view of placed.keys()) view.style.removeProperty('overflow-anchor');
     };
     const follow = () => {
-      if (movedByOthers(placed)) return stop();
+      if (movedByOthers(placed, clamped)) return stop();
       moveTo(element, target, placed);
+      clamped.clear();
       // A page seen for the first time is only put at the top: nothing is held, so no frame reads its layout.
-      if (kept && performance.now() < until) frame = requestAnimationFrame(follow);
-      else stop();
+      if (!kept || performance.now() >= until) return stop();
+      for (const view of placed.keys()) {
+        for (const content of view.children) {
+          if (observed.has(content)) continue;
+          observed.add(content);
+          resized.observe(content);
+        }
+      }
+      frame = requestAnimationFrame(follow);
     };
     // The reader acts where the page stands now: kept before a tap can open another page (the last `scroll` event of
     // a scroll may not have been dispatched yet).
