@@ -18,7 +18,9 @@ export function firstScreenPreload(): Plugin {
         if (!bundle) return html;
         const listed = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
         const { scripts, styles } = firstScreenFiles(bundle);
-        const arabicFont = Object.keys(bundle).find((f) => /cairo-arabic-wght-normal-[^/]*\.woff2$/.test(f));
+        const fontFile = (name: string) => Object.keys(bundle).find((f) => new RegExp(`${name}-wght-normal-[^/]*\\.woff2$`).test(f));
+        const arabicFont = fontFile('cairo-arabic');
+        const digitsFont = fontFile('cairo-digits');
         // The first screen's styles inline: the copy of the shell paints without waiting for a stylesheet.
         const css = stylesText(bundle, styles);
         // Their stylesheet links stay, disabled: not fetched, but the chunk loader sees them and does not add the
@@ -36,8 +38,10 @@ export function firstScreenPreload(): Plugin {
         // leaves that to the application: it asks for it as it starts, before the lead picture is in).
         const face: LinkAttributes[] = arabicFont ? [{ href: `/${arabicFont}`, rel: 'preload', as: 'font', type: 'font/woff2' }] : [];
         const texts: LinkAttributes[] = [{ href: '/lib/l10n/app_ar.arb', rel: 'preload', as: 'fetch' }];
+        const font = (f: string): LinkAttributes => ({ href: `/${f}`, rel: 'preload', as: 'font', type: 'font/woff2' });
         const articleConfig: ArticlePreloadConfig = {
-          face,
+          // The article's heading is drawn once its faces are in: the Arabic letters and the spaces and digits.
+          face: [arabicFont, digitsFont].filter((f) => f !== undefined).map(font),
           code: article.map((f) => ({ href: `/${f}`, rel: /\.css$/.test(f) ? 'stylesheet' : 'modulepreload' })),
         };
         // The Home screen's own chunks: an article link does not wait for them (the shell under it loads them later).

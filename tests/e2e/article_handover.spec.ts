@@ -9,7 +9,7 @@ const SELECTORS = {
   copy: {
     root: '#static-shell',
     title: '[data-copy="title"]',
-    picture: '[data-copy="picture"] img, [data-copy="video-picture"] img, [data-copy="carousel"] > div',
+    picture: '[data-copy="picture"] img, [data-copy="carousel"] > div',
   },
   page: {
     root: '#root',

@@ -147,7 +147,7 @@ test.describe("a notification's launch address", () => {
     await expect(shell(page).locator('button[aria-label="مشاركة"]')).toBeVisible();
     await expect.poll(() => asked).toContain(cardOf(article).imageUrl);
     // The copy draws it where the page will.
-    await expect(shell(page).locator('[data-copy$="picture"] img')).toHaveAttribute('src', cardOf(article).imageUrl);
+    await expect(shell(page).locator('[data-copy="picture"] img').first()).toHaveAttribute('src', cardOf(article).imageUrl);
     // The article page's code is asked for once the picture is in.
     await expect.poll(() => pathsOf(asked).some((p) => /\/assets\/news_detail_route-.*\.js$/.test(p))).toBe(true);
     expect(pathsOf(asked).filter((p) => /\/assets\/home_screen-/.test(p))).toEqual([]);
@@ -183,7 +183,7 @@ test.describe("a notification's launch address", () => {
     const code = (p: string) => /\/assets\/news_detail_route-/.test(p);
     expect(asked.filter(code)).toEqual([]);
     answerPicture();
-    await expect(shell(page).locator('[data-copy$="picture"] img')).toHaveJSProperty('complete', true);
+    await expect(shell(page).locator('[data-copy="picture"] img').first()).toHaveJSProperty('complete', true);
     await expect.poll(() => asked.filter(code).length).toBe(2);
     expect(await page.locator('#root').innerHTML()).toBe('');
   });

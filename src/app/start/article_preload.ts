@@ -1,7 +1,8 @@
-// On a first visit to an article link the article and its lead picture come first (the head start asks for them,
-// `LEAD_PICTURE_FLAG` says how far it is): the face is asked for with the picture, so that it is in before the page
-// draws its text, the article page's code once the picture has painted (the application's own imports ask for what it
-// needs before that). Under the service worker, which holds the files, both come at once.
+// On a first visit to an article link the article, its faces and its lead picture come first (the head start asks
+// for the article and the picture, `LEAD_PICTURE_FLAG` says how far it is): the faces at once, since the copy draws
+// the article's heading and picture only once they are in, the article page's code once the picture has painted (the
+// application's own imports ask for what it needs before that). Under the service worker, which holds the files,
+// everything comes at once.
 import { LEAD_PICTURE_EVENT, LEAD_PICTURE_FLAG } from '@core/platform/static_shell';
 import { isArticleLink } from './article_link';
 import { addLinks } from './preload_links';
@@ -24,10 +25,11 @@ export function articlePreload({ face, code }: ArticlePreloadConfig): void {
     asked.add(files);
     addLinks(files);
   };
+  // The article's heading (and so its lead picture) is drawn once its faces are in: they come at once.
+  ask(face);
   const step = () => {
     const lead = document.documentElement.getAttribute(LEAD_PICTURE_FLAG);
     const cached = underServiceWorker();
-    if (cached || lead !== 'waiting') ask(face);
     if (cached || (lead !== 'waiting' && lead !== 'asked')) ask(code);
   };
   document.addEventListener(LEAD_PICTURE_EVENT, step);

@@ -33,7 +33,7 @@ describe("index.html's preload scripts", () => {
     history.replaceState(null, '', '/');
   });
 
-  describe("on an article link, the face with the lead picture and the page's code once it is in", () => {
+  describe("on an article link, the faces at once and the page's code once the lead picture is in", () => {
     it.each([
       ['a card', '/news-detail', false],
       ['a notification', '/', true],
@@ -42,7 +42,7 @@ describe("index.html's preload scripts", () => {
       if (marked) document.documentElement.setAttribute('data-article-link', '');
       lead('waiting');
       articlePreload({ face, code });
-      expect(asked()).toEqual([]);
+      expect(asked()).toEqual(['/assets/face.woff2']);
       lead('asked');
       expect(asked()).toEqual(['/assets/face.woff2']);
       lead('in');
@@ -58,7 +58,7 @@ describe("index.html's preload scripts", () => {
         () => {
           throw new DOMException('The operation is insecure.', 'SecurityError');
         },
-        [],
+        ['/assets/face.woff2'],
       ],
     ])('%s', (_what, get, expected) => {
       serviceWorker(get);

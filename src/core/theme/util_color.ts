@@ -34,11 +34,19 @@ export function argbToCss(argb: number): string {
   return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
 }
 
+/** ARGB of a server colour text: "FF" in front of the digits, the low 32 bits; 0xFF3498DB when it does not read. */
+function parseColorValue(text: string): number {
+  const value = readHex(`FF${text.replaceAll('#', '')}`);
+  return value === undefined ? PARSE_COLOR_FALLBACK : low32(value);
+}
+
+/** A server colour text ("CE921B", "#CE921B", "80CE921B") as a CSS colour (`UtilColor.parseColor`). */
+export const parseColor = (text: string): string => argbToCss(parseColorValue(text));
+
 export class UtilColor {
   /** ARGB of a server colour text: "FF" in front of the digits, the low 32 bits; 0xFF3498DB when it does not read. */
   static parseColorValue(text: string): number {
-    const value = readHex(`FF${text.replaceAll('#', '')}`);
-    return value === undefined ? PARSE_COLOR_FALLBACK : low32(value);
+    return parseColorValue(text);
   }
 
   /** ARGB of a fixed colour text: six digits get an opaque alpha, eight keep theirs; 0x000000FF when it does not read. */
@@ -51,7 +59,7 @@ export class UtilColor {
 
   /** A server colour text ("CE921B", "#CE921B", "80CE921B") as a CSS colour. */
   static parseColor(text: string): string {
-    return argbToCss(UtilColor.parseColorValue(text));
+    return parseColor(text);
   }
 
   /** A fixed colour text ("#F6F6F9") as a CSS colour. */

@@ -3,19 +3,24 @@ import { devLog } from './app_logger';
 const ONE_OR_TWO_DIGITS = /^[0-9]{1,2}$/;
 const FOUR_DIGITS = /^[0-9]{4}$/;
 
+/** "year month day" → "day month year" when the text has exactly three parts at single spaces; otherwise unchanged. */
+export function rearrangeArabicDate(date: string): string {
+  if (date === '') return '';
+  try {
+    const parts = date.trim().split(' ');
+    if (parts.length !== 3) return date;
+    const [first, second, third] = parts as [string, string, string];
+    return `${third} ${second} ${first}`;
+  } catch {
+    return date;
+  }
+}
+
 /** Puts the server's date texts into the order the cards show (day, month, year). */
 export class AppDateUtils {
   /** "year month day" → "day month year" when the text has exactly three parts at single spaces; otherwise unchanged. */
   static rearrangeArabicDate(date: string): string {
-    if (date === '') return '';
-    try {
-      const parts = date.trim().split(' ');
-      if (parts.length !== 3) return date;
-      const [first, second, third] = parts as [string, string, string];
-      return `${third} ${second} ${first}`;
-    } catch {
-      return date;
-    }
+    return rearrangeArabicDate(date);
   }
 
   /** Reverses a text that starts with a four-digit year and ends with a one- or two-digit day; any other text is kept. */

@@ -1,10 +1,8 @@
 // The readers the article's records share, and the part of the article its page draws above its text (heading and
-// lead picture), which index.html's head start reads too: apart from the rest of the article's records, so that it
-// carries no more of them than it needs.
+// lead picture), which index.html's head start reads too: plain fields apart from the article's records, so that the
+// head start carries no more than the reading.
 import { FormatException } from '@core/common/platform_errors';
 import { isJsonMap, type JsonMap } from '@core/json/json_reader';
-import { ValueRecord } from '@core/models/value_record';
-import type { NewsDetailDataFields } from './news_detail_response';
 
 // Small tolerant readers shared by the article records.
 
@@ -92,16 +90,11 @@ export interface MultimediaFields {
   readonly image: string;
 }
 
-export class Multimedia extends ValueRecord<MultimediaFields> implements MultimediaFields {
-  static readonly recordName = 'Multimedia';
-  static readonly fieldNames = ['caption', 'image'] as const;
-  declare readonly caption: string;
-  declare readonly image: string;
-
-  static fromJson(json: JsonMap): Multimedia {
-    return new Multimedia({ caption: strictText(json, 'caption', 'multimedia'), image: strictText(json, 'image', 'multimedia') });
-  }
-}
+/** A multimedia item's fields; a caption or picture that is not a text fails the read. */
+export const readMultimediaFields = (json: JsonMap): MultimediaFields => ({
+  caption: strictText(json, 'caption', 'multimedia'),
+  image: strictText(json, 'image', 'multimedia'),
+});
 
 export interface VideoFields {
   readonly brightCoveAccountId: string;
@@ -111,25 +104,14 @@ export interface VideoFields {
   readonly video_show: string;
 }
 
-export class Video extends ValueRecord<VideoFields> implements VideoFields {
-  static readonly recordName = 'Video';
-  static readonly fieldNames = ['brightCoveAccountId', 'brightCoveId', 'name', 'videoImage', 'video_show'] as const;
-  declare readonly brightCoveAccountId: string;
-  declare readonly brightCoveId: string;
-  declare readonly name: string;
-  declare readonly videoImage: string;
-  declare readonly video_show: string;
-
-  static fromJson(json: JsonMap): Video {
-    return new Video({
-      brightCoveAccountId: strictText(json, 'brightCoveAccountId', 'video'),
-      brightCoveId: strictText(json, 'brightCoveId', 'video'),
-      name: strictText(json, 'name', 'video'),
-      videoImage: strictText(json, 'videoImage', 'video'),
-      video_show: strictText(json, 'video_show', 'video'),
-    });
-  }
-}
+/** A video's fields; a field that is not a text fails the read. */
+export const readVideoFields = (json: JsonMap): VideoFields => ({
+  brightCoveAccountId: strictText(json, 'brightCoveAccountId', 'video'),
+  brightCoveId: strictText(json, 'brightCoveId', 'video'),
+  name: strictText(json, 'name', 'video'),
+  videoImage: strictText(json, 'videoImage', 'video'),
+  video_show: strictText(json, 'video_show', 'video'),
+});
 
 function extractTemplate(json: JsonMap): string {
   const template = json['template'];
@@ -143,31 +125,33 @@ function extractSection(json: JsonMap): string {
   return parseString(json['section']);
 }
 
-function readVideo(v: unknown): Video | undefined {
+function readVideo(v: unknown): VideoFields | undefined {
   if (!isJsonMap(v)) return undefined;
   try {
-    return Video.fromJson(v);
+    return readVideoFields(v);
   } catch {
     return undefined;
   }
 }
 
-/** What the article page draws above its text (heading and lead picture), read as `NewsDetailData.fromApiJson` reads it. */
-export type ArticleHead = Pick<
-  NewsDetailDataFields,
-  | 'title'
-  | 'section'
-  | 'mediaType'
-  | 'mediaTypeLabel'
-  | 'rowColor'
-  | 'titleColor'
-  | 'template'
-  | 'images'
-  | 'publishedDate'
-  | 'lastUpdatedDate'
-  | 'video'
-  | 'multimedia'
->;
+/**
+ * What the article page draws above its text (heading and lead picture), read as `NewsDetailData.fromApiJson` reads
+ * it: its video and multimedia items as plain fields (the article's records wrap them).
+ */
+export interface ArticleHead {
+  readonly title: string;
+  readonly section: string;
+  readonly mediaType: string;
+  readonly mediaTypeLabel: string;
+  readonly rowColor: string;
+  readonly titleColor: string;
+  readonly template: string;
+  readonly images: readonly string[];
+  readonly publishedDate: string;
+  readonly lastUpdatedDate: string;
+  readonly video: VideoFields | undefined;
+  readonly multimedia: readonly MultimediaFields[];
+}
 
 export function readArticleHead(json: JsonMap): ArticleHead {
   const images = safeStringList(json['images']);
@@ -183,7 +167,7 @@ export function readArticleHead(json: JsonMap): ArticleHead {
     publishedDate: parseString(firstPresent(json, 'publishedDate', 'publishDate')),
     lastUpdatedDate: parseString(json['lastUpdatedDate']),
     video: readVideo(json['video']),
-    multimedia: guardedList(json['multimedia'], (e) => Multimedia.fromJson(requireMap(e, 'a multimedia item'))),
+    multimedia: guardedList(json['multimedia'], (e) => readMultimediaFields(requireMap(e, 'a multimedia item'))),
   };
 }
 

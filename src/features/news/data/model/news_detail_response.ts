@@ -6,7 +6,7 @@ import { ValueRecord } from '@core/models/value_record';
 import {
   firstPresent,
   guardedList,
-  Multimedia,
+  type MultimediaFields,
   parseBool,
   parseInteger,
   parseString,
@@ -15,7 +15,9 @@ import {
   articleOfReply,
   requireMap,
   textForm,
-  Video,
+  readMultimediaFields,
+  readVideoFields,
+  type VideoFields,
 } from './article_head';
 
 export interface AuthorFields {
@@ -153,6 +155,31 @@ export const SpecialFileItemMapper = {
   },
 };
 
+export class Multimedia extends ValueRecord<MultimediaFields> implements MultimediaFields {
+  static readonly recordName = 'Multimedia';
+  static readonly fieldNames = ['caption', 'image'] as const;
+  declare readonly caption: string;
+  declare readonly image: string;
+
+  static fromJson(json: JsonMap): Multimedia {
+    return new Multimedia(readMultimediaFields(json));
+  }
+}
+
+export class Video extends ValueRecord<VideoFields> implements VideoFields {
+  static readonly recordName = 'Video';
+  static readonly fieldNames = ['brightCoveAccountId', 'brightCoveId', 'name', 'videoImage', 'video_show'] as const;
+  declare readonly brightCoveAccountId: string;
+  declare readonly brightCoveId: string;
+  declare readonly name: string;
+  declare readonly videoImage: string;
+  declare readonly video_show: string;
+
+  static fromJson(json: JsonMap): Video {
+    return new Video(readVideoFields(json));
+  }
+}
+
 export interface NewsDetailDataFields {
   readonly id: number;
   readonly nodeType: string;
@@ -265,8 +292,11 @@ export class NewsDetailData extends ValueRecord<NewsDetailDataFields> implements
     const caption = json['imageCaption'];
     const summary = firstPresent(json, 'aiSummary', 'aiLongSummary', 'aiShortSummary');
     const live = json['liveUpdatesItems'];
+    const head = readArticleHead(json);
     return new NewsDetailData({
-      ...readArticleHead(json),
+      ...head,
+      video: head.video && new Video(head.video),
+      multimedia: head.multimedia.map((item) => new Multimedia(item)),
       id: parseInteger(json['id']),
       nodeType: parseString(json['nodeType']),
       nodeTypeLabel: parseString(json['nodeTypeLabel']),
@@ -309,5 +339,3 @@ export class NewsDetailResponse {
     return `NewsDetailResponse(data: ${String(this.data)})`;
   }
 }
-
-export { Multimedia, Video } from './article_head';

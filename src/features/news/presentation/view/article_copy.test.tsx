@@ -33,7 +33,7 @@ describe("the article's copy, filled in from its reply", () => {
     ['its first listed picture, past an empty entry', { images: [null, '/b.jpg'] }, 'picture', `${location.origin}/b.jpg`],
     ['a picture given as one text', { images: 'https://cdn.example/c.jpg' }, 'picture', 'https://cdn.example/c.jpg'],
     ['the media when there are no images', { images: [], media: ['https://cdn.example/m.jpg'] }, 'picture', 'https://cdn.example/m.jpg'],
-    ['a video', { images: ['https://cdn.example/v.jpg'], video: { video_show: 'برنامج' } }, 'video-picture', 'https://cdn.example/v.jpg'],
+    ['a video', { images: ['https://cdn.example/v.jpg'], video: { video_show: 'برنامج' } }, 'picture', 'https://cdn.example/v.jpg'],
     [
       'a carousel',
       { template: 'multi_images_article', multimedia: [{ caption: '', image: 'https://cdn.example/1.jpg' }] },
@@ -61,8 +61,10 @@ describe("the article's copy, filled in from its reply", () => {
     expect(read?.picture).toBe(src);
     read?.place(root);
     expect(part(root, 'loading')).toBeNull();
-    const media = ['picture', 'video-picture', 'carousel'].filter((name) => part(root, name));
+    const media = ['picture', 'carousel'].filter((name) => part(root, name));
     expect(media).toEqual(kept ? [kept] : []);
+    // The play badge stays on a video's picture only.
+    expect(part(root, 'video-badge') !== null).toBe(kept === 'picture' && 'video' in data);
     const img = kept ? part(root, kept)?.querySelector('img') : null;
     expect(img?.getAttribute('src') ?? undefined).toBe(src);
   });

@@ -37,9 +37,9 @@ function fill(screen: DocumentFragment, article: ArticleHead, isVideo: boolean, 
   else part('date')?.remove();
   const layout = layoutOf(article);
   const single = layout.picture === 'single' && leadPictureOf(article) !== undefined;
-  const kept: CopyPart | undefined =
-    layout.picture === 'carousel' ? 'carousel' : single ? (article.video ? 'video-picture' : 'picture') : undefined;
-  for (const name of ['picture', 'video-picture', 'carousel'] as const) if (name !== kept) part(name)?.remove();
+  const kept: CopyPart | undefined = layout.picture === 'carousel' ? 'carousel' : single ? 'picture' : undefined;
+  for (const name of ['picture', 'carousel'] as const) if (name !== kept) part(name)?.remove();
+  if (!article.video) part('video-badge')?.remove();
   const img = kept === 'carousel' || kept === undefined ? null : part(kept)?.querySelector('img');
   // A picture the page cannot draw leaves its box (the page shows its failure there).
   if (img && picture !== undefined) img.setAttribute('src', picture);

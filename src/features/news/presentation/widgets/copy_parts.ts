@@ -3,4 +3,4 @@
 /** The attribute that names a part of the copy. */
 export const COPY_PART = 'data-copy';
 
-export type CopyPart = 'loading' | 'screen' | 'chip' | 'live' | 'title' | 'date' | 'date-text' | 'picture' | 'video-picture' | 'carousel';
+export type CopyPart = 'loading' | 'screen' | 'chip' | 'live' | 'title' | 'date' | 'date-text' | 'picture' | 'video-badge' | 'carousel';

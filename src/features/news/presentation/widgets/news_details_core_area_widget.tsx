@@ -77,9 +77,11 @@ function SinglePicture({ url, video, height }: { readonly url: string; readonly 
       onClick={() => router.pushToVideo(video.brightCoveAccountId, video.brightCoveId, video.videoImage)}
     >
       {picture}
-      <span className={styles['videoBadge']}>
-        <SvgPicture asset="assets/svg/video.svg" width={60} height={60} />
-      </span>
+      <CopyOptional part="video-badge">
+        <span className={styles['videoBadge']}>
+          <SvgPicture asset="assets/svg/video.svg" width={60} height={60} />
+        </span>
+      </CopyOptional>
     </button>
   );
 }
@@ -504,11 +506,8 @@ export function ArticleFirstScreenCopy() {
     <CopyDrawing>
       <div className={styles['column']}>
         <ArticleHeading article={COPY_ARTICLE} isVideo={false} fs={fs} />
+        {/* The video's picture (a button as wide as the plain one), its badge taken out for other articles. */}
         <CopyOptional part="picture">
-          <SinglePicture url={COPY_PICTURE} video={undefined} height={height} />
-          <Gap n={5} />
-        </CopyOptional>
-        <CopyOptional part="video-picture">
           <SinglePicture url={COPY_PICTURE} video={COPY_VIDEO} height={height} />
           <Gap n={5} />
         </CopyOptional>
