@@ -3,7 +3,7 @@
 // scripts that ask for the article page's files on an article link and for the Home screen's on any other
 // (src/app/start/article_preload.ts, home_preload.ts).
 import type { Plugin } from 'vite';
-import type { ArticlePreloadConfig, HomePreloadConfig, LinkAttributes } from '../src/app/start/start_config.ts';
+import type { ArticlePreloadConfig, EntryConfig, HomePreloadConfig, LinkAttributes } from '../src/app/start/start_config.ts';
 import { inlineScript } from './inline_script.ts';
 import { ARTICLE_DATA, ARTICLE_ROUTE, chunkClosure, firstScreenFiles, holds, inlineStyle, stylesText } from './shared.ts';
 
@@ -47,15 +47,27 @@ export function firstScreenPreload(): Plugin {
         // The Home screen's own chunks: an article link does not wait for them (the shell under it loads them later).
         const home = [...scripts].filter((f) => !listed.has(f) && !route.scripts.has(f));
         const homeConfig: HomePreloadConfig = { files: [...home.map((f) => ({ href: `/${f}`, rel: 'modulepreload' })), ...face, ...texts] };
+        // The entry and the chunks it imports at once leave the page's markup: index.html's entry scripts ask for
+        // them (at once, or on an article link once its copy has painted).
+        const entryTag = /<script type="module" crossorigin src="(\/[^"]+\.js)"><\/script>\s*/g;
+        const entries = [...html.matchAll(entryTag)].map((m) => m[1] ?? '');
+        if (entries.length !== 1) throw new Error(`index.html: one entry script expected, found ${entries.length}`);
+        const preloadTag = /<link rel="modulepreload" crossorigin href="(\/[^"]+\.js)">\s*/g;
+        const imported = [...html.matchAll(preloadTag)].map((m) => m[1] ?? '');
+        html = html.replace(entryTag, '').replace(preloadTag, '');
+        const shared = [...scripts].filter((f) => !listed.has(f) && !home.includes(f)).map((f) => `/${f}`);
+        const entryConfig: EntryConfig = {
+          entry: entries[0] ?? '',
+          files: [...imported, ...shared].map((href) => ({ href, rel: 'modulepreload' })),
+        };
         const head = [
           `<script>${await inlineScript('src/app/start/article_preload.ts', 'articlePreload', articleConfig)}</script>`,
           `<script>${await inlineScript('src/app/start/home_preload.ts', 'homePreload', homeConfig)}</script>`,
-          ...[...scripts]
-            .filter((f) => !listed.has(f) && !home.includes(f))
-            .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          `<script>${await inlineScript('src/app/start/entry_start.ts', 'preloadEntry', entryConfig)}</script>`,
           ...(css ? [inlineStyle(css)] : []),
         ];
-        return html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
+        const start = `<script>${await inlineScript('src/app/start/entry_start.ts', 'startEntry', entryConfig)}</script>`;
+        return html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`).replace('</body>', `  ${start}\n  </body>`);
       },
     },
   };

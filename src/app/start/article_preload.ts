@@ -9,7 +9,7 @@ import { addLinks } from './preload_links';
 import type { ArticlePreloadConfig, LinkAttributes } from './start_config';
 
 /** Whether a service worker controls the page (the getter throws in sandboxed and storage-blocked documents). */
-function underServiceWorker(): boolean {
+export function underServiceWorker(): boolean {
   try {
     return Boolean(navigator.serviceWorker?.controller);
   } catch {

@@ -17,3 +17,10 @@ export interface ArticlePreloadConfig {
 export interface HomePreloadConfig {
   readonly files: readonly LinkAttributes[];
 }
+
+export interface EntryConfig {
+  /** The application's entry module. */
+  readonly entry: string;
+  /** The chunks it imports at once, asked for beside it. */
+  readonly files: readonly LinkAttributes[];
+}
