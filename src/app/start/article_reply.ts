@@ -10,7 +10,7 @@ export interface ArticleReplyNeeds {
   readonly isVideo: boolean;
   /** Preloads a picture at high priority: the address asked for, or undefined when it is none. */
   readonly preload: (src: string) => string | undefined;
-  /** Told once the reply is read and its lead picture asked for: what waits for that (the face) may come. */
+  /** Told once the reply is read and its lead picture asked for. */
   readonly read: () => void;
 }
 

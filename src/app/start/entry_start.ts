@@ -3,8 +3,8 @@
 // themselves, instead of sharing it with the entry's chunks. Anywhere else, and under the service worker (its files
 // come from the cache), it comes at once: its chunks are asked for from the head, the entry runs from the end of the
 // body, once the root is there.
-import { LEAD_PICTURE_EVENT, LEAD_PICTURE_FLAG } from '@core/platform/static_shell';
-import { underServiceWorker } from './article_preload';
+import { underServiceWorker } from '@core/platform/service_worker_container';
+import { LEAD_PICTURE_EVENT, leadPictureComing } from '@core/platform/static_shell';
 import { isArticleLink } from './article_link';
 import { addLinks } from './preload_links';
 import type { EntryConfig } from './start_config';
@@ -13,10 +13,7 @@ import type { EntryConfig } from './start_config';
 export const ENTRY_HOLD_MS = 3000;
 
 /** Whether the application's code waits for the article's copy now. */
-function held(): boolean {
-  const lead = document.documentElement.getAttribute(LEAD_PICTURE_FLAG);
-  return isArticleLink() && !underServiceWorker() && (lead === 'waiting' || lead === 'asked');
-}
+const held = (): boolean => isArticleLink() && !underServiceWorker() && leadPictureComing();
 
 /** In the head: the entry's chunks, unless the article's copy holds them back. */
 export function preloadEntry({ files }: EntryConfig): void {

@@ -164,7 +164,6 @@ export function headStart({ apiBase }: HeadStartConfig): void {
             card,
             isVideo: article.isVideo,
             preload: (src) => preload(src, 'high'),
-            // The face is asked for with the lead picture.
             read: () => lead('asked'),
           }),
         )

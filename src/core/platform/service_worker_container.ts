@@ -9,3 +9,6 @@ export function serviceWorkerContainer(): ServiceWorkerContainer | undefined {
     return undefined;
   }
 }
+
+/** Whether a service worker controls the page (its files then come from the cache). */
+export const underServiceWorker = (): boolean => Boolean(serviceWorkerContainer()?.controller);

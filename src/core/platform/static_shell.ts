@@ -62,13 +62,16 @@ export function whenStaticShellReleased(): Promise<void> {
   return shown() ? released : Promise.resolve();
 }
 
+/** Whether the head-start script is still waiting for the first screen's largest picture to paint. */
+export const leadPictureComing = (): boolean =>
+  typeof document !== 'undefined' && ['waiting', 'asked'].includes(document.documentElement.getAttribute(LEAD_PICTURE_FLAG) ?? '');
+
 /** Resolves once the first screen's largest picture is in (at once where the head-start script waits for none). */
 export function whenLeadPictureIn(): Promise<void> {
-  const waiting = () => ['waiting', 'asked'].includes(document.documentElement.getAttribute(LEAD_PICTURE_FLAG) ?? '');
-  if (typeof document === 'undefined' || !waiting()) return Promise.resolve();
+  if (!leadPictureComing()) return Promise.resolve();
   return new Promise((resolve) => {
     const step = () => {
-      if (waiting()) return;
+      if (leadPictureComing()) return;
       document.removeEventListener(LEAD_PICTURE_EVENT, step);
       resolve();
     };

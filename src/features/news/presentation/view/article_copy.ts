@@ -20,27 +20,32 @@ export interface ArticleCopy {
 
 const select = (root: ParentNode, part: CopyPart) => root.querySelector<HTMLElement>(`[${COPY_PART}="${part}"]`);
 
-function fill(screen: DocumentFragment, article: ArticleHead, isVideo: boolean, picture: string | undefined): void {
+/** What the page draws of the article above its text, worked out once for the copy. */
+interface Drawn {
+  readonly article: ArticleHead;
+  readonly chip: string | undefined;
+  readonly dates: string | undefined;
+  /** The picture block the page draws: its single picture, its carousel, or none. */
+  readonly media: 'picture' | 'carousel' | undefined;
+  readonly picture: string | undefined;
+}
+
+function fill(screen: DocumentFragment, { article, chip, dates, media, picture }: Drawn): void {
   const part = (name: CopyPart) => select(screen, name);
-  const label = sectionChipLabel(article, isVideo);
-  const chip = part('chip')?.firstElementChild;
-  if (label !== undefined && label !== '' && chip instanceof HTMLElement) {
-    chip.textContent = label;
-    Object.assign(chip.style, chipColours(article));
+  const chipText = part('chip')?.firstElementChild;
+  if (chip !== undefined && chip !== '' && chipText instanceof HTMLElement) {
+    chipText.textContent = chip;
+    Object.assign(chipText.style, chipColours(article));
   } else part('chip')?.remove();
   if (article.template !== LIVE_TEMPLATE) part('live')?.remove();
   const title = part('title');
   if (title) title.textContent = article.title;
-  const dates = articleDates(article);
   const dateText = part('date-text');
   if (dates !== undefined && dateText) dateText.textContent = dates;
   else part('date')?.remove();
-  const layout = layoutOf(article);
-  const single = layout.picture === 'single' && leadPictureOf(article) !== undefined;
-  const kept: CopyPart | undefined = layout.picture === 'carousel' ? 'carousel' : single ? 'picture' : undefined;
-  for (const name of ['picture', 'carousel'] as const) if (name !== kept) part(name)?.remove();
+  for (const name of ['picture', 'carousel'] as const) if (name !== media) part(name)?.remove();
   if (!article.video) part('video-badge')?.remove();
-  const img = kept === 'carousel' || kept === undefined ? null : part(kept)?.querySelector('img');
+  const img = media === 'picture' ? part('picture')?.querySelector('img') : null;
   // A picture the page cannot draw leaves its box (the page shows its failure there).
   if (img && picture !== undefined) img.setAttribute('src', picture);
   else img?.remove();
@@ -55,17 +60,24 @@ export function articleCopyOf(reply: unknown, isVideo: boolean): ArticleCopy | u
     return undefined;
   }
   const lead = leadPictureOf(article);
-  const picture = lead === undefined ? undefined : safeImageUrl(lead)?.href;
+  const carousel = layoutOf(article).picture === 'carousel';
+  const drawn: Drawn = {
+    article,
+    chip: sectionChipLabel(article, isVideo),
+    dates: articleDates(article),
+    media: carousel ? 'carousel' : lead !== undefined ? 'picture' : undefined,
+    picture: lead === undefined ? undefined : safeImageUrl(lead)?.href,
+  };
   return {
-    picture,
+    picture: drawn.picture,
     font: HEADING_FONT,
-    text: [sectionChipLabel(article, isVideo) ?? '', article.title, articleDates(article) ?? ''].join(' '),
+    text: [drawn.chip ?? '', article.title, drawn.dates ?? ''].join(' '),
     place(root) {
       const template = select(root, 'screen');
       const loading = select(root, 'loading');
       if (!(template instanceof HTMLTemplateElement) || !loading) return;
       const screen = template.content.cloneNode(true) as DocumentFragment;
-      fill(screen, article, isVideo, picture);
+      fill(screen, drawn);
       template.remove();
       loading.replaceWith(screen);
     },
